@@ -1,0 +1,56 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Only the platform layer may reach device plugins or browser storage; everything
+// else goes through its interfaces so that the fakes can stand in during tests.
+const platformYasaklari = {
+  patterns: [
+    { group: ['@capacitor/*', '@aparajita/*', '@capacitor-community/*'], message: 'Capacitor eklentilerine yalnızca src/ortak/platform/ erişir.' },
+  ],
+};
+const tarayiciYasaklari = [
+  { name: 'localStorage', message: 'Kalıcı değerler platformun güvenli deposuna yazılır.' },
+  { name: 'sessionStorage', message: 'Kalıcı değerler platformun güvenli deposuna yazılır.' },
+  { name: 'indexedDB', message: 'IndexedDB yalnızca src/ortak/platform/ içinde kullanılır.' },
+  { name: 'Notification', message: 'Bildirimler platformun yerel bildirim arayüzünden gösterilir.' },
+];
+const tarayiciOzellikYasaklari = ['localStorage', 'sessionStorage', 'indexedDB', 'Notification'].map((property) => ({
+  object: 'window',
+  property,
+  message: 'Bu tarayıcı arayüzü yalnızca src/ortak/platform/ içinde kullanılır.',
+}));
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'test-results', 'playwright-report', 'e2e-ciktilari', '.demo-veri'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ortak/platform/**', 'src/test-kurulum.ts'],
+    rules: {
+      'no-restricted-imports': ['error', platformYasaklari],
+      'no-restricted-globals': ['error', ...tarayiciYasaklari],
+      'no-restricted-properties': ['error', ...tarayiciOzellikYasaklari],
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+);
