@@ -155,6 +155,11 @@ export interface YaziOlcegi {
   uygula(olcek: number): Promise<void>;
 }
 
+/**
+ * One WebSocket connection, opened by the factory. As with a browser WebSocket:
+ * an error is followed by the close, `kapat()` also ends in the close, and
+ * `kapaninca` fires exactly once, asynchronously.
+ */
 export interface SoketBaglantisi {
   mesajGelince(fn: (metin: string) => void): void;
   kapaninca(fn: () => void): void;
