@@ -1,0 +1,38 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { sunucuyuBaslat } from '../sunucu/sunucu';
+import { statikSun } from '../scripts/statikSunucu';
+
+/**
+ * One stand-in server on a free port and one production build of each edition
+ * pointed at it; the journeys read the addresses from the environment.
+ */
+export default async function kurulum(): Promise<() => Promise<void>> {
+  const sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true });
+  const adres = `http://localhost:${sunucu.port}`;
+  const ortam = {
+    ...process.env,
+    VITE_KOPRU_ADRESI_NUVEK: adres,
+    VITE_KOPRU_ADRESI_TAVOK: adres,
+    VITE_GUNCELLEME_SUNUCUSU: adres,
+    VITE_INDIRME_SITESI: adres,
+    VITE_PUSH_GELISTIRME_AKTARICI: `ws://localhost:${sunucu.port}/_gelistirme/push-aktarici`,
+  };
+  const derle = (cikti: string, surum?: string) =>
+    execFileSync(process.execPath, [resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+      env: { ...ortam, KORVELA_CIKTI: cikti, ...(surum ? { KORVELA_SURUM: surum } : {}) },
+      stdio: 'inherit',
+    });
+  derle('dist-e2e/nuvek');
+  derle('dist-e2e/tavok', 'tavok');
+  const nuvek = await statikSun(resolve('dist-e2e/nuvek'));
+  const tavok = await statikSun(resolve('dist-e2e/tavok'));
+  process.env.KORVELA_E2E_SUNUCU = adres;
+  process.env.KORVELA_E2E_PORT = String(sunucu.port);
+  process.env.KORVELA_E2E_NUVEK = nuvek.adres;
+  process.env.KORVELA_E2E_TAVOK = tavok.adres;
+  return async () => {
+    await Promise.all([nuvek.durdur(), tavok.durdur()]);
+    await sunucu.durdur();
+  };
+}

@@ -1,0 +1,43 @@
+import { test as temel, expect, type Page } from '@playwright/test';
+
+/** What the app showed on its way, recorded in the page so that short-lived screens can be checked afterwards. */
+declare global {
+  interface Window {
+    __gorulenMetinler: string[];
+    __cikisSayisi: number;
+  }
+}
+
+async function izle(sayfa: Page): Promise<void> {
+  await sayfa.addInitScript(() => {
+    window.__gorulenMetinler = [];
+    window.__cikisSayisi = 0;
+    window.addEventListener('korvela:cikis', () => {
+      window.__cikisSayisi++;
+    });
+    const kaydet = () => {
+      const metin = document.body?.innerText;
+      if (metin && window.__gorulenMetinler[window.__gorulenMetinler.length - 1] !== metin) window.__gorulenMetinler.push(metin);
+    };
+    new MutationObserver(kaydet).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+export const test = temel.extend<{ uygulama: { nuvek: string; tavok: string; sunucu: string; port: string } }>({
+  uygulama: async ({ page }, kullan) => {
+    await izle(page);
+    await kullan({
+      nuvek: process.env.KORVELA_E2E_NUVEK ?? '',
+      tavok: process.env.KORVELA_E2E_TAVOK ?? '',
+      sunucu: process.env.KORVELA_E2E_SUNUCU ?? '',
+      port: process.env.KORVELA_E2E_PORT ?? '',
+    });
+  },
+});
+
+export { expect };
+
+/** The Ionic page currently on top; earlier pages stay in the DOM. */
+export function gorunenSayfa(sayfa: Page) {
+  return sayfa.locator('.ion-page:not(.ion-page-hidden)').last();
+}

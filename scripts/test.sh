@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# All tests, from a fresh machine: install, typecheck, lint, unit and service tests, journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/kur.sh --tarayici
+
+echo "› tür denetimi"
+npx tsc -p tsconfig.json --noEmit
+echo "› lint"
+npx eslint . --max-warnings 0
+echo "› birim ve servis testleri"
+npx vitest run
+echo "› kullanıcı yolculukları (Playwright, Chromium)"
+npx playwright test

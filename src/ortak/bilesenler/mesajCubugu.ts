@@ -1,0 +1,30 @@
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+
+defineCustomElement();
+
+export interface MesajSecenekleri {
+  /** How long the bar stays, in milliseconds. */
+  sure?: number;
+  /** Colour from the theme; absent for the neutral bar. */
+  renk?: 'danger' | 'success' | 'warning';
+}
+
+/** Removes every message bar on screen, so that a new one never queues behind an old one. */
+export async function mesajlariKaldir(): Promise<void> {
+  for (let ust = await toastController.getTop(); ust; ust = await toastController.getTop()) {
+    await ust.dismiss();
+  }
+}
+
+/** A short floating message at the bottom of the screen. */
+export async function kisaMesaj(metin: string, secenek: MesajSecenekleri = {}): Promise<void> {
+  const bar = await toastController.create({
+    message: metin,
+    duration: secenek.sure ?? 3000,
+    position: 'bottom',
+    color: secenek.renk,
+    cssClass: 'korvela-mesaj',
+  });
+  await bar.present();
+}

@@ -1,0 +1,35 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import type { OturumServisi } from '../ortak/kimlik/oturumServisi';
+import { kullanServis } from '../ortak/temel/kullanServis';
+import { GirisNesneleriBaglami, type GirisNesneleri } from './baglam';
+import { TavokServisi } from './servisler/tavokServisi';
+import { RaporIstegi } from './servisler/raporIstegi';
+
+/**
+ * Holds the objects of one login above the navigator, so every page pushed from
+ * the shell sees the same instances; they are made when the session opens and
+ * dropped as soon as it leaves that state, so every login starts fresh.
+ */
+export function GirisNesneleriSaglayici({ oturum, children }: { oturum: OturumServisi; children: ReactNode }) {
+  kullanServis(oturum);
+  const acik = oturum.durum === 'acik';
+  const istemci = acik ? oturum.istemci : null;
+
+  const nesneler = useMemo<GirisNesneleri | null>(() => {
+    if (!istemci) return null;
+    // The client outlives logins on one pairing; a new login starts on the own branch.
+    istemci.tumSubeler = false;
+    istemci.subeId = null;
+    return { veri: new TavokServisi(istemci), rapor: new RaporIstegi() };
+  }, [acik, istemci]);
+
+  useEffect(
+    () => () => {
+      nesneler?.veri.birak();
+      nesneler?.rapor.birak();
+    },
+    [nesneler],
+  );
+
+  return <GirisNesneleriBaglami.Provider value={nesneler}>{children}</GirisNesneleriBaglami.Provider>;
+}

@@ -1,0 +1,35 @@
+import { useContext, useEffect } from 'react';
+import { kullanServis } from '../ortak/temel/kullanServis';
+import { AcilisEkrani } from '../ortak/bilesenler/giris/acilisEkrani';
+import { EslesmeEkrani } from '../ortak/bilesenler/giris/eslesmeEkrani';
+import { GirisEkrani } from '../ortak/bilesenler/giris/girisEkrani';
+import { AnaKabuk } from './kabuk/anaKabuk';
+import { useUygulamaServisleri, GirisNesneleriBaglami } from './baglam';
+import { UygulamaKimligi } from './uygulamaKimligi';
+
+export const LOGO_YOLU = 'varliklar/logo.png';
+
+/** Picks the one screen that the session state calls for and swaps it at once on every change. */
+export function Kapi() {
+  const { oturum, guncelleme } = useUygulamaServisleri();
+  kullanServis(oturum);
+  const girisNesneleri = useContext(GirisNesneleriBaglami);
+  const anonim = oturum.anonimMod;
+  const anonimAd = oturum.anonimMarkaAdi ?? '';
+
+  useEffect(() => {
+    document.title = anonim ? anonimAd || UygulamaKimligi.ad : UygulamaKimligi.ad;
+  }, [anonim, anonimAd]);
+
+  switch (oturum.durum) {
+    case 'yukleniyor':
+      return <AcilisEkrani altBaslik={UygulamaKimligi.surumKelimesi} baslik={anonim ? anonimAd : 'KORVELA'} logoGoster={!anonim} logoYolu={LOGO_YOLU} />;
+    case 'kopruYok':
+      return <EslesmeEkrani oturum={oturum} baslik={anonim ? anonimAd : UygulamaKimligi.ad} />;
+    case 'girisGerekli':
+      return <GirisEkrani oturum={oturum} baslik={UygulamaKimligi.ad} logoYolu={LOGO_YOLU} guncelleme={guncelleme} />;
+    case 'acik':
+      // The login's objects appear in the same render pass as the state; until then nothing is drawn.
+      return girisNesneleri ? <AnaKabuk /> : null;
+  }
+}

@@ -1,0 +1,68 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import { platform } from '../ortak/platform';
+import { TemaServisi } from '../ortak/tema/temaServisi';
+import { GuncellemeServisi } from '../ortak/guncelleme/guncellemeServisi';
+import { OturumServisi } from '../ortak/kimlik/oturumServisi';
+import { OlcekSabitleyici } from '../ortak/tema/olcekSabitleyici';
+import { GuncellemeKilidi } from '../ortak/bilesenler/guncellemeKilidi';
+import { CikisKoruyucu } from '../ortak/bilesenler/cikisKoruyucu';
+import { KorvelaGezinme } from '../ortak/kimlik/korvelaGezinme';
+import { kullanServis } from '../ortak/temel/kullanServis';
+import { UygulamaKimligi } from './uygulamaKimligi';
+import { UygulamaServisleriBaglami, type UygulamaServisleri } from './baglam';
+import { GirisNesneleriSaglayici } from './girisNesneleriSaglayici';
+import { Kapi } from './kapi';
+import { sayfaGeriIsleyicisiniBagla } from './sayfaGeriIsleyicisi';
+
+function servisleriKur(): UygulamaServisleri {
+  const tema = new TemaServisi();
+  void tema.baslat();
+  const guncelleme = new GuncellemeServisi(UygulamaKimligi.guncellemeAnahtari);
+  void guncelleme.kontrolEt();
+  guncelleme.izlemeyeBasla();
+  const oturum = new OturumServisi(UygulamaKimligi.kopruAdresi, UygulamaKimligi.uygulamaKodu);
+  void oturum.baslat();
+  return { tema, guncelleme, oturum };
+}
+
+/** The home route: the exit guard around the gate. */
+function AnaRota() {
+  const kapat = useCallback(() => platform().bilgi.kapat(), []);
+  return (
+    <CikisKoruyucu kapat={kapat}>
+      <Kapi />
+    </CikisKoruyucu>
+  );
+}
+
+/** The app root: the long-lived services, the frame and the one navigation stack. */
+export function TavokUygulamasi() {
+  const [servisler] = useState(servisleriKur);
+  kullanServis(servisler.tema);
+
+  useEffect(() => {
+    document.title = UygulamaKimligi.ad;
+    const geriyiBirak = sayfaGeriIsleyicisiniBagla();
+    return () => {
+      geriyiBirak();
+      servisler.oturum.birak();
+      servisler.guncelleme.birak();
+      servisler.tema.birak();
+    };
+  }, [servisler]);
+
+  return (
+    <UygulamaServisleriBaglami.Provider value={servisler}>
+      <IonApp>
+        <OlcekSabitleyici>
+          <GuncellemeKilidi servis={servisler.guncelleme}>
+            <GirisNesneleriSaglayici oturum={servisler.oturum}>
+              <IonNav ref={KorvelaGezinme.anahtariBagla} root={AnaRota} animated />
+            </GirisNesneleriSaglayici>
+          </GuncellemeKilidi>
+        </OlcekSabitleyici>
+      </IonApp>
+    </UygulamaServisleriBaglami.Provider>
+  );
+}

@@ -1,0 +1,89 @@
+import type Database from 'better-sqlite3';
+
+// Money is kept in kuruş (integers) so that every breakdown adds up to its total
+// exactly. "net" is the signed contribution to turnover: a paid sale counts with
+// its amount, a refund against it, open and cancelled receipts not at all.
+// Lines and payments repeat the receipt's report dimensions so that a report
+// reads one table instead of joining several hundred thousand rows.
+const BOYUTLAR = `
+  sayilir INTEGER NOT NULL,
+  iade INTEGER NOT NULL,
+  misafir INTEGER NOT NULL,
+  sube_id INTEGER NOT NULL,
+  modul TEXT NOT NULL,
+  satis_tipi TEXT NOT NULL,
+  personel_id INTEGER NOT NULL,
+  masa_id INTEGER NOT NULL,
+  gun TEXT NOT NULL,
+  saat INTEGER NOT NULL,
+  hafta_gunu INTEGER NOT NULL,
+  kapanis TEXT`;
+
+const TABLOLAR = `
+CREATE TABLE IF NOT EXISTS adisyon (
+  id INTEGER PRIMARY KEY,
+  musteri_id INTEGER NOT NULL,
+  acilis TEXT NOT NULL,
+  durum TEXT NOT NULL,
+  ara_toplam INTEGER NOT NULL,
+  indirim INTEGER NOT NULL,
+  ikram INTEGER NOT NULL,
+  kdv INTEGER NOT NULL,
+  genel_toplam INTEGER NOT NULL,
+  net INTEGER NOT NULL,
+  urun_adedi REAL NOT NULL,${BOYUTLAR}
+);
+CREATE TABLE IF NOT EXISTS kalem (
+  id INTEGER PRIMARY KEY,
+  adisyon_id INTEGER NOT NULL,
+  urun_id INTEGER NOT NULL,
+  kategori_id INTEGER NOT NULL,
+  miktar REAL NOT NULL,
+  birim_fiyat INTEGER NOT NULL,
+  satir_toplam INTEGER NOT NULL,
+  durum TEXT NOT NULL,
+  secenekler TEXT,
+  net INTEGER NOT NULL,
+  indirim INTEGER NOT NULL,
+  ikram INTEGER NOT NULL,
+  kdv INTEGER NOT NULL,
+  adet REAL NOT NULL,${BOYUTLAR}
+);
+CREATE TABLE IF NOT EXISTS odeme (
+  id INTEGER PRIMARY KEY,
+  adisyon_id INTEGER NOT NULL,
+  odeme_tipi_id INTEGER NOT NULL,
+  tutar INTEGER NOT NULL,
+  net INTEGER NOT NULL,
+  cari_id INTEGER NOT NULL,${BOYUTLAR}
+);
+CREATE TABLE IF NOT EXISTS kasa_oturumu (
+  id INTEGER PRIMARY KEY,
+  sube_id INTEGER NOT NULL,
+  gun TEXT NOT NULL,
+  acilis TEXT NOT NULL,
+  kapanis TEXT,
+  acan_personel_id INTEGER NOT NULL,
+  acilis_bakiyesi INTEGER NOT NULL,
+  durum TEXT NOT NULL
+);`;
+
+// Built after the bulk load: filling indexed tables row by row is several times slower.
+const INDEKSLER = `
+CREATE INDEX IF NOT EXISTS adisyon_gun ON adisyon (modul, gun, sube_id, durum, net, iade, urun_adedi, misafir, indirim, ikram, kdv);
+CREATE INDEX IF NOT EXISTS adisyon_acik ON adisyon (durum) WHERE durum = 'Acik';
+CREATE INDEX IF NOT EXISTS adisyon_sube_gun ON adisyon (sube_id, gun);
+CREATE INDEX IF NOT EXISTS kalem_adisyon ON kalem (adisyon_id);
+CREATE INDEX IF NOT EXISTS kalem_gun ON kalem (modul, gun);
+CREATE INDEX IF NOT EXISTS odeme_adisyon ON odeme (adisyon_id);
+CREATE INDEX IF NOT EXISTS odeme_gun ON odeme (modul, gun);
+CREATE INDEX IF NOT EXISTS kasa_acik ON kasa_oturumu (durum, sube_id);`;
+
+export function satisTablolariniKur(db: Database.Database): void {
+  db.exec(TABLOLAR);
+}
+
+export function satisIndeksleriniKur(db: Database.Database): void {
+  db.exec(INDEKSLER);
+  db.exec('ANALYZE');
+}

@@ -1,0 +1,72 @@
+import type { Veritabani } from '../veritabani';
+import type { JsonNesne } from '../isletme';
+
+export interface TanimSatiri {
+  id: number;
+  veri: JsonNesne;
+}
+
+/** Prepared statements over the generic definition table; every input travels as a parameter. */
+export class TanimDeposu {
+  private readonly _listele;
+  private readonly _getir;
+  private readonly _ekle;
+  private readonly _guncelle;
+  private readonly _sonId;
+
+  constructor(private readonly db: Veritabani) {
+    this._listele = db.prepare('SELECT id, veri FROM tanim WHERE tur = ? ORDER BY id');
+    this._getir = db.prepare('SELECT id, veri FROM tanim WHERE tur = ? AND id = ?');
+    this._ekle = db.prepare('INSERT INTO tanim (tur, id, veri) VALUES (?, ?, ?)');
+    this._guncelle = db.prepare('UPDATE tanim SET veri = ? WHERE tur = ? AND id = ?');
+    this._sonId = db.prepare('SELECT COALESCE(MAX(id), 0) FROM tanim WHERE tur = ?').pluck();
+  }
+
+  listele(tur: string): TanimSatiri[] {
+    return (this._listele.all(tur) as { id: number; veri: string }[]).map(satirCoz);
+  }
+
+  /** Records whose text under `yol` (a JSON path built from the catalogue) contains `arama`. */
+  ara(tur: string, yol: string, arama: string): TanimSatiri[] {
+    const kalip = `%${arama.replace(/[\\%_]/g, (k) => `\\${k}`)}%`;
+    return (this.db
+      .prepare("SELECT id, veri FROM tanim WHERE tur = ? AND lower(CAST(json_extract(veri, ?) AS TEXT)) LIKE lower(?) ESCAPE '\\' ORDER BY id")
+      .all(tur, yol, kalip) as { id: number; veri: string }[]).map(satirCoz);
+  }
+
+  getir(tur: string, id: number): TanimSatiri | undefined {
+    const satir = this._getir.get(tur, id) as { id: number; veri: string } | undefined;
+    return satir ? satirCoz(satir) : undefined;
+  }
+
+  ekle(tur: string, veri: JsonNesne): number {
+    const id = (this._sonId.get(tur) as number) + 1;
+    this._ekle.run(tur, id, JSON.stringify({ id, ...veri }));
+    return id;
+  }
+
+  guncelle(tur: string, id: number, veri: JsonNesne): void {
+    this._guncelle.run(JSON.stringify({ ...veri, id }), tur, id);
+  }
+
+  /** id → title text of a kind, for deriving display names on read. */
+  adHaritasi(tur: string, alan = 'ad'): Map<number, string> {
+    const harita = new Map<number, string>();
+    for (const { id, veri } of this.listele(tur)) {
+      const ad = veri[alan];
+      if (ad !== undefined && ad !== null) harita.set(id, String(ad));
+    }
+    return harita;
+  }
+
+  /** Keeps a stored display name in step after the record it names was renamed. */
+  adiYay(tur: string, idAnahtari: string, adAnahtari: string, id: number, ad: string | null): void {
+    this.db
+      .prepare('UPDATE tanim SET veri = json_set(veri, ?, ?) WHERE tur = ? AND json_extract(veri, ?) = ?')
+      .run(`$.${adAnahtari}`, ad, tur, `$.${idAnahtari}`, id);
+  }
+}
+
+function satirCoz(satir: { id: number; veri: string }): TanimSatiri {
+  return { id: satir.id, veri: JSON.parse(satir.veri) as JsonNesne };
+}
