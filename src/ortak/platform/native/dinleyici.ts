@@ -1,0 +1,12 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { Abonelik } from '../arayuzler';
+
+/** Turns Capacitor's asynchronous listener handle into a synchronous unsubscribe. */
+export function abonelik(tutamac: Promise<PluginListenerHandle>): Abonelik {
+  let iptal = false;
+  return () => {
+    if (iptal) return;
+    iptal = true;
+    void tutamac.then((t) => t.remove()).catch(() => undefined);
+  };
+}
