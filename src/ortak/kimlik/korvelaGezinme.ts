@@ -1,7 +1,12 @@
+import type { ComponentType } from 'react';
+
 /** What code outside the screens needs from the app's page stack (an `IonNav` element fits). */
 export interface Gezgin {
   /** Pops pages until the first one is on top. */
   popToRoot(): Promise<unknown>;
+  push?(bilesen: ComponentType<never>, ozellikler?: object): Promise<unknown>;
+  pop?(): Promise<unknown>;
+  canGoBack?(): Promise<boolean>;
 }
 
 /** A ref-shaped handle: holds the navigator while it is mounted. */
@@ -11,7 +16,8 @@ export interface GezginAnahtari {
 
 /**
  * The one app-wide navigator handle, so that services (the session service
- * dropping a login) can close every page pushed over the shell.
+ * dropping a login) can close every page pushed over the shell, and screens
+ * can push pages without knowing where the stack lives.
  */
 export class KorvelaGezinme {
   private static _anahtar: GezginAnahtari | null = null;
@@ -32,5 +38,18 @@ export class KorvelaGezinme {
     if (!gezgin) return;
     // A stack already at its first page, or one being torn down, has nothing left to close.
     gezgin.popToRoot().catch(() => undefined);
+  }
+
+  /** Pushes a page with its props over the current one. */
+  static async ac<P extends object>(bilesen: ComponentType<P>, ozellikler: P): Promise<void> {
+    await KorvelaGezinme.anahtar.current?.push?.(bilesen as ComponentType<never>, ozellikler);
+  }
+
+  /** Pops the top page; false when the first page is already on top. */
+  static async geriDon(): Promise<boolean> {
+    const gezgin = KorvelaGezinme.anahtar.current;
+    if (!gezgin?.canGoBack || !gezgin.pop || !(await gezgin.canGoBack())) return false;
+    await gezgin.pop();
+    return true;
   }
 }
