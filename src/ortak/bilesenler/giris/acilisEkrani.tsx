@@ -21,7 +21,7 @@ export function AcilisEkrani({ altBaslik, baslik, logoGoster, logoYolu = 'varlik
           <h1 className="acilis-ekrani__baslik">{baslik}</h1>
           <div className="acilis-ekrani__alt-baslik">{altBaslik}</div>
           <div className="acilis-ekrani__iskelet">
-            <KorvelaIskelet stil="satir" satirSayisi={1} yukseklik={6} dolgu={0} />
+            <KorvelaIskelet bicim="satir" satirSayisi={1} yukseklik={6} dolgu={0} />
           </div>
           <div className="acilis-ekrani__durum" role="status">
             Bağlanıyor...
