@@ -15,7 +15,7 @@ export function Kapi() {
   kullanServis(oturum);
   const girisNesneleri = useContext(GirisNesneleriBaglami);
   const anonim = oturum.anonimMod;
-  const anonimAd = oturum.anonimMarkaAdi ?? '';
+  const anonimAd = oturum.markaAdi ?? '';
 
   useEffect(() => {
     document.title = anonim ? anonimAd || UygulamaKimligi.ad : UygulamaKimligi.ad;

@@ -1,0 +1,414 @@
+// @vitest-environment node
+import { createServer } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sunucuyuBaslat } from '../../../sunucu/sunucu';
+import { MESAJ_CEVRIMDISI } from '../../../sunucu/kopru';
+import { CanliOlay } from '../api/canliOlay';
+import { CanliYayin } from '../api/canliYayin';
+import { BASKA_CIHAZ } from '../api/yanitCozucu';
+import { PushServisi } from '../bildirim/pushServisi';
+import { platformKur } from '../platform';
+import { nodeSoketFabrikasi } from '../platform/nodeSoket';
+import { SahteGuvenliDepo, sahtePlatform, type SahtePlatform } from '../platform/sahte';
+import { KorvelaGezinme } from './korvelaGezinme';
+import { OturumDeposu } from './oturumDeposu';
+import { OturumMesaji } from './oturumDurumu';
+import { BEKCI_ARALIGI_MS, OturumServisi } from './oturumServisi';
+
+const SIFRE = 'Tavuk-Sote-4821';
+const ISLETME = ['ev-yemekleri', 'Merkez ', 'kvabcdefg2'] as const;
+
+let sunucu: Awaited<ReturnType<typeof sunucuyuBaslat>>;
+let kopru: string;
+
+async function gelistir(yol: string, govde: unknown = {}): Promise<void> {
+  const yanit = await fetch(`${kopru}/_gelistirme/${yol}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(govde),
+  });
+  expect(yanit.status, `/_gelistirme/${yol}`).toBeLessThan(300);
+}
+
+/** A loopback port that nobody listens on. */
+async function kapaliPort(): Promise<number> {
+  const s = createServer();
+  await new Promise<void>((tamam) => s.listen(0, '127.0.0.1', tamam));
+  const adres = s.address();
+  await new Promise((tamam) => s.close(tamam));
+  if (adres === null || typeof adres === 'string') throw new Error('port alınamadı');
+  return adres.port;
+}
+
+let p: SahtePlatform;
+const servisler: OturumServisi[] = [];
+let kokeDonusler: number;
+
+/** A device: its own secure store (and so its own device id), the real push service on the fake platform. */
+let cihazSayaci = 0;
+function cihaz(guvenliDepo: SahteGuvenliDepo = p.guvenliDepo, cihazKimligi = `test-cihazi-${++cihazSayaci}`) {
+  if (!guvenliDepo.harita.has('korvela.cihaz')) guvenliDepo.harita.set('korvela.cihaz', cihazKimligi);
+  const depo = new OturumDeposu(guvenliDepo);
+  const push = new PushServisi({ push: p.push, yerel: p.yerelBildirimler });
+  const servis = new OturumServisi(kopru, 'NuvekMobil', { depo, push });
+  servisler.push(servis);
+  return servis;
+}
+
+async function girisli(servis = cihaz()): Promise<OturumServisi> {
+  await servis.kopruKaydet(...ISLETME);
+  expect(await servis.girisYap(' yonetici ', SIFRE)).toBe(true);
+  return servis;
+}
+
+beforeAll(async () => {
+  sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, demoSifre: SIFRE });
+  kopru = sunucu.adres;
+});
+afterAll(async () => {
+  await sunucu.durdur();
+});
+
+beforeEach(async () => {
+  p = sahtePlatform();
+  platformKur(p);
+  kokeDonusler = 0;
+  KorvelaGezinme.anahtariBagla({ popToRoot: async () => kokeDonusler++ });
+  sunucu.baglam.durum.sifirla();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  KorvelaGezinme.anahtariBagla(null);
+  for (const s of servisler.splice(0)) s.birak();
+});
+
+describe('start', () => {
+  it('shows the pairing screen without a pairing, and again after the pairing was forgotten', async () => {
+    const ilk = cihaz();
+    await ilk.baslat();
+    expect(ilk.durum).toBe('kopruYok');
+
+    const servis = await girisli();
+    await servis.kopruyuUnut();
+    expect([servis.durum, servis.ayarlar, servis.istemci, servis.kullanici]).toEqual(['kopruYok', null, null, null]);
+
+    const yeniden = cihaz();
+    await yeniden.baslat();
+    expect(yeniden.durum).toBe('kopruYok');
+    expect(p.guvenliDepo.harita.get('korvela.cihaz')).toBeTruthy();
+  });
+
+  it('resumes a stored login against this edition’s bridge, whatever bridge was stored', async () => {
+    await girisli();
+    const kayit = JSON.parse(p.guvenliDepo.harita.get('korvela.kopru') ?? '{}') as Record<string, string>;
+    p.guvenliDepo.harita.set('korvela.kopru', JSON.stringify({ ...kayit, kopruAdresi: `http://127.0.0.1:${await kapaliPort()}` }));
+
+    const servis = cihaz();
+    await servis.baslat();
+    expect(servis.durum).toBe('acik');
+    expect(servis.ayarlar?.kopruAdresi).toBe(kopru);
+    expect([servis.personelKimligi !== '', servis.personelAdi, servis.cevrimici]).toEqual([true, 'Ayşe Yılmaz', true]);
+  });
+
+  it('lands on the login screen without a message when the server is down, with the token kept', async () => {
+    const lan = cihaz();
+    expect(await lan.yerelSunucuKaydet('127.0.0.1', String(sunucu.port))).toBe(true);
+    expect(await lan.girisYap('yonetici', SIFRE)).toBe(true);
+    const jeton = p.guvenliDepo.harita.get('korvela.jeton');
+    // The LAN server now drops every connection unanswered.
+    await gelistir('sunucu', { kapali: true });
+
+    const servis = cihaz();
+    await servis.baslat();
+    expect([servis.durum, servis.hata, servis.cevrimici]).toEqual(['girisGerekli', null, false]);
+    expect(p.guvenliDepo.harita.get('korvela.jeton')).toBe(jeton);
+  });
+});
+
+describe('pairing', () => {
+  it('keeps a bridge pairing and shows the login screen while the bridge reports the business offline', async () => {
+    await gelistir('kopru', { cevrimdisi: true });
+    const servis = cihaz();
+    expect(await servis.kopruKaydet(...ISLETME)).toBe(false);
+    expect([servis.durum, servis.cevrimici]).toEqual(['girisGerekli', false]);
+    const kayitli = await servis.depo.kopruOku();
+    expect([kayitli?.isletmeSlug, kayitli?.subeSlug, kayitli?.isletmeNo]).toEqual(['ev-yemekleri', 'merkez', 'KVABCDEFG2']);
+  });
+
+  it('leaves state and stored pairing alone when no LAN candidate answers', async () => {
+    const servis = cihaz();
+    await servis.kopruKaydet(...ISLETME);
+    const onceki = p.guvenliDepo.harita.get('korvela.kopru');
+    let bildirim = 0;
+    servis.dinle(() => bildirim++);
+
+    expect(await servis.yerelSunucuKaydet('127.0.0.1', String(await kapaliPort()))).toBe(false);
+    expect([servis.durum, bildirim, p.guvenliDepo.harita.get('korvela.kopru')]).toEqual(['girisGerekli', 0, onceki]);
+  });
+
+  it('pairs with a server on the LAN and logs in there', async () => {
+    const servis = cihaz();
+    expect(await servis.yerelSunucuKaydet(' http://127.0.0.1:1234/x ', String(sunucu.port))).toBe(true);
+    expect(servis.ayarlar?.yerelAdres).toBe(sunucu.yerelAdres);
+    expect(await servis.girisYap('yonetici', SIFRE)).toBe(true);
+  });
+
+  it('does not carry the tokens of one pairing over to the next', async () => {
+    const servis = await girisli();
+    await servis.kopruKaydet(...ISLETME);
+    expect([servis.durum, servis.kullanici]).toEqual(['girisGerekli', null]);
+    expect(p.guvenliDepo.harita.has('korvela.jeton')).toBe(false);
+    expect(p.guvenliDepo.harita.has('korvela.yenileme')).toBe(false);
+  });
+});
+
+describe('login', () => {
+  it('asks for a pairing first', async () => {
+    const servis = cihaz();
+    expect(await servis.girisYap('yonetici', SIFRE)).toBe(false);
+    expect(servis.hata).toBe(OturumMesaji.onceEslesme);
+  });
+
+  it.each([
+    ['a wrong password', () => Promise.resolve(), 'yanlis-sifre', OturumMesaji.hataliGiris],
+    [
+      'a 401 with the server’s own wording',
+      () => gelistir('ariza', { yol: '/api/Auth/Login', durumKodu: 401, mesaj: 'Token imzası doğrulanamadı' }),
+      SIFRE,
+      OturumMesaji.hataliGiris,
+    ],
+    [
+      'another refusal',
+      () => gelistir('ariza', { yol: '/api/Auth/Login', durumKodu: 429, mesaj: 'Beş dakika bekleyin.' }),
+      SIFRE,
+      'Beş dakika bekleyin.',
+    ],
+    ['a bridge whose business is offline', () => gelistir('sunucu', { kapali: true }), SIFRE, MESAJ_CEVRIMDISI],
+  ])('shows the right message after %s', async (_, hazirla, sifre, mesaj) => {
+    const servis = cihaz();
+    await servis.kopruKaydet(...ISLETME);
+    await hazirla();
+    const bildirimler: (string | null)[] = [];
+    servis.dinle(() => bildirimler.push(servis.hata));
+    expect(await servis.girisYap('yonetici', sifre)).toBe(false);
+    expect(servis.durum).toBe('girisGerekli');
+    expect(servis.hata).toBe(mesaj);
+    expect(bildirimler).toEqual([servis.hata]);
+  });
+
+  it('registers the push token for the user, and every later one', async () => {
+    p.push.jeton = 'push-jetonu-1';
+    const servis = await girisli();
+    expect(servis.durum).toBe('acik');
+    const id = servis.personelKimligi;
+    expect(p.guvenliDepo.harita.get(`korvela.bildirim.jeton.${id}`)).toBe('push-jetonu-1');
+
+    // A token the push service issues later is registered as well.
+    p.push.jetonYenile('push-jetonu-2');
+    await vi.waitFor(() => expect(p.guvenliDepo.harita.get(`korvela.bildirim.jeton.${id}`)).toBe('push-jetonu-2'));
+  });
+
+  it('logs out: closes the device session and forgets the login, keeping device id and pairing', async () => {
+    const servis = await girisli();
+    const cihazKimligi = p.guvenliDepo.harita.get('korvela.cihaz');
+    await servis.cikisYap();
+    expect([servis.durum, servis.kullanici]).toEqual(['girisGerekli', null]);
+    for (const k of ['korvela.jeton', 'korvela.yenileme', 'korvela.jeton.bitis', 'korvela.kullanici']) {
+      expect(p.guvenliDepo.harita.has(k), k).toBe(false);
+    }
+    expect(p.guvenliDepo.harita.get('korvela.cihaz')).toBe(cihazKimligi);
+    expect(await servis.depo.kopruOku()).not.toBeNull();
+  });
+});
+
+describe('remembered users', () => {
+  it('asks the server which remembered users are still valid on this device', async () => {
+    const servis = cihaz();
+    await servis.kopruKaydet(...ISLETME);
+    expect(await servis.hatirlananAktifler()).toEqual([]);
+
+    await servis.depo.hatirla('kadikoy', '');
+    await servis.depo.hatirla('yonetici', '');
+    // Nobody has logged in on this device yet.
+    expect(await servis.hatirlananAktifler()).toEqual([]);
+
+    await girisli(servis);
+    await servis.cikisYap();
+    const okunan = async () => (await servis.hatirlananAktifler()).map((k) => [k.kullaniciAdi, k.ad, k.soyad, k.basHarfler]);
+    expect(await okunan()).toEqual([['yonetici', 'Ayşe', 'Yılmaz', 'AY']]);
+    // The same list wrapped under "value", as some servers send lists.
+    await gelistir('liste-bicimi', { bicim: 'value' });
+    expect(await okunan()).toEqual([['yonetici', 'Ayşe', 'Yılmaz', 'AY']]);
+  });
+});
+
+describe('white-label mode', () => {
+  it('takes the brand, keeps it for the next start and switches the launcher', async () => {
+    await gelistir('beyaz-etiket', { acik: true, markaAdi: 'Lezzet Durağı' });
+    const servis = cihaz();
+    await servis.kopruKaydet(...ISLETME);
+    await vi.waitFor(() => expect(servis.anonimMod).toBe(true));
+    expect(servis.markaAdi).toBe('Lezzet Durağı');
+    expect(p.guvenliDepo.harita.get('korvela.anonim.marka')).toBe('Lezzet Durağı');
+    expect(p.marka.cagrilar).toEqual([true]);
+
+    // The next start shows the stored brand at once, and the server's current one when it answers.
+    await gelistir('beyaz-etiket', { acik: true, markaAdi: 'Yeni Marka' });
+    const yeniden = cihaz();
+    const gorulen: [boolean, string | null][] = [];
+    yeniden.dinle(() => gorulen.push([yeniden.anonimMod, yeniden.markaAdi]));
+    await yeniden.baslat();
+    await vi.waitFor(() => expect(p.marka.cagrilar).toEqual([true, true]));
+    expect(gorulen).toEqual([
+      [true, 'Lezzet Durağı'],
+      [true, 'Yeni Marka'],
+    ]);
+  });
+
+  it('stores no brand for a business that only has a trade name', async () => {
+    p.marka.hata = new Error('anonimAyarla yok');
+    p.guvenliDepo.harita.set('korvela.anonim.marka', 'Eski Marka');
+    const servis = cihaz();
+    await servis.kopruKaydet(...ISLETME);
+    await vi.waitFor(() => expect(p.marka.cagrilar).toContain(false));
+    expect(p.marka.cagrilar).not.toContain(true);
+    expect([servis.anonimMod, servis.markaAdi]).toEqual([false, 'Ev Yemekleri Lokantası']);
+    expect(p.guvenliDepo.harita.has('korvela.anonim.marka')).toBe(false);
+  });
+});
+
+describe('a session closed on another device', () => {
+  const ikinciCihaz = () => cihaz(new SahteGuvenliDepo(), 'ikinci-cihaz');
+
+  it('drops the login on the live event, then every request tells why', async () => {
+    const servis = await girisli(cihaz(p.guvenliDepo, 'birinci-cihaz'));
+    const ayarlar = servis.ayarlar;
+    if (!ayarlar) throw new Error('eşleşme yok');
+    const yayin = new CanliYayin(ayarlar, servis.depo, nodeSoketFabrikasi);
+    const olaylar: CanliOlay[] = [];
+    yayin.olaylar.dinle((olay) => {
+      olaylar.push(olay);
+      void servis.oturumOlayiniIsle(olay);
+    });
+    await yayin.baglan();
+    try {
+      await vi.waitFor(() => expect(sunucu.baglam.yayin.baglantiSayisi).toBe(1));
+
+      await girisli(ikinciCihaz());
+      await vi.waitFor(() => expect(servis.durum).toBe('girisGerekli'));
+      expect(olaylar.map((o) => [o.kanal, o.olayTipi, o.veri['kapatilanCihazlar']])).toEqual([['Oturum', 'OturumKapatildi', ['birinci-cihaz']]]);
+      expect([servis.hata, servis.kullanici, kokeDonusler]).toEqual([BASKA_CIHAZ, null, 1]);
+      await vi.waitFor(() => expect(p.guvenliDepo.harita.has('korvela.jeton')).toBe(false));
+    } finally {
+      await yayin.kapat();
+    }
+  });
+
+  it('drops the login with the server’s reason when the event was missed', async () => {
+    const servis = await girisli(cihaz(p.guvenliDepo, 'birinci-cihaz'));
+    await girisli(ikinciCihaz());
+    expect(servis.durum).toBe('acik');
+
+    await expect(servis.istemci?.getir('/api/Oturumlar/dogrula')).rejects.toMatchObject({ durumKodu: 401 });
+    expect([servis.durum, servis.hata, kokeDonusler]).toEqual(['girisGerekli', BASKA_CIHAZ, 1]);
+  });
+
+  it('ignores events for other users, other devices and other kinds', async () => {
+    const servis = await girisli(cihaz(p.guvenliDepo, 'birinci-cihaz'));
+    const id = servis.kullanici?.['id'];
+    for (const olay of [
+      new CanliOlay('Oturum', 'OturumKapatildi', { personelId: 9999, kapatilanCihazlar: ['birinci-cihaz'] }),
+      new CanliOlay('Oturum', 'OturumKapatildi', { personelId: String(id), kapatilanCihazlar: ['baska-cihaz'] }),
+      new CanliOlay('Oturum', 'OturumKapatildi', { personelId: id }),
+      new CanliOlay('Pos', 'OturumKapatildi', { personelId: id, kapatilanCihazlar: ['birinci-cihaz'] }),
+    ]) {
+      await servis.oturumOlayiniIsle(olay);
+    }
+    expect([servis.durum, servis.hata]).toEqual(['acik', null]);
+
+    await servis.oturumOlayiniIsle(new CanliOlay('Oturum', 'OturumKapatildi', { personelId: String(id), kapatilanCihazlar: [1, 'birinci-cihaz'] }));
+    expect([servis.durum, servis.hata]).toEqual(['girisGerekli', BASKA_CIHAZ]);
+  });
+});
+
+describe('watchdog', () => {
+  async function yokla(servis: OturumServisi, cevrimici: boolean): Promise<void> {
+    await gelistir('kopru', { cevrimdisi: !cevrimici });
+    vi.advanceTimersByTime(BEKCI_ARALIGI_MS);
+    await vi.waitFor(() => expect(servis.cevrimici).toBe(cevrimici));
+  }
+
+  it('keeps the login after one failed probe and drops it after two in a row', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const servis = await girisli();
+    let bildirim = 0;
+    servis.dinle(() => bildirim++);
+
+    await yokla(servis, false);
+    await yokla(servis, true);
+    await yokla(servis, false);
+    expect([servis.durum, servis.hata, kokeDonusler, bildirim]).toEqual(['acik', null, 0, 0]);
+
+    vi.advanceTimersByTime(BEKCI_ARALIGI_MS);
+    await vi.waitFor(() => expect(servis.durum).toBe('girisGerekli'));
+    expect([servis.hata, kokeDonusler]).toEqual([OturumMesaji.baglantiKesildi, 1]);
+    // The login may come back with the connection: the tokens stay.
+    expect(p.guvenliDepo.harita.has('korvela.jeton')).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('runs only while logged in', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const servis = await girisli();
+    expect(vi.getTimerCount()).toBe(1);
+    await servis.cikisYap();
+    expect(vi.getTimerCount()).toBe(0);
+    await girisli(servis);
+    servis.birak();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('debug log', () => {
+  it('never carries a token or a password', async () => {
+    const satirlar: string[] = [];
+    for (const yontem of ['debug', 'log', 'info', 'warn', 'error'] as const) {
+      vi.spyOn(console, yontem).mockImplementation((...parcalar: unknown[]) => {
+        satirlar.push(parcalar.map(String).join(' '));
+      });
+    }
+    const gizliler = new Set<string>([SIFRE, 'yanlis-Sifre-7731']);
+    const jetonlariTopla = () => {
+      for (const k of ['korvela.jeton', 'korvela.yenileme']) {
+        const j = p.guvenliDepo.harita.get(k);
+        if (j) gizliler.add(j);
+      }
+    };
+    // Push start-up fails on purpose, so the capture provably sees the app's debug lines.
+    p.push.jeton = null;
+
+    const servis = cihaz();
+    await servis.kopruKaydet(...ISLETME);
+    expect(await servis.girisYap('yonetici', 'yanlis-Sifre-7731')).toBe(false);
+    expect(await servis.girisYap('yonetici', SIFRE)).toBe(true);
+    jetonlariTopla();
+
+    // An expired access token is refreshed behind the request's back.
+    await gelistir('jetonlari-bitir');
+    const onceki = p.guvenliDepo.harita.get('korvela.jeton');
+    await servis.istemci?.getir('/api/Oturumlar/dogrula');
+    expect(p.guvenliDepo.harita.get('korvela.jeton')).not.toBe(onceki);
+    jetonlariTopla();
+
+    // Then the session is lost for good.
+    await girisli(cihaz(new SahteGuvenliDepo(), 'ikinci-cihaz'));
+    await expect(servis.istemci?.getir('/api/Oturumlar/dogrula')).rejects.toMatchObject({ durumKodu: 401 });
+    expect(servis.durum).toBe('girisGerekli');
+
+    expect(satirlar.some((s) => s.startsWith('Push servisi başlatılamadı: '))).toBe(true);
+    for (const gizli of gizliler) {
+      expect(satirlar.filter((s) => s.includes(gizli))).toEqual([]);
+    }
+    expect(gizliler.size).toBeGreaterThanOrEqual(6);
+  });
+});

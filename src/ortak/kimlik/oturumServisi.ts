@@ -1,0 +1,351 @@
+import { Bildirici } from '../temel/bildirici';
+import { nesneMi, type JsonNesne } from '../temel/json';
+import { ApiHatasi } from '../api/apiHatasi';
+import { ApiIstemcisi } from '../api/apiIstemcisi';
+import type { CanliOlay } from '../api/canliOlay';
+import { KopruAyarlari } from '../api/kopruAyarlari';
+import { SunucuCozucu } from '../api/sunucuCozucu';
+import { BASKA_CIHAZ } from '../api/yanitCozucu';
+import { PushServisi } from '../bildirim/pushServisi';
+import { UygulamaSimgesi } from '../marka/uygulamaSimgesi';
+import { HatirlananKullanici } from './hatirlananKullanici';
+import { KorvelaGezinme } from './korvelaGezinme';
+import { metinOlarak, personelAdi, personelKimligi, personelRolu } from './kullaniciKaydi';
+import { OturumDeposu } from './oturumDeposu';
+import { OturumMesaji, type OturumDurumu } from './oturumDurumu';
+
+/** How often the server is probed while a user is logged in. */
+export const BEKCI_ARALIGI_MS = 15_000;
+/** Failed probes in a row after which the login is given up. */
+const BEKCI_SINIRI = 2;
+/** Statuses of a failed session check that mean the server itself is out of reach. */
+const ULASILAMAZ_DURUMLAR = [0, 503, 504];
+
+/** What the session needs from the push service. */
+export interface PushBaslatici {
+  baslat(onToken: (jeton: string) => Promise<void>): Promise<string | null>;
+}
+
+export interface OturumServisiSecenekleri {
+  depo?: OturumDeposu;
+  push?: PushBaslatici;
+}
+
+/**
+ * The pairing with one business server, its API client and the login on top
+ * of it. The state decides which screen the gate shows.
+ */
+export class OturumServisi extends Bildirici {
+  readonly depo: OturumDeposu;
+  private readonly _push: PushBaslatici;
+
+  private _durum: OturumDurumu = 'yukleniyor';
+  private _ayarlar: KopruAyarlari | null = null;
+  private _istemci: ApiIstemcisi | null = null;
+  private _kullanici: JsonNesne | null = null;
+  private _hata: string | null = null;
+  private _cevrimici = false;
+  private _anonimMod = false;
+  private _markaAdi: string | null = null;
+  private _bekci: ReturnType<typeof setInterval> | null = null;
+  private _basarisizYoklama = 0;
+
+  constructor(
+    readonly kopruAdresi: string,
+    readonly uygulamaKodu: string,
+    secenekler: OturumServisiSecenekleri = {},
+  ) {
+    super();
+    this.depo = secenekler.depo ?? new OturumDeposu();
+    this._push = secenekler.push ?? PushServisi.ornek;
+  }
+
+  get durum(): OturumDurumu {
+    return this._durum;
+  }
+  get ayarlar(): KopruAyarlari | null {
+    return this._ayarlar;
+  }
+  get istemci(): ApiIstemcisi | null {
+    return this._istemci;
+  }
+  get kullanici(): JsonNesne | null {
+    return this._kullanici;
+  }
+  get hata(): string | null {
+    return this._hata;
+  }
+  get cevrimici(): boolean {
+    return this._cevrimici;
+  }
+  get anonimMod(): boolean {
+    return this._anonimMod;
+  }
+  get markaAdi(): string | null {
+    return this._markaAdi;
+  }
+  get personelKimligi(): string {
+    return personelKimligi(this._kullanici);
+  }
+  get personelAdi(): string {
+    return personelAdi(this._kullanici);
+  }
+  get personelRolu(): string {
+    return personelRolu(this._kullanici);
+  }
+
+  async baslat(): Promise<void> {
+    const kayitli = await this.depo.kopruOku();
+    if (!kayitli) {
+      this._durumAta('kopruYok');
+      return;
+    }
+    // A pairing always goes to this edition's bridge, whatever address was stored with it.
+    const istemci = await this._istemciKur(kayitli.kopyala(this.kopruAdresi));
+    const marka = await this.depo.anonimMarkaOku();
+    if (marka !== null) {
+      this._anonimMod = true;
+      this._markaAdi = marka;
+    }
+    void this._markaBilgisiniYukle(istemci);
+    if (!(await this.depo.jetonOku())) {
+      this._durumAta('girisGerekli');
+      return;
+    }
+    this._kullanici = await this.depo.kullaniciOku();
+    if (!(await this._profilTazele(istemci))) {
+      this._durumAta('girisGerekli');
+      return;
+    }
+    this._durumAta('acik');
+    void this._pushHazirla();
+  }
+
+  /** Pairs through the cloud bridge; the pairing is kept even when the server is offline. Answers reachability. */
+  async kopruKaydet(isletmeKodu: string, subeKodu: string, isletmeNo: string): Promise<boolean> {
+    const istemci = await this._eslesmeKaydet(KopruAyarlari.kopru(this.kopruAdresi, isletmeKodu, subeKodu, isletmeNo));
+    this._cevrimici = await istemci.cevrimiciMi();
+    this._durumAta('girisGerekli');
+    return this._cevrimici;
+  }
+
+  /** Pairs with a server on the local network; nothing changes when no candidate answers. */
+  async yerelSunucuKaydet(adres: string, port?: string | null): Promise<boolean> {
+    const bulunan = await SunucuCozucu.coz(adres, port);
+    if (!bulunan) return false;
+    await this._eslesmeKaydet(KopruAyarlari.yerel(bulunan));
+    this._cevrimici = true;
+    this._durumAta('girisGerekli');
+    return true;
+  }
+
+  async girisYap(kullaniciAdi: string, sifre: string): Promise<boolean> {
+    this._hata = null;
+    const istemci = this._istemci;
+    if (!istemci) return this._girisReddi(OturumMesaji.onceEslesme);
+    try {
+      const yanit = await istemci.gonder('/api/Auth/Login', { govde: { usernameOrEmail: kullaniciAdi.trim(), password: sifre } });
+      await this.depo.jetonYaz(yanit);
+      if (!(await this._profilTazele(istemci))) return this._girisReddi(OturumMesaji.kullaniciAlinamadi);
+    } catch (e) {
+      if (!(e instanceof ApiHatasi)) throw e;
+      return this._girisReddi(e.durumKodu === 401 ? OturumMesaji.hataliGiris : e.mesaj);
+    }
+    await this._oturumBaslat(istemci);
+    await this._pushHazirla();
+    this._durumAta('acik');
+    return true;
+  }
+
+  /** The remembered users the server still knows, in its order; empty on any failure. */
+  async hatirlananAktifler(): Promise<HatirlananKullanici[]> {
+    try {
+      const adlar = await this.depo.hatirlananlariOku();
+      const istemci = this._istemci;
+      if (adlar.length === 0 || !istemci) return [];
+      const yanit = await istemci.gonder('/api/Oturumlar/hatirlanan-kullanicilar', {
+        govde: { cihazKimligi: await this.depo.cihazKimligiOku(), kullaniciAdlari: adlar },
+      });
+      return listeOku(yanit).filter(nesneMi).map(HatirlananKullanici.jsondan);
+    } catch {
+      return [];
+    }
+  }
+
+  async cikisYap(): Promise<void> {
+    try {
+      const cihazKimligi = await this.depo.cihazKimligiOku();
+      await this._istemci?.gonder('/api/Oturumlar/kapat', { govde: { cihazKimligi } });
+    } catch {
+      // The server forgets an unclosed device session on its own; logging out must not wait on it.
+    }
+    await this.depo.oturumuTemizle();
+    this._kullanici = null;
+    this._durumAta('girisGerekli');
+  }
+
+  async kopruyuUnut(): Promise<void> {
+    await this.depo.oturumuTemizle();
+    await this.depo.kopruSil();
+    this._ayarlar = null;
+    this._istemci = null;
+    this._kullanici = null;
+    this._durumAta('kopruYok');
+  }
+
+  /** Registers the device's push token for the logged-in user. */
+  async cihazJetonuBildir(jeton: string): Promise<void> {
+    const istemci = this._istemci;
+    const kimlik = this.personelKimligi;
+    if (!jeton || !istemci || !kimlik) return;
+    try {
+      await istemci.gonder('/api/Bildirimler/cihaz-jetonu', { govde: { jeton } });
+    } catch (e) {
+      if (e instanceof ApiHatasi) return;
+      throw e;
+    }
+    await this.depo.bildirimJetonuYaz(kimlik, jeton);
+  }
+
+  /** Logs this device out when the server reports that the same account was opened elsewhere. */
+  async oturumOlayiniIsle(olay: CanliOlay): Promise<void> {
+    if (olay.kanal !== 'Oturum' || olay.olayTipi !== 'OturumKapatildi') return;
+    const kullaniciId = metinOlarak(this._kullanici?.['id']);
+    if (kullaniciId === null || metinOlarak(olay.veri['personelId']) !== kullaniciId) return;
+    const cihaz = await this.depo.cihazKimligiOku();
+    const kapatilanlar = olay.veri['kapatilanCihazlar'];
+    if (Array.isArray(kapatilanlar) && kapatilanlar.some((k) => metinOlarak(k) === cihaz)) this.oturumuDusur(BASKA_CIHAZ);
+  }
+
+  /** Ends the login with a reason for the login screen; only an open login can be dropped. */
+  oturumuDusur(mesaj: string): void {
+    if (this._durum !== 'acik') return;
+    this._hata = mesaj;
+    this._kullanici = null;
+    // A failed clear leaves a token the server no longer accepts; the next start lands on the login screen anyway.
+    this.depo.oturumuTemizle().catch(() => undefined);
+    KorvelaGezinme.kokeDon();
+    this._durumAta('girisGerekli');
+  }
+
+  override birak(): void {
+    this._bekciyiDurdur();
+    super.birak();
+  }
+
+  private _durumAta(durum: OturumDurumu): void {
+    this._durum = durum;
+    if (durum === 'acik') this._bekciyiBaslat();
+    else this._bekciyiDurdur();
+    this.bildir();
+  }
+
+  private _girisReddi(mesaj: string): false {
+    this._hata = mesaj;
+    this.bildir();
+    return false;
+  }
+
+  /**
+   * Makes a new pairing current. The login of the previous pairing is cleared:
+   * its tokens belong to that server and must not travel to another one.
+   */
+  private async _eslesmeKaydet(ayarlar: KopruAyarlari): Promise<ApiIstemcisi> {
+    await this.depo.kopruYaz(ayarlar);
+    await this.depo.oturumuTemizle();
+    this._kullanici = null;
+    const istemci = await this._istemciKur(ayarlar);
+    void this._markaBilgisiniYukle(istemci);
+    return istemci;
+  }
+
+  private async _istemciKur(ayarlar: KopruAyarlari): Promise<ApiIstemcisi> {
+    const istemci = await ApiIstemcisi.olustur(ayarlar, this.depo);
+    istemci.oturumDustu = (mesaj) => this.oturumuDusur(mesaj);
+    this._ayarlar = ayarlar;
+    this._istemci = istemci;
+    return istemci;
+  }
+
+  /** The session check: the server's record of the logged-in user. */
+  private async _profilTazele(istemci: ApiIstemcisi): Promise<boolean> {
+    try {
+      const kullanici = await istemci.getir('/api/Oturumlar/dogrula');
+      if (!nesneMi(kullanici)) return false;
+      this._kullanici = kullanici;
+      await this.depo.kullaniciYaz(kullanici);
+      this._cevrimici = true;
+      return true;
+    } catch (e) {
+      if (!(e instanceof ApiHatasi)) throw e;
+      this._cevrimici = !ULASILAMAZ_DURUMLAR.includes(e.durumKodu);
+      return false;
+    }
+  }
+
+  /** White-label mode and brand of the business; only the look depends on it, so every failure is silent. */
+  private async _markaBilgisiniYukle(istemci: ApiIstemcisi): Promise<void> {
+    try {
+      const yanit = await istemci.getir('/api/Lisans/durum');
+      // An answer for a pairing that has been replaced meanwhile says nothing about the current business.
+      if (!nesneMi(yanit) || istemci !== this._istemci) return;
+      this._anonimMod = yanit['anonimMod'] === true;
+      this._markaAdi = metinOlarak(yanit['anonimMarkaAdi'] ?? yanit['unvan']);
+      await this.depo.anonimMarkaYaz(this._anonimMod ? (this._markaAdi ?? '') : null);
+      await UygulamaSimgesi.anonimAyarla(this._anonimMod);
+      this.bildir();
+    } catch {
+      // The maker's brand stays.
+    }
+  }
+
+  /** Opens the device-bound session; the server may not know the call, which changes nothing here. */
+  private async _oturumBaslat(istemci: ApiIstemcisi): Promise<void> {
+    try {
+      const cihazKimligi = await this.depo.cihazKimligiOku();
+      await istemci.gonder('/api/Oturumlar/baslat', { govde: { cihazKimligi, uygulama: this.uygulamaKodu } });
+    } catch {
+      // Optional for the login.
+    }
+  }
+
+  /** Push works or it does not; the app goes on either way. */
+  private async _pushHazirla(): Promise<void> {
+    try {
+      const jeton = await this._push.baslat((yeni) => this.cihazJetonuBildir(yeni));
+      if (jeton) await this.cihazJetonuBildir(jeton);
+    } catch {
+      // Without push the user misses notifications, nothing else.
+    }
+  }
+
+  private _bekciyiBaslat(): void {
+    if (this._bekci || this.birakildiMi) return;
+    this._basarisizYoklama = 0;
+    const bekci = setInterval(() => void this._baglantiyiYokla(bekci), BEKCI_ARALIGI_MS);
+    this._bekci = bekci;
+  }
+
+  private _bekciyiDurdur(): void {
+    if (this._bekci) clearInterval(this._bekci);
+    this._bekci = null;
+  }
+
+  private async _baglantiyiYokla(bekci: ReturnType<typeof setInterval>): Promise<void> {
+    this._cevrimici = (await this._istemci?.cevrimiciMi()) ?? false;
+    // A probe that outlived its watchdog (logout, a new login) must not count for the next one.
+    if (this._bekci !== bekci) return;
+    this._basarisizYoklama = this._cevrimici ? 0 : this._basarisizYoklama + 1;
+    if (this._basarisizYoklama < BEKCI_SINIRI || this._durum !== 'acik') return;
+    this._hata = OturumMesaji.baglantiKesildi;
+    KorvelaGezinme.kokeDon();
+    this._durumAta('girisGerekli');
+  }
+}
+
+/** A list answer: a bare array, or an object holding it under "value"; anything else is empty. */
+function listeOku(yanit: unknown): unknown[] {
+  if (Array.isArray(yanit)) return yanit;
+  const deger = nesneMi(yanit) ? yanit['value'] : undefined;
+  return Array.isArray(deger) ? deger : [];
+}
