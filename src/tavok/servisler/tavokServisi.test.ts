@@ -1,0 +1,389 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { denetle, testSunucusu } from '../../../sunucu/test/yardimci';
+import type { CalisanSunucu } from '../../../sunucu/sunucu';
+import { ApiHatasi } from '../../ortak/api/apiHatasi';
+import { ApiIstemcisi } from '../../ortak/api/apiIstemcisi';
+import { KopruAyarlari } from '../../ortak/api/kopruAyarlari';
+import { OturumDeposu } from '../../ortak/kimlik/oturumDeposu';
+import { SahteGuvenliDepo } from '../../ortak/platform/sahte';
+import { type JsonNesne, metin } from '../../ortak/temel/json';
+import { iliskiSecenekleriniYukle } from '../ekranlar/tanimlar/katalog/iliskiSecenekleri';
+import { tanimKatalogu } from '../ekranlar/tanimlar/katalog/tanimKatalogu';
+import type { TanimAlani } from '../ekranlar/tanimlar/katalog/tanimTipleri';
+import { kodBirimiSirasi } from './suzgecSecenegi';
+import { TavokServisi } from './tavokServisi';
+
+const SIFRE = process.env.KORVELA_DEMO_SIFRE ?? 'demo1234';
+const SUNUCU_HATASI = 'Sunucuda beklenmeyen bir sorun oluştu. Tekrar deneyin.';
+const PANO_YOLLARI = ['/api/Raporlar/kokpit', '/api/Adisyonlar/acik', '/api/KasaOturumlari/aktif', '/api/Subeler', '/api/Oturumlar/dogrula'];
+const SECENEK_YOLLARI = ['/api/UrunKategorileri', '/api/Personeller', '/api/OdemeTipleri', '/api/Masalar', '/api/Subeler'];
+
+let sunucu: CalisanSunucu;
+
+beforeAll(async () => {
+  sunucu = await testSunucusu({ demoSifre: SIFRE });
+});
+afterAll(async () => {
+  await sunucu.durdur();
+});
+beforeEach(async () => {
+  await denetle(sunucu, 'ariza/temizle');
+  await denetle(sunucu, 'liste-bicimi', { bicim: 'dizi' });
+});
+
+interface GetirKaydi {
+  yol: string;
+  sorgu: Record<string, string> | undefined;
+}
+
+/** A logged-in service on a real client; the client's GETs are recorded on their way out. */
+async function oturumAc(kullanici = 'yonetici') {
+  const depo = new OturumDeposu(new SahteGuvenliDepo());
+  const istemci = await ApiIstemcisi.olustur(KopruAyarlari.yerel(sunucu.yerelAdres), depo);
+  await depo.jetonYaz(await istemci.gonder('/api/Auth/Login', { govde: { usernameOrEmail: kullanici, password: SIFRE } }));
+  const getirilenler: GetirKaydi[] = [];
+  const esZaman = { acik: 0, enCok: 0 };
+  const asil = istemci.getir.bind(istemci);
+  istemci.getir = async (yol, secenek = {}) => {
+    getirilenler.push({ yol, sorgu: secenek.sorgu });
+    esZaman.enCok = Math.max(esZaman.enCok, ++esZaman.acik);
+    try {
+      return await asil(yol, secenek);
+    } finally {
+      esZaman.acik--;
+    }
+  };
+  const servis = new TavokServisi(istemci);
+  return { servis, istemci, getirilenler, esZaman };
+}
+
+function ariza(yol: string, ek: { durumKodu?: number; gecikmeMs?: number; kalan?: number; mesaj?: string }) {
+  return denetle(sunucu, 'ariza', { yol, ...ek });
+}
+
+function adlar(kayitlar: readonly JsonNesne[]): string[] {
+  return kayitlar.map((k) => metin(k, 'ad'));
+}
+
+describe('dashboard refresh', () => {
+  it('sends the five requests at once and stores every piece', async () => {
+    const { servis, getirilenler, esZaman } = await oturumAc();
+    const yukleniyorlar: boolean[] = [];
+    servis.dinle(() => yukleniyorlar.push(servis.yukleniyor));
+
+    await servis.panoyuYenile();
+
+    expect(getirilenler.map((g) => g.yol).sort()).toEqual([...PANO_YOLLARI].sort());
+    expect(getirilenler.find((g) => g.yol === '/api/Raporlar/kokpit')?.sorgu).toEqual({ modul: 'Restoran' });
+    expect(esZaman.enCok).toBe(5);
+    expect(yukleniyorlar).toEqual([true, false]);
+    expect(servis.hata).toBeUndefined();
+    expect(servis.pano?.donemler).toHaveLength(4);
+    expect(servis.acikAdisyonlar.length).toBeGreaterThan(0);
+    expect(adlar(servis.subeler)).toEqual(['Merkez', 'Kadıköy', 'Şişli']);
+    expect(servis.kendiSubeAdi).toBe('Merkez');
+    expect(servis.kapsamEtiketi).toBe('MERKEZ');
+    expect(adlar(servis.secilebilirSubeler)).toEqual(['Kadıköy', 'Şişli']);
+    expect(servis.cokSubeliMi).toBe(true);
+  });
+
+  it('asks the dashboard for the given module', async () => {
+    const { servis, getirilenler } = await oturumAc();
+    await servis.panoyuYenile({ modul: 'HizliSatis' });
+    expect(getirilenler.find((g) => g.yol === '/api/Raporlar/kokpit')?.sorgu).toEqual({ modul: 'HizliSatis' });
+  });
+
+  it.each([
+    ['404 on the open receipts', '/api/Adisyonlar/acik', 404, (s: TavokServisi) => {
+      expect(s.acikAdisyonlar).toEqual([]);
+      expect(s.pano).toBeDefined();
+    }],
+    ['403 on the dashboard', '/api/Raporlar/kokpit', 403, (s: TavokServisi) => {
+      expect(s.pano).toBeUndefined();
+      expect(s.subeler).toHaveLength(3);
+    }],
+    ['404 on the branches: the session still names the own branch', '/api/Subeler', 404, (s: TavokServisi) => {
+      expect(s.subeler).toEqual([]);
+      expect(s.kendiSubeAdi).toBe('Merkez');
+    }],
+    ['404 on the session check with three branches', '/api/Oturumlar/dogrula', 404, (s: TavokServisi) => {
+      expect(s.kendiSubeAdi).toBeUndefined();
+      expect(s.kapsamEtiketi).toBe('BU ŞUBE');
+    }],
+  ])('treats %s as no data, not as an error', async (_ad, yol, durumKodu, denet) => {
+    const { servis } = await oturumAc();
+    await ariza(yol, { durumKodu });
+    await servis.panoyuYenile();
+    expect(servis.hata).toBeUndefined();
+    denet(servis);
+  });
+
+  it('keeps the earlier dashboard on a 500 and reports its message until a refresh succeeds', async () => {
+    const { servis } = await oturumAc();
+    await servis.panoyuYenile();
+    const { pano, acikAdisyonlar, subeler } = servis;
+
+    await ariza('/api/Subeler', { durumKodu: 500 });
+    await servis.panoyuYenile();
+    expect(servis.hata).toBe(SUNUCU_HATASI);
+    expect(servis.yukleniyor).toBe(false);
+    expect(servis.pano).toBe(pano);
+    expect(servis.acikAdisyonlar).toBe(acikAdisyonlar);
+    expect(servis.subeler).toBe(subeler);
+
+    await denetle(sunucu, 'ariza/temizle');
+    await servis.panoyuYenile();
+    expect(servis.hata).toBeUndefined();
+  });
+
+  it('reads lists answered as {"value": [...]} like bare arrays', async () => {
+    const { servis } = await oturumAc();
+    const dizi = await servis.tanimListesi('/api/Salonlar');
+    await denetle(sunucu, 'liste-bicimi', { bicim: 'value' });
+    const { istemci } = await oturumAc();
+    expect(await istemci.getir('/api/Salonlar')).toMatchObject({ value: expect.any(Array) });
+
+    await servis.panoyuYenile();
+    expect(adlar(servis.subeler)).toEqual(['Merkez', 'Kadıköy', 'Şişli']);
+    expect(servis.acikAdisyonlar.length).toBeGreaterThan(0);
+    expect(await servis.tanimListesi('/api/Salonlar')).toEqual(dizi);
+    await servis.teslimatlariYenile();
+    expect(servis.kuryeler.length).toBeGreaterThan(0);
+  });
+});
+
+describe('branch scope', () => {
+  it('labels and narrows the scope, and the client carries it', async () => {
+    const { servis, istemci } = await oturumAc();
+    await servis.panoyuYenile();
+
+    await servis.kapsamSec({ tumu: true });
+    expect([servis.kapsamEtiketi, servis.tumSubeler, servis.subeId]).toEqual(['TÜM ŞUBELER', true, undefined]);
+    expect([istemci.tumSubeler, istemci.subeId]).toEqual([true, null]);
+    expect(servis.seceneklerYuklendi).toBe(true);
+
+    await servis.kapsamSec({ subeId: '3' });
+    expect([servis.kapsamEtiketi, servis.tumSubeler, servis.subeId]).toEqual(['ŞİŞLİ', false, '3']);
+    expect([istemci.tumSubeler, istemci.subeId]).toEqual([false, '3']);
+    expect(servis.acikAdisyonlar.length).toBeGreaterThan(0);
+    expect(new Set(servis.acikAdisyonlar.map((a) => metin(a, 'subeAdi')))).toEqual(new Set(['Şişli']));
+
+    await servis.kapsamSec();
+    expect([servis.kapsamEtiketi, istemci.tumSubeler, istemci.subeId]).toEqual(['MERKEZ', false, null]);
+  });
+
+  it('shows a branch manager their own branch', async () => {
+    const { servis } = await oturumAc('kadikoy');
+    await servis.panoyuYenile();
+    expect(servis.kapsamEtiketi).toBe('KADIKÖY');
+    expect(servis.cokSubeliMi).toBe(false);
+  });
+
+  it('starts every login on the own branch, whatever the shared client was set to', async () => {
+    const { istemci } = await oturumAc();
+    istemci.tumSubeler = true;
+    istemci.subeId = '3';
+    const servis = new TavokServisi(istemci);
+    expect([servis.kapsamEtiketi, istemci.tumSubeler, istemci.subeId]).toEqual(['BU ŞUBE', false, null]);
+  });
+
+  it('drops a refresh that was asked for the previous scope', async () => {
+    const { servis, istemci } = await oturumAc();
+    await ariza('/api/Raporlar/kokpit', { gecikmeMs: 800, kalan: 1 });
+    const eski = servis.panoyuYenile();
+    await servis.kapsamSec({ subeId: '3' });
+    const sisliPanosu = await istemci.getir('/api/Raporlar/kokpit', { sorgu: { modul: 'Restoran' } });
+    await eski;
+
+    expect(servis.pano).toEqual(sisliPanosu);
+    expect(new Set(servis.acikAdisyonlar.map((a) => metin(a, 'subeAdi')))).toEqual(new Set(['Şişli']));
+    expect(servis.yukleniyor).toBe(false);
+  });
+});
+
+describe('report filter options', () => {
+  it('loads once per scope and again after a scope change', async () => {
+    const { servis, getirilenler } = await oturumAc();
+    const yollar = () => getirilenler.map((g) => g.yol).sort();
+
+    await Promise.all([servis.suzgecSeceneklerimiYukle(), servis.suzgecSeceneklerimiYukle()]);
+    await servis.suzgecSeceneklerimiYukle();
+    expect(yollar()).toEqual([...SECENEK_YOLLARI].sort());
+
+    getirilenler.length = 0;
+    await servis.kapsamSec({ tumu: true });
+    await servis.suzgecSeceneklerimiYukle();
+    expect(yollar()).toEqual([...PANO_YOLLARI, ...SECENEK_YOLLARI].sort());
+  });
+
+  it('names, disambiguates, filters and sorts the options', async () => {
+    const { servis, istemci } = await oturumAc();
+    await servis.kapsamSec({ tumu: true });
+    const s = servis.suzgecSecenekleri;
+    const personeller = (await istemci.getir('/api/Personeller')) as JsonNesne[];
+
+    expect(s.satisTipi).toEqual([
+      { id: 'Masa', ad: 'Masa' },
+      { id: 'Paket', ad: 'Paket' },
+      { id: 'GelAl', ad: 'Gel-al' },
+    ]);
+    const etkinler = personeller.filter((p) => p.aktif !== false).map((p) => metin(p, 'id')).sort();
+    expect(s.personelId.map((o) => o.id).sort()).toEqual(etkinler);
+    expect(s.personelId.length).toBeLessThan(personeller.length);
+    const alilar = s.personelId.filter((o) => o.ad.startsWith('Ali'));
+    expect(alilar.length).toBeGreaterThan(1);
+    for (const o of alilar) expect(o.ad).toMatch(/^Ali · \S/);
+    expect(s.masaId.some((o) => /^S1 · /.test(o.ad))).toBe(true);
+    expect(adlar(servis.subeler).map((a) => s.subeId.some((o) => o.ad === a))).toEqual([true, true, true]);
+    for (const liste of [s.personelId, s.masaId, s.kategoriId, s.odemeTipiId, s.subeId]) {
+      expect(liste.length).toBeGreaterThan(0);
+      expect(liste.map((o) => o.ad)).toEqual(liste.map((o) => o.ad).sort(kodBirimiSirasi));
+    }
+  });
+
+  it('keeps the lists and does not ask again after a failed load', async () => {
+    const { servis, getirilenler } = await oturumAc();
+    await ariza('/api/Masalar', { durumKodu: 500 });
+    await expect(servis.suzgecSeceneklerimiYukle()).rejects.toMatchObject({ durumKodu: 500, mesaj: SUNUCU_HATASI });
+    expect(servis.seceneklerYuklendi).toBe(true);
+    expect(servis.suzgecSecenekleri.kategoriId).toEqual([]);
+    const once = getirilenler.length;
+    await servis.suzgecSeceneklerimiYukle();
+    expect(getirilenler.length).toBe(once);
+  });
+});
+
+describe('report queries', () => {
+  const bugun = TavokServisi.tarihMetni(new Date());
+  const haftaOnce = TavokServisi.tarihMetni(new Date(Date.now() - 6 * 86_400_000));
+
+  it('send their queries in order and hand the record back without notifying', async () => {
+    const { servis, getirilenler } = await oturumAc();
+    let duyulan = 0;
+    servis.dinle(() => duyulan++);
+
+    const analiz = await servis.analizGetir(haftaOnce, bugun, 'Gun', 'Restoran', { satisTipi: 'Masa' });
+    const gunluk = await servis.gunlukSatislarGetir(bugun, 'Restoran');
+    const urun = await servis.urunSatislariGetir(haftaOnce, bugun, 'HizliSatis');
+
+    expect(getirilenler.map((g) => [g.yol, Object.keys(g.sorgu ?? {})])).toEqual([
+      ['/api/Raporlar/analiz', ['kirilim', 'baslangicTarihi', 'bitisTarihi', 'modul', 'satisTipi']],
+      ['/api/Raporlar/gunluk-satislar', ['tarih', 'modul']],
+      ['/api/Raporlar/urun-satislari', ['baslangicTarihi', 'bitisTarihi', 'modul']],
+    ]);
+    expect(analiz?.satirlar).toHaveLength(7);
+    expect(Array.isArray(gunluk?.fisler)).toBe(true);
+    expect(Array.isArray(urun?.satirlar)).toBe(true);
+    expect(duyulan).toBe(0);
+  });
+
+  it('give no record on 404 and let other errors reach the tab', async () => {
+    const { servis } = await oturumAc();
+    await ariza('/api/Raporlar/analiz', { durumKodu: 404 });
+    expect(await servis.analizGetir(bugun, bugun, 'Gun', 'Restoran')).toBeUndefined();
+    await ariza('/api/Raporlar/gunluk-satislar', { durumKodu: 503 });
+    await expect(servis.gunlukSatislarGetir(bugun, 'Restoran')).rejects.toBeInstanceOf(ApiHatasi);
+  });
+});
+
+describe('definition operations', () => {
+  const kdsAlani = tanimKatalogu[0].turler[0].alanlar.find((a) => a.anahtar === 'kdsIstasyonAdi') as TanimAlani;
+
+  it('add, update and offer only active relation records, sorted by code units', async () => {
+    const { servis } = await oturumAc();
+    const eklenen = await servis.tanimEkle('/api/KdsIstasyonlari', { ad: 'Pasta', sira: 6, aktif: true });
+    expect(eklenen).toMatchObject({ ad: 'Pasta' });
+    const id = metin(eklenen, 'id', '');
+    expect((await iliskiSecenekleriniYukle(servis, kdsAlani)).map((o) => o.ad)).toContain('Pasta');
+
+    await servis.tanimGuncelle('/api/KdsIstasyonlari', id, { ad: 'Pasta', sira: 6, aktif: false });
+    const kayitlar = await servis.tanimListesi('/api/KdsIstasyonlari');
+    expect(kayitlar.find((k) => metin(k, 'id') === id)?.aktif).toBe(false);
+    expect((await iliskiSecenekleriniYukle(servis, kdsAlani)).map((o) => o.ad)).toEqual([
+      'Bar', 'Izgara', 'Soğuk Mutfak', 'Sıcak Mutfak', 'Tatlı',
+    ]);
+  });
+
+  it('bulk add answers per row', async () => {
+    const { servis } = await oturumAc();
+    const cevap = await servis.tanimTopluEkle('/api/Tedarikciler', [{ ad: 'Ege Sebze', aktif: true }, { telefon: '0212' }]);
+    expect(cevap?.satirlar).toHaveLength(2);
+    expect(cevap).toMatchObject({ hataliSayisi: 1, satirlar: [{ basariliMi: true }, { basariliMi: false }] });
+  });
+
+  it('give an empty list for a kind the server lacks, but pass errors of writes through', async () => {
+    const { servis } = await oturumAc();
+    await ariza('/api/Cihazlar', { durumKodu: 403 });
+    expect(await servis.tanimListesi('/api/Cihazlar')).toEqual([]);
+    await expect(servis.tanimGuncelle('/api/Salonlar', '999999', { ad: 'Yok' })).rejects.toMatchObject({ durumKodu: 404 });
+    await expect(servis.tanimEkle('/api/Cihazlar', { ad: 'Yeni' })).rejects.toMatchObject({ durumKodu: 403 });
+  });
+});
+
+describe('deliveries', () => {
+  it('refresh both lists and assign a waiting delivery', async () => {
+    const { servis } = await oturumAc();
+    await servis.teslimatlariYenile();
+    const bekleyen = servis.teslimatlar.find((t) => t.durum === 'Bekliyor');
+    const kurye = servis.kuryeler[0];
+    expect(bekleyen && kurye).toBeTruthy();
+
+    await servis.teslimatAta(metin(bekleyen, 'id'), metin(kurye, 'id'));
+    const atanan = servis.teslimatlar.find((t) => metin(t, 'id') === metin(bekleyen, 'id'));
+    expect(atanan?.durum).not.toBe('Bekliyor');
+    expect(atanan?.kuryeAdi).toBe(kurye.ad);
+  });
+
+  it('keep both lists on an error and empty one on 404', async () => {
+    const { servis } = await oturumAc();
+    await servis.teslimatlariYenile();
+    const { teslimatlar, kuryeler } = servis;
+    await ariza('/api/Kuryeler/durumlar', { durumKodu: 500 });
+    await servis.teslimatlariYenile();
+    expect([servis.teslimatlar, servis.kuryeler, servis.hata]).toEqual([teslimatlar, kuryeler, SUNUCU_HATASI]);
+    expect(servis.teslimatlar).toBe(teslimatlar);
+
+    await ariza('/api/Kuryeler/durumlar', { durumKodu: 404 });
+    await servis.teslimatlariYenile();
+    expect(servis.kuryeler).toEqual([]);
+    expect(servis.teslimatlar.length).toBeGreaterThan(0);
+  });
+});
+
+describe('notifications', () => {
+  it('count unread, mark one and then all read on the server too', async () => {
+    const { servis } = await oturumAc();
+    const ilk = await servis.bildirimleriGetir();
+    const okunmamis = ilk.filter((b) => b.okunduMu !== true);
+    expect(okunmamis.length).toBeGreaterThan(1);
+    expect(servis.okunmamisBildirimSayisi).toBe(okunmamis.length);
+
+    await servis.bildirimOkundu(metin(okunmamis[0], 'id'));
+    expect(servis.okunmamisBildirimSayisi).toBe(okunmamis.length - 1);
+    const { servis: ikinci } = await oturumAc();
+    await ikinci.bildirimleriGetir();
+    expect(ikinci.okunmamisBildirimSayisi).toBe(okunmamis.length - 1);
+
+    await servis.bildirimOkundu();
+    expect(servis.okunmamisBildirimSayisi).toBe(0);
+    await ikinci.bildirimleriGetir();
+    expect(ikinci.okunmamisBildirimSayisi).toBe(0);
+  });
+
+  it('save a preference and read it back', async () => {
+    const { servis } = await oturumAc();
+    expect((await servis.bildirimTercihleri()).map((t) => t.tur)).toEqual(['QrSiparisiGeldi', 'QrGarsonCagrisi', 'QrHesapIstendi', 'TeslimatAtandi']);
+    await servis.bildirimTercihleriniKaydet([{ tur: 'QrGarsonCagrisi', pushAcik: false }]);
+    const tercihler = await servis.bildirimTercihleri();
+    expect(tercihler.find((t) => t.tur === 'QrGarsonCagrisi')?.pushAcik).toBe(false);
+    expect(tercihler.find((t) => t.tur === 'QrSiparisiGeldi')?.pushAcik).toBe(true);
+  });
+
+  it('show no notifications when the server lacks them', async () => {
+    const { servis } = await oturumAc();
+    await ariza('/api/Bildirimler', { durumKodu: 404 });
+    expect(await servis.bildirimleriGetir()).toEqual([]);
+    expect(servis.okunmamisBildirimSayisi).toBe(0);
+  });
+});
