@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { OturumServisi } from '../ortak/kimlik/oturumServisi';
-import { kullanServis } from '../ortak/temel/kullanServis';
+import { useServis } from '../ortak/temel/useServis';
 import { GirisNesneleriBaglami, type GirisNesneleri } from './baglam';
 import { TavokServisi } from './servisler/tavokServisi';
 import { RaporIstegi } from './servisler/raporIstegi';
@@ -11,9 +11,9 @@ import { RaporIstegi } from './servisler/raporIstegi';
  * dropped as soon as it leaves that state, so every login starts fresh.
  */
 export function GirisNesneleriSaglayici({ oturum, children }: { oturum: OturumServisi; children: ReactNode }) {
-  kullanServis(oturum);
-  const acik = oturum.durum === 'acik';
-  const istemci = acik ? oturum.istemci : null;
+  useServis(oturum);
+  // Null whenever the session is not open, so a new login always yields new objects.
+  const istemci = oturum.durum === 'acik' ? oturum.istemci : null;
 
   const nesneler = useMemo<GirisNesneleri | null>(() => {
     if (!istemci) return null;
@@ -21,7 +21,7 @@ export function GirisNesneleriSaglayici({ oturum, children }: { oturum: OturumSe
     istemci.tumSubeler = false;
     istemci.subeId = null;
     return { veri: new TavokServisi(istemci), rapor: new RaporIstegi() };
-  }, [acik, istemci]);
+  }, [istemci]);
 
   useEffect(
     () => () => {

@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { kullanServis } from '../ortak/temel/kullanServis';
+import { useServis } from '../ortak/temel/useServis';
 import { AcilisEkrani } from '../ortak/bilesenler/giris/acilisEkrani';
 import { EslesmeEkrani } from '../ortak/bilesenler/giris/eslesmeEkrani';
 import { GirisEkrani } from '../ortak/bilesenler/giris/girisEkrani';
@@ -12,7 +12,7 @@ export const LOGO_YOLU = 'varliklar/logo.png';
 /** Picks the one screen that the session state calls for and swaps it at once on every change. */
 export function Kapi() {
   const { oturum, guncelleme } = useUygulamaServisleri();
-  kullanServis(oturum);
+  useServis(oturum);
   const girisNesneleri = useContext(GirisNesneleriBaglami);
   const anonim = oturum.anonimMod;
   const anonimAd = oturum.markaAdi ?? '';

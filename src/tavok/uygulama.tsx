@@ -8,7 +8,7 @@ import { OlcekSabitleyici } from '../ortak/tema/olcekSabitleyici';
 import { GuncellemeKilidi } from '../ortak/bilesenler/guncellemeKilidi';
 import { CikisKoruyucu } from '../ortak/bilesenler/cikisKoruyucu';
 import { KorvelaGezinme } from '../ortak/kimlik/korvelaGezinme';
-import { kullanServis } from '../ortak/temel/kullanServis';
+import { useServis } from '../ortak/temel/useServis';
 import { UygulamaKimligi } from './uygulamaKimligi';
 import { UygulamaServisleriBaglami, type UygulamaServisleri } from './baglam';
 import { GirisNesneleriSaglayici } from './girisNesneleriSaglayici';
@@ -39,7 +39,7 @@ function AnaRota() {
 /** The app root: the long-lived services, the frame and the one navigation stack. */
 export function TavokUygulamasi() {
   const [servisler] = useState(servisleriKur);
-  kullanServis(servisler.tema);
+  useServis(servisler.tema);
 
   useEffect(() => {
     document.title = UygulamaKimligi.ad;
