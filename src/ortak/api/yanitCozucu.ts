@@ -70,7 +70,7 @@ export function mesajiTemizle(ham: string | null | undefined): string | null {
   if (metin === '') return null;
   const isaret = metin.indexOf(HATA_ISARETI);
   if (isaret >= 0) metin = metin.slice(isaret + HATA_ISARETI.length).trim();
-  if (metin.toLowerCase().includes('kimlik doğrulama')) return 'Kullanıcı adı veya şifre hatalı.';
+  if (kucukHarfle(metin).includes('kimlik doğrulama')) return 'Kullanıcı adı veya şifre hatalı.';
   if (metin.includes('Exception') || metin.includes('Korvela.') || metin.startsWith('System.') || metin.startsWith('http')) {
     return null;
   }
@@ -79,7 +79,16 @@ export function mesajiTemizle(ham: string | null | undefined): string | null {
 
 /** Why a 401 ended the session, read from the answer's body. */
 export function oturumDusmeNedeni(govde: Uint8Array): string {
-  const metin = metneCevir(govde).toLowerCase();
+  const metin = kucukHarfle(metneCevir(govde));
   if (metin.includes('başka bir cihazda') || metin.includes('başka bir kullanıcının oturumu açık')) return BASKA_CIHAZ;
   return OTURUM_BITTI;
+}
+
+/**
+ * Lower case for matching the server's Turkish sentences: the plain mapping
+ * turns "İ" into "i" and a combining dot, which is dropped here, so that both
+ * "KİMLİK" and "KIMLIK" read as "kimlik".
+ */
+function kucukHarfle(metin: string): string {
+  return metin.toLowerCase().replace(/\u0307/g, '');
 }
