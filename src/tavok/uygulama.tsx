@@ -5,7 +5,7 @@ import { TemaServisi } from '../ortak/tema/temaServisi';
 import { GuncellemeServisi } from '../ortak/guncelleme/guncellemeServisi';
 import { OturumServisi } from '../ortak/kimlik/oturumServisi';
 import { OlcekSabitleyici } from '../ortak/tema/olcekSabitleyici';
-import { GuncellemeKilidi } from '../ortak/bilesenler/guncellemeKilidi';
+import { GuncellemeKilidi } from '../ortak/bilesenler/guncelleme/guncellemeKilidi';
 import { CikisKoruyucu } from '../ortak/bilesenler/cikisKoruyucu';
 import { KorvelaGezinme } from '../ortak/kimlik/korvelaGezinme';
 import { useServis } from '../ortak/temel/useServis';
@@ -36,6 +36,9 @@ function AnaRota() {
   );
 }
 
+// Ionic's navigator calls its root as a plain function, so it gets one that returns the element.
+const anaRotaOgesi = () => <AnaRota />;
+
 /** The app root: the long-lived services, the frame and the one navigation stack. */
 export function TavokUygulamasi() {
   const [servisler] = useState(servisleriKur);
@@ -58,7 +61,7 @@ export function TavokUygulamasi() {
         <OlcekSabitleyici>
           <GuncellemeKilidi servis={servisler.guncelleme}>
             <GirisNesneleriSaglayici oturum={servisler.oturum}>
-              <IonNav ref={KorvelaGezinme.anahtariBagla} root={AnaRota} animated />
+              <IonNav ref={KorvelaGezinme.anahtariBagla} root={anaRotaOgesi} animated />
             </GirisNesneleriSaglayici>
           </GuncellemeKilidi>
         </OlcekSabitleyici>

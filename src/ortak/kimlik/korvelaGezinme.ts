@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 /** What code outside the screens needs from the app's page stack (an `IonNav` element fits). */
 export interface Gezgin {
   /** Pops pages until the first one is on top. */
   popToRoot(): Promise<unknown>;
-  push?(bilesen: ComponentType<never>, ozellikler?: object): Promise<unknown>;
+  /** Ionic's React delegate calls the pushed function and renders what it returns. */
+  push?(sayfa: () => ReactElement): Promise<unknown>;
   pop?(): Promise<unknown>;
   canGoBack?(): Promise<boolean>;
 }
@@ -42,7 +43,7 @@ export class KorvelaGezinme {
 
   /** Pushes a page with its props over the current one. */
   static async ac<P extends object>(bilesen: ComponentType<P>, ozellikler: P): Promise<void> {
-    await KorvelaGezinme.anahtar.current?.push?.(bilesen as ComponentType<never>, ozellikler);
+    await KorvelaGezinme.anahtar.current?.push?.(() => createElement(bilesen, ozellikler));
   }
 
   /** Pops the top page; false when the first page is already on top. */
