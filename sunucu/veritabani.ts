@@ -35,7 +35,14 @@ export function veritabaniAc(dosya: string | null): Veritabani {
   const db = new Database(dosya ?? ':memory:');
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
+  // SQLite's lower() knows only ASCII; searches fold Turkish letters the way users type them.
+  db.function('arama_katla', { deterministic: true }, (deger: unknown) =>
+    deger === null || deger === undefined ? null : aramaKatla(String(deger)));
   return db;
+}
+
+export function aramaKatla(metin: string): string {
+  return metin.toLocaleLowerCase('tr').replace(/ı/g, 'i');
 }
 
 export function semaKur(db: Veritabani): void {

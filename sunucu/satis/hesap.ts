@@ -42,41 +42,56 @@ export interface Hesap {
 export type Isaret = 1 | -1 | 0;
 
 export function hesapla(kalemler: readonly Kalem[], indirimOrani: number, isaret: Isaret): Hesap {
-  const liste = kalemler.map((k) => ({ ...k, tutar: Math.round(k.miktar * k.birimFiyat) }));
-  const satisTutari = (k: (typeof liste)[number]): number => (k.durum === 'Normal' ? k.tutar : 0);
-  const araToplam = liste.reduce((t, k) => t + satisTutari(k), 0);
-  const indirim = araToplam > 0 ? Math.round(araToplam * indirimOrani) : 0;
-  const paylar = liste.map((k) => (araToplam > 0 ? Math.floor((indirim * satisTutari(k)) / araToplam) : 0));
-  const artan = indirim - paylar.reduce((t, p) => t + p, 0);
-  if (artan > 0) {
-    let enBuyuk = 0;
-    liste.forEach((k, i) => { if (satisTutari(k) > satisTutari(liste[enBuyuk])) enBuyuk = i; });
-    paylar[enBuyuk] += artan;
+  // Plain loops: this runs for every one of the seed's hundred thousand receipts.
+  const n = kalemler.length;
+  const tutarlar = new Array<number>(n);
+  const satislar = new Array<number>(n);
+  let araToplam = 0;
+  let enBuyuk = 0;
+  for (let i = 0; i < n; i++) {
+    const k = kalemler[i];
+    tutarlar[i] = Math.round(k.miktar * k.birimFiyat);
+    satislar[i] = k.durum === 'Normal' ? tutarlar[i] : 0;
+    araToplam += satislar[i];
+    if (satislar[i] > satislar[enBuyuk]) enBuyuk = i;
   }
-  const yalin = liste.map(({ tutar, ...k }, i) => {
-    const net = satisTutari({ ...k, tutar }) - paylar[i];
-    return {
-      ...k,
-      satirToplam: k.durum === 'Ikram' ? 0 : tutar,
-      net,
-      indirim: paylar[i],
-      ikram: k.durum === 'Ikram' ? tutar : 0,
-      // Menu prices include VAT.
-      kdv: Math.round((net * k.kdvOrani) / (100 + k.kdvOrani)),
-      adet: k.durum === 'Normal' ? k.miktar : 0,
+  const indirim = araToplam > 0 ? Math.round(araToplam * indirimOrani) : 0;
+  const paylar = new Array<number>(n);
+  let dagitilan = 0;
+  for (let i = 0; i < n; i++) {
+    paylar[i] = araToplam > 0 ? Math.floor((indirim * satislar[i]) / araToplam) : 0;
+    dagitilan += paylar[i];
+  }
+  if (n > 0) paylar[enBuyuk] += indirim - dagitilan;
+  const sonuc: HesaplanmisKalem[] = new Array<HesaplanmisKalem>(n);
+  let ikram = 0;
+  let kdv = 0;
+  let adet = 0;
+  for (let i = 0; i < n; i++) {
+    const k = kalemler[i];
+    const net = satislar[i] - paylar[i];
+    const ikramTutari = k.durum === 'Ikram' ? tutarlar[i] : 0;
+    // Menu prices include VAT.
+    const kdvTutari = Math.round((net * k.kdvOrani) / (100 + k.kdvOrani));
+    const kalemAdedi = k.durum === 'Normal' ? k.miktar : 0;
+    ikram += ikramTutari;
+    kdv += kdvTutari;
+    adet += kalemAdedi;
+    sonuc[i] = {
+      urunId: k.urunId, kategoriId: k.kategoriId, miktar: k.miktar, birimFiyat: k.birimFiyat, durum: k.durum,
+      secenekler: k.secenekler, kdvOrani: k.kdvOrani,
+      satirToplam: k.durum === 'Ikram' ? 0 : tutarlar[i],
+      net: isaret * net, indirim: isaret * paylar[i], ikram: isaret * ikramTutari, kdv: isaret * kdvTutari, adet: isaret * kalemAdedi,
     };
-  });
-  const topla = (alan: 'ikram' | 'kdv' | 'adet'): number => yalin.reduce((t, k) => t + k[alan], 0);
+  }
   return {
-    kalemler: yalin.map((k) => ({
-      ...k, net: isaret * k.net, indirim: isaret * k.indirim, ikram: isaret * k.ikram, kdv: isaret * k.kdv, adet: isaret * k.adet,
-    })),
+    kalemler: sonuc,
     araToplam,
     indirim,
-    ikram: topla('ikram'),
-    kdv: topla('kdv'),
+    ikram,
+    kdv,
     genelToplam: araToplam - indirim,
     net: isaret * (araToplam - indirim),
-    urunAdedi: Math.round(isaret * topla('adet') * 1000) / 1000,
+    urunAdedi: Math.round(isaret * adet * 1000) / 1000,
   };
 }

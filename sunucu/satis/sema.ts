@@ -57,6 +57,24 @@ CREATE TABLE IF NOT EXISTS odeme (
   net INTEGER NOT NULL,
   cari_id INTEGER NOT NULL,${BOYUTLAR}
 );
+CREATE TABLE IF NOT EXISTS ozet (
+  boyut TEXT NOT NULL,
+  gun TEXT NOT NULL,
+  sube_id INTEGER NOT NULL,
+  modul TEXT NOT NULL,
+  hafta_gunu INTEGER NOT NULL,
+  k,
+  net INTEGER NOT NULL,
+  brut REAL NOT NULL,
+  adisyon INTEGER NOT NULL,
+  kayit INTEGER NOT NULL,
+  adet REAL NOT NULL,
+  misafir INTEGER NOT NULL,
+  indirim REAL NOT NULL,
+  ikram REAL NOT NULL,
+  kdv REAL NOT NULL
+);
+CREATE TABLE IF NOT EXISTS ozet_durumu (son_gun TEXT);
 CREATE TABLE IF NOT EXISTS kasa_oturumu (
   id INTEGER PRIMARY KEY,
   sube_id INTEGER NOT NULL,
@@ -69,14 +87,16 @@ CREATE TABLE IF NOT EXISTS kasa_oturumu (
 );`;
 
 // Built after the bulk load: filling indexed tables row by row is several times slower.
+// The summary index covers every column a report reads, in group order, so a
+// year of product sales is read without touching the table or sorting.
 const INDEKSLER = `
-CREATE INDEX IF NOT EXISTS adisyon_gun ON adisyon (modul, gun, sube_id, durum, net, iade, urun_adedi, misafir, indirim, ikram, kdv);
+CREATE INDEX IF NOT EXISTS adisyon_gun ON adisyon (gun);
 CREATE INDEX IF NOT EXISTS adisyon_acik ON adisyon (durum) WHERE durum = 'Acik';
-CREATE INDEX IF NOT EXISTS adisyon_sube_gun ON adisyon (sube_id, gun);
 CREATE INDEX IF NOT EXISTS kalem_adisyon ON kalem (adisyon_id);
-CREATE INDEX IF NOT EXISTS kalem_gun ON kalem (modul, gun);
+CREATE INDEX IF NOT EXISTS kalem_gun ON kalem (gun);
 CREATE INDEX IF NOT EXISTS odeme_adisyon ON odeme (adisyon_id);
-CREATE INDEX IF NOT EXISTS odeme_gun ON odeme (modul, gun);
+CREATE INDEX IF NOT EXISTS odeme_gun ON odeme (gun);
+CREATE INDEX IF NOT EXISTS ozet_boyut ON ozet (boyut, modul, k, gun, sube_id, net, brut, adisyon, kayit, adet, misafir, indirim, ikram, kdv);
 CREATE INDEX IF NOT EXISTS kasa_acik ON kasa_oturumu (durum, sube_id);`;
 
 export function satisTablolariniKur(db: Database.Database): void {
@@ -85,5 +105,4 @@ export function satisTablolariniKur(db: Database.Database): void {
 
 export function satisIndeksleriniKur(db: Database.Database): void {
   db.exec(INDEKSLER);
-  db.exec('ANALYZE');
 }

@@ -26,11 +26,11 @@ export class TanimDeposu {
     return (this._listele.all(tur) as { id: number; veri: string }[]).map(satirCoz);
   }
 
-  /** Records whose text under `yol` (a JSON path built from the catalogue) contains `arama`. */
+  /** Records whose text under `yol` (a JSON path built from the catalogue) contains `arama`, Turkish letters folded. */
   ara(tur: string, yol: string, arama: string): TanimSatiri[] {
     const kalip = `%${arama.replace(/[\\%_]/g, (k) => `\\${k}`)}%`;
     return (this.db
-      .prepare("SELECT id, veri FROM tanim WHERE tur = ? AND lower(CAST(json_extract(veri, ?) AS TEXT)) LIKE lower(?) ESCAPE '\\' ORDER BY id")
+      .prepare("SELECT id, veri FROM tanim WHERE tur = ? AND arama_katla(CAST(json_extract(veri, ?) AS TEXT)) LIKE arama_katla(?) ESCAPE '\\' ORDER BY id")
       .all(tur, yol, kalip) as { id: number; veri: string }[]).map(satirCoz);
   }
 

@@ -100,7 +100,7 @@ export const TANIM_TURLERI: readonly SunucuTanimTuru[] = [
     ],
   },
   {
-    tur: 'KdsIstasyonlari', baslikAlani: 'ad', subeli: true, alanlar: [
+    tur: 'KdsIstasyonlari', baslikAlani: 'ad', subeli: false, alanlar: [
       { anahtar: 'sira', etiket: 'Sıra', tip: 'sayi' },
       aktif,
     ],

@@ -1,0 +1,175 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { SunucuBaglami } from '../baglam';
+import type { Ariza } from '../calismaDurumu';
+import type { PaketDeposu } from '../guncelleme/rotalar';
+import type { Simulasyon } from '../simulasyon';
+import { GUNCELLEME_ANAHTARLARI, type JsonNesne, nesneMi } from '../isletme';
+import { kullaniciBul } from '../kimlik/kullanici';
+import { BILDIRIM_TURLERI } from '../bildirim/servis';
+import { BILDIRIM_ORNEKLERI } from '../tohum/bildirimler';
+import { kimlikOku } from '../tanim/dogrulama';
+
+const surumKalibi = /^\d+(\.\d+){0,3}$/;
+
+function govdeAl(govde: unknown): JsonNesne {
+  return nesneMi(govde) ? govde : {};
+}
+
+function hatali(yanit: FastifyReply, mesaj: string) {
+  return yanit.code(400).send({ mesaj });
+}
+
+function metinHaritasi(deger: unknown): Record<string, string> {
+  return nesneMi(deger) ? Object.fromEntries(Object.entries(deger).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) : {};
+}
+
+/** The development control API ("--gelistirme" only): faults, triggers and data reset for tests and demos. */
+export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler: PaketDeposu, simulasyon: Simulasyon): void {
+  const d = b.durum;
+
+  app.get('/_gelistirme/push-aktarici', { websocket: true }, (soket) => b.push.baglan(soket));
+
+  app.get('/_gelistirme/durum', async () => ({
+    sunucuKapali: d.sunucuKapali, kopruCevrimdisi: d.kopruCevrimdisi, arizalar: d.arizalar, listeBicimi: d.listeBicimi,
+    anonimMod: d.anonimMod, anonimMarkaAdi: d.anonimMarkaAdi, enAzSurumler: d.enAzSurumler, yayinlananlar: d.yayinlananlar,
+    erisimSuresiSn: b.jetonlar.sureSn, canliBaglantiSayisi: b.yayin.baglantiSayisi,
+  }));
+
+  app.post('/_gelistirme/sunucu', async (istek, yanit) => {
+    const { kapali } = govdeAl(istek.body);
+    if (typeof kapali !== 'boolean') return hatali(yanit, '"kapali" true ya da false olmalı.');
+    d.sunucuKapali = kapali;
+    return { sunucuKapali: kapali };
+  });
+
+  app.post('/_gelistirme/kopru', async (istek, yanit) => {
+    const { cevrimdisi } = govdeAl(istek.body);
+    if (typeof cevrimdisi !== 'boolean') return hatali(yanit, '"cevrimdisi" true ya da false olmalı.');
+    d.kopruCevrimdisi = cevrimdisi;
+    return { kopruCevrimdisi: cevrimdisi };
+  });
+
+  app.post('/_gelistirme/ariza', async (istek, yanit) => {
+    const g = govdeAl(istek.body);
+    const sayiMi = (v: unknown, enAz: number, enCok: number) => v === undefined || (Number.isInteger(v) && (v as number) >= enAz && (v as number) <= enCok);
+    if (typeof g.yol !== 'string' || !g.yol.startsWith('/')) return hatali(yanit, '"yol" "/" ile başlamalı.');
+    if (!sayiMi(g.gecikmeMs, 0, 120_000) || !sayiMi(g.durumKodu, 400, 599) || !sayiMi(g.kesBayt, 0, 1e9) || !sayiMi(g.kalan, 1, 1e6)) {
+      return hatali(yanit, '"gecikmeMs", "durumKodu" (400-599), "kesBayt" ve "kalan" tam sayı olmalı.');
+    }
+    if (g.gecikmeMs === undefined && g.durumKodu === undefined && g.kesBayt === undefined) {
+      return hatali(yanit, 'En az biri gerekli: "gecikmeMs", "durumKodu", "kesBayt".');
+    }
+    const ariza: Ariza = {
+      yol: g.yol,
+      ...(g.gecikmeMs !== undefined ? { gecikmeMs: g.gecikmeMs as number } : {}),
+      ...(g.durumKodu !== undefined ? { durumKodu: g.durumKodu as number } : {}),
+      ...(typeof g.mesaj === 'string' ? { mesaj: g.mesaj } : {}),
+      ...(g.kesBayt !== undefined ? { kesBayt: g.kesBayt as number } : {}),
+      ...(g.kalan !== undefined ? { kalan: g.kalan as number } : {}),
+    };
+    d.arizalar = [...d.arizalar.filter((a) => a.yol !== ariza.yol), ariza];
+    return { arizalar: d.arizalar };
+  });
+
+  app.post('/_gelistirme/ariza/temizle', async (istek) => {
+    const { yol } = govdeAl(istek.body);
+    d.arizalar = typeof yol === 'string' ? d.arizalar.filter((a) => a.yol !== yol) : [];
+    return { arizalar: d.arizalar };
+  });
+
+  app.post('/_gelistirme/jetonlari-bitir', async () => {
+    d.jetonGecersizOncesi = b.saat() + 1;
+    return { basariliMi: true };
+  });
+
+  app.post('/_gelistirme/jeton-suresi', async (istek, yanit) => {
+    const { saniye } = govdeAl(istek.body);
+    if (!Number.isInteger(saniye) || (saniye as number) < 1) return hatali(yanit, '"saniye" pozitif bir tam sayı olmalı.');
+    b.jetonlar.sureSn = saniye as number;
+    return { erisimSuresiSn: saniye };
+  });
+
+  app.post('/_gelistirme/en-az-surum', async (istek, yanit) => {
+    const { anahtar, surum } = govdeAl(istek.body);
+    if (typeof anahtar !== 'string' || !(GUNCELLEME_ANAHTARLARI as readonly string[]).includes(anahtar)) return hatali(yanit, '"anahtar" nuvek ya da tavok olmalı.');
+    if (typeof surum !== 'string' || !surumKalibi.test(surum)) return hatali(yanit, '"surum" 1.2.3 biçiminde olmalı.');
+    d.enAzSurumler = { ...d.enAzSurumler, [anahtar]: surum };
+    b.yayin.yayinla({ kanal: 'Sistem', olayTipi: 'SurumGuncellendi', veri: { mobilEnAzSurumleri: d.enAzSurumler } });
+    return { mobilEnAzSurumleri: d.enAzSurumler };
+  });
+
+  app.post('/_gelistirme/surum-yayinla', async (istek, yanit) => {
+    const g = govdeAl(istek.body);
+    if (typeof g.anahtar !== 'string' || !(GUNCELLEME_ANAHTARLARI as readonly string[]).includes(g.anahtar)) return hatali(yanit, '"anahtar" nuvek ya da tavok olmalı.');
+    if (typeof g.surum !== 'string' || !surumKalibi.test(g.surum)) return hatali(yanit, '"surum" 1.2.3 biçiminde olmalı.');
+    if (g.boyut !== undefined && (!Number.isInteger(g.boyut) || (g.boyut as number) < 64 || (g.boyut as number) > 64 * 1024 * 1024)) {
+      return hatali(yanit, '"boyut" 64 bayt ile 64 MB arasında olmalı.');
+    }
+    const surum = {
+      surum: g.surum,
+      yapi: Number.isInteger(g.yapi) ? (g.yapi as number) : d.yayinlananlar[g.anahtar].yapi + 1,
+      notlar: typeof g.notlar === 'string' ? g.notlar : '',
+      zorunluMu: g.zorunluMu === true,
+      boyut: (g.boyut as number | undefined) ?? 0,
+    };
+    d.yayinlananlar = { ...d.yayinlananlar, [g.anahtar]: surum };
+    const paket = paketler.yayinla(g.anahtar, surum);
+    return { ...surum, boyut: paket.bayt.length, sha256: paket.sha256, dosya: `/indirme/${paket.dosyaAdi}` };
+  });
+
+  app.post('/_gelistirme/beyaz-etiket', async (istek, yanit) => {
+    const { acik, markaAdi } = govdeAl(istek.body);
+    if (typeof acik !== 'boolean') return hatali(yanit, '"acik" true ya da false olmalı.');
+    d.anonimMod = acik;
+    d.anonimMarkaAdi = acik ? (typeof markaAdi === 'string' ? markaAdi : 'Ev Yemekleri') : null;
+    return { anonimMod: d.anonimMod, anonimMarkaAdi: d.anonimMarkaAdi };
+  });
+
+  app.post('/_gelistirme/liste-bicimi', async (istek, yanit) => {
+    const { bicim } = govdeAl(istek.body);
+    if (bicim !== 'dizi' && bicim !== 'value') return hatali(yanit, '"bicim" "dizi" ya da "value" olmalı.');
+    d.listeBicimi = bicim;
+    return { listeBicimi: bicim };
+  });
+
+  app.post('/_gelistirme/canli-olay', async (istek, yanit) => {
+    const g = govdeAl(istek.body);
+    if (typeof g.kanal !== 'string' || typeof g.olayTipi !== 'string') return hatali(yanit, '"kanal" ve "olayTipi" metin olmalı.');
+    const subeId = kimlikOku(g.subeId);
+    b.yayin.yayinla({ kanal: g.kanal, olayTipi: g.olayTipi, veri: nesneMi(g.veri) ? g.veri : {} }, subeId);
+    return { alici: b.yayin.baglantiSayisi };
+  });
+
+  app.post('/_gelistirme/push', async (istek, yanit) => {
+    const g = govdeAl(istek.body);
+    const bildirim = nesneMi(g.bildirim) && typeof g.bildirim.baslik === 'string' && typeof g.bildirim.govde === 'string'
+      ? { baslik: g.bildirim.baslik, govde: g.bildirim.govde } : undefined;
+    const icerik = { ...(bildirim ? { bildirim } : {}), veri: metinHaritasi(g.veri) };
+    if (typeof g.jeton === 'string' && g.jeton) return { gonderilen: 1, mesaj: b.push.gonder(g.jeton, icerik) };
+    const personel = typeof g.kullaniciAdi === 'string' ? kullaniciBul(b.depo, g.kullaniciAdi) : undefined;
+    if (!personel) return hatali(yanit, '"jeton" ya da bilinen bir "kullaniciAdi" gerekli.');
+    return { gonderilen: b.bildirimler.personeleGonder(personel.id, icerik) };
+  });
+
+  app.post('/_gelistirme/bildirim', async (istek, yanit) => {
+    const g = govdeAl(istek.body);
+    if (typeof g.tur !== 'string' || !(g.tur in BILDIRIM_TURLERI)) return hatali(yanit, `"tur" şunlardan biri olmalı: ${Object.keys(BILDIRIM_TURLERI).join(', ')}.`);
+    const subeId = kimlikOku(g.subeId) ?? 1;
+    const ornek = BILDIRIM_ORNEKLERI[g.tur](g.tur === 'TeslimatAtandi' ? '1001' : 'S1');
+    const kimlikler = b.bildirimler.olustur({
+      subeId,
+      tur: g.tur,
+      baslik: typeof g.baslik === 'string' ? g.baslik : ornek.baslik,
+      govde: typeof g.govde === 'string' ? g.govde : ornek.govde,
+      ek: metinHaritasi(g.veri),
+    });
+    return { olusturulan: kimlikler.length, kimlikler };
+  });
+
+  app.post('/_gelistirme/simulasyon-adimi', async () => ({ olaylar: simulasyon.adim() }));
+
+  app.post('/_gelistirme/sifirla', async () => {
+    b.veriyiSifirla();
+    return { basariliMi: true };
+  });
+}

@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CalisanSunucu } from '../sunucu';
+import { TestIstemcisi, testSunucusu } from '../test/yardimci';
+
+let sunucu: CalisanSunucu;
+
+beforeAll(async () => {
+  sunucu = await testSunucusu();
+});
+afterAll(() => sunucu.durdur());
+
+describe('profil', () => {
+  it('shows and updates the own profile', async () => {
+    const istemci = await new TestIstemcisi(sunucu.yerelAdres).girisYap('kadikoy');
+    expect((await istemci.get('/api/Profil')).govde).toMatchObject({
+      ad: 'Murat', soyad: 'Öztürk', kullaniciAdi: 'kadikoy', personelKodu: 'P008', rol: 'Yonetici', subeAdi: 'Kadıköy',
+    });
+    const yeni = await istemci.put('/api/Profil', { ad: ' Murat Can ', soyad: 'Öztürk', kullaniciAdi: 'muratcan' });
+    expect(yeni.govde).toMatchObject({ ad: 'Murat Can', kullaniciAdi: 'muratcan' });
+    await new TestIstemcisi(sunucu.yerelAdres).girisYap('muratcan');
+    for (const [govde, durum] of [
+      [{ ad: '', soyad: 'Öztürk', kullaniciAdi: 'muratcan' }, 400],
+      [{ ad: 'Murat', soyad: 'Öztürk', kullaniciAdi: 'yonetici' }, 409],
+    ] as const) {
+      expect((await istemci.put('/api/Profil', govde)).durum).toBe(durum);
+    }
+  });
+
+  it('changes the password only with the current one, and a wrong one does not end the session', async () => {
+    const istemci = await new TestIstemcisi(sunucu.yerelAdres).girisYap('mehmet');
+    const yanlis = await istemci.post<{ mesaj: string }>('/api/Profil/sifre', { mevcutSifre: 'yanlis', yeniSifre: 'yenisifre1' });
+    expect([yanlis.durum, yanlis.govde.mesaj]).toEqual([400, 'Mevcut şifre hatalı.']);
+    expect((await istemci.post('/api/Profil/sifre', { mevcutSifre: 'demo1234', yeniSifre: ' kisa ' })).durum).toBe(400);
+    expect((await istemci.post('/api/Profil/sifre', { mevcutSifre: 'demo1234', yeniSifre: 'yenisifre1' })).durum).toBe(200);
+    await expect(new TestIstemcisi(sunucu.yerelAdres).girisYap('mehmet')).rejects.toThrow('401');
+    const yeniden = await new TestIstemcisi(sunucu.yerelAdres).girisYap('mehmet', 'yenisifre1');
+    expect((await yeniden.post('/api/Profil/sifre', { mevcutSifre: 'yenisifre1', yeniSifre: 'demo1234' })).durum).toBe(200);
+  });
+});
+
+describe('yönetici onay kodu', () => {
+  it('sets the fixed code as a digest and draws one-time codes, for managers only', async () => {
+    const yonetici = await new TestIstemcisi(sunucu.yerelAdres).girisYap('yonetici');
+    const ayarla = (yeniKod: string, mevcutSifre = 'demo1234') => yonetici.post<{ mesaj: string }>('/api/Profil/yonetici-kodu', { mevcutSifre, yeniKod });
+    expect((await ayarla('12345')).govde.mesaj).toBe('Yönetici onay kodu 6 haneli bir sayı olmalıdır.');
+    expect((await ayarla('123456', 'yanlis')).durum).toBe(400);
+    expect((await ayarla(' 482913 ')).durum).toBe(200);
+    const ozet = sunucu.baglam.db.prepare('SELECT onay_kodu_ozeti FROM kimlik WHERE personel_id = 1').pluck().get() as string;
+    expect(ozet).toMatch(/^scrypt\$/);
+    expect(ozet).not.toContain('482913');
+
+    const kodlar = await Promise.all([1, 2, 3].map(() => yonetici.post<{ kod: string; gecerlilikSaniye: number }>('/api/YoneticiKodu')));
+    for (const { durum, govde } of kodlar) {
+      expect(durum).toBe(200);
+      expect(govde.kod).toMatch(/^\d{6}$/);
+      expect(govde.gecerlilikSaniye).toBeGreaterThan(0);
+    }
+
+    const kasiyer = await new TestIstemcisi(sunucu.yerelAdres, 'kasa').girisYap('mehmet');
+    expect((await kasiyer.post('/api/YoneticiKodu')).durum).toBe(403);
+    expect((await kasiyer.post('/api/Profil/yonetici-kodu', { mevcutSifre: 'demo1234', yeniKod: '111111' })).durum).toBe(403);
+  });
+});

@@ -1,0 +1,86 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { SunucuBaglami } from '../baglam';
+import { nesneMi } from '../isletme';
+import { oturumAl, type IstekOturumu } from '../kimlik/oturum';
+import { sifreDogrula, sifreOzetle } from '../kimlik/sifre';
+import { yoneticiMi } from '../kimlik/yetki';
+import { kullaniciBul } from '../kimlik/kullanici';
+import { metinMi } from '../yanit';
+
+const ONAY_KODU_SURESI_SN = 120;
+
+function profil(b: SunucuBaglami, oturum: IstekOturumu) {
+  const personel = b.depo.getir('Personeller', oturum.personelId)?.veri ?? oturum.personel;
+  const subeAdi = b.depo.getir('Subeler', oturum.kendiSubeId)?.veri.ad ?? null;
+  return {
+    id: oturum.personelId,
+    ad: personel.ad ?? '',
+    soyad: personel.soyad ?? '',
+    kullaniciAdi: personel.kullaniciAdi ?? '',
+    personelKodu: personel.personelKodu ?? null,
+    rol: personel.rol ?? '',
+    subeAdi,
+  };
+}
+
+function sifreDogruMu(b: SunucuBaglami, personelId: number, sifre: unknown): boolean {
+  const ozet = b.db.prepare('SELECT sifre_ozeti FROM kimlik WHERE personel_id = ?').pluck().get(personelId) as string | undefined;
+  return ozet !== undefined && metinMi(sifre, 500) && sifreDogrula(sifre, ozet);
+}
+
+export function profilRotalari(app: FastifyInstance, b: SunucuBaglami): void {
+  app.get('/api/Profil', async (istek) => profil(b, oturumAl(istek)));
+
+  app.put('/api/Profil', async (istek, yanit) => {
+    const oturum = oturumAl(istek);
+    const govde = istek.body;
+    if (!nesneMi(govde) || !metinMi(govde.ad, 100) || !metinMi(govde.soyad, 100) || !metinMi(govde.kullaniciAdi, 100)) {
+      return yanit.code(400).send({ mesaj: 'Ad, soyad ve kullanıcı adı gönderilmeli.' });
+    }
+    const [ad, soyad, kullaniciAdi] = [govde.ad.trim(), govde.soyad.trim(), govde.kullaniciAdi.trim()];
+    if (!ad || !soyad) return yanit.code(400).send({ mesaj: 'Ad ve soyad boş bırakılamaz.' });
+    if (!/^[A-Za-z0-9._-]{3,40}$/.test(kullaniciAdi)) {
+      return yanit.code(400).send({ mesaj: 'Kullanıcı adı 3-40 karakter olmalı; harf, rakam, nokta, tire ve alt çizgi içerebilir.' });
+    }
+    const sahibi = kullaniciBul(b.depo, kullaniciAdi);
+    if (sahibi && sahibi.id !== oturum.personelId) return yanit.code(409).send({ mesaj: 'Bu kullanıcı adı başka bir personelde kayıtlı.' });
+    const mevcut = b.depo.getir('Personeller', oturum.personelId)!;
+    b.depo.guncelle('Personeller', oturum.personelId, { ...mevcut.veri, ad, soyad, kullaniciAdi });
+    return profil(b, oturum);
+  });
+
+  // A wrong current password answers 400, not 401: a 401 would end the app's session.
+  app.post('/api/Profil/sifre', async (istek, yanit) => {
+    const oturum = oturumAl(istek);
+    const govde = istek.body;
+    if (!nesneMi(govde) || !metinMi(govde.yeniSifre, 200)) return yanit.code(400).send({ mesaj: 'Mevcut ve yeni şifre gönderilmeli.' });
+    if (!sifreDogruMu(b, oturum.personelId, govde.mevcutSifre)) return yanit.code(400).send({ mesaj: 'Mevcut şifre hatalı.' });
+    if (govde.yeniSifre.trim().length < 6) return yanit.code(400).send({ mesaj: 'Yeni şifre en az 6 karakter olmalıdır.' });
+    b.db.prepare('UPDATE kimlik SET sifre_ozeti = ? WHERE personel_id = ?').run(sifreOzetle(govde.yeniSifre), oturum.personelId);
+    return { basariliMi: true };
+  });
+
+  app.post('/api/Profil/yonetici-kodu', async (istek, yanit) => {
+    const oturum = oturumAl(istek);
+    if (!yoneticiMi(oturum.personel)) return yanit.code(403).send({ mesaj: 'Onay kodunu yalnız yöneticiler belirleyebilir.' });
+    const govde = istek.body;
+    if (!nesneMi(govde)) return yanit.code(400).send({ mesaj: 'Mevcut şifre ve yeni kod gönderilmeli.' });
+    if (!sifreDogruMu(b, oturum.personelId, govde.mevcutSifre)) return yanit.code(400).send({ mesaj: 'Mevcut şifre hatalı.' });
+    const kod = typeof govde.yeniKod === 'string' ? govde.yeniKod.trim() : '';
+    if (!/^\d{6}$/.test(kod)) return yanit.code(400).send({ mesaj: 'Yönetici onay kodu 6 haneli bir sayı olmalıdır.' });
+    b.db.prepare('UPDATE kimlik SET onay_kodu_ozeti = ? WHERE personel_id = ?').run(sifreOzetle(kod), oturum.personelId);
+    return { basariliMi: true };
+  });
+
+  app.post('/api/YoneticiKodu', async (istek, yanit) => {
+    const oturum = oturumAl(istek);
+    if (!yoneticiMi(oturum.personel)) return yanit.code(403).send({ mesaj: 'Onay kodunu yalnız yöneticiler üretebilir.' });
+    const kod = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const simdi = b.saat();
+    b.db.prepare('DELETE FROM onay_kodu WHERE bitis <= ?').run(simdi);
+    b.db.prepare('INSERT INTO onay_kodu (ozet, personel_id, bitis) VALUES (?, ?, ?)')
+      .run(sifreOzetle(kod), oturum.personelId, simdi + ONAY_KODU_SURESI_SN * 1000);
+    return { kod, gecerlilikSaniye: ONAY_KODU_SURESI_SN };
+  });
+}

@@ -1,0 +1,160 @@
+import type Database from 'better-sqlite3';
+import { gunEkle } from './tarih';
+import type { Hesap, HesaplanmisKalem } from './hesap';
+import { modulu } from './katalog';
+import { haftaGunu } from './tarih';
+import { BOS_TOPLAM, hazirla, type Duzey, type Grup, type Sorgu, type Toplam } from './toplama';
+import type { AdisyonTaslagi, OdemeTaslagi } from './uretim';
+
+
+// Day totals of the finished days, per branch and module, for each dimension
+// that a report can group by without further filters. A year of analysis then
+// reads a few thousand summary rows instead of half a million lines. Days after
+// the summary's last day (today, and every day the server has been running
+// since) are always read from the receipts themselves.
+
+/** The level of each grouping that the summary holds besides the level totals ("adisyon", "kalem", "odeme"). */
+const BOYUT_DUZEYI: Partial<Record<Grup, Duzey>> = {
+  saat: 'adisyon', kanal: 'adisyon', personel: 'adisyon', masa: 'adisyon', urun: 'kalem', kategori: 'kalem', odemeTipi: 'odeme',
+};
+
+type Olcu = Omit<Toplam, 'k'>;
+
+type Kova = Map<string | number, Olcu>;
+
+/**
+ * Gathers the summary while the seed writes the receipts: adding up in memory
+ * costs a fraction of aggregating the written rows again. The sums follow the
+ * definitions of `toplamaSql` one by one; a test holds the two to each other.
+ * One instance gathers one branch-day at a time.
+ */
+export class OzetBiriktirici {
+  /** Per module, per dimension, per group key. */
+  private _kovalar = new Map<string, Map<string, Kova>>();
+
+  private _ekle(boyut: string, t: AdisyonTaslagi, k: string | number, o: Olcu): void {
+    const modul = modulu(t.satisTipi);
+    let boyutlar = this._kovalar.get(modul);
+    if (!boyutlar) this._kovalar.set(modul, (boyutlar = new Map()));
+    let kova = boyutlar.get(boyut);
+    if (!kova) boyutlar.set(boyut, (kova = new Map()));
+    const satir = kova.get(k);
+    if (!satir) {
+      kova.set(k, { ...o });
+      return;
+    }
+    satir.net += o.net; satir.brut += o.brut; satir.adisyon += o.adisyon; satir.kayit += o.kayit; satir.adet += o.adet;
+    satir.misafir += o.misafir; satir.indirim += o.indirim; satir.ikram += o.ikram; satir.kdv += o.kdv;
+  }
+
+  /** Adds one settled receipt. */
+  ekle(t: AdisyonTaslagi, h: Hesap): void {
+    if (t.durum !== 'Odendi') return;
+    const isaret = t.iade ? -1 : 1;
+    const satis = t.iade ? 0 : 1;
+    const adisyon: Olcu = {
+      net: h.net, brut: h.net + isaret * h.indirim, adisyon: satis, kayit: 1, adet: h.urunAdedi, misafir: satis * t.misafir,
+      indirim: isaret * h.indirim, ikram: isaret * h.ikram, kdv: isaret * h.kdv,
+    };
+    this._ekle('adisyon', t, '', adisyon);
+    this._ekle('saat', t, Number(t.acilis.slice(11, 13)), adisyon);
+    this._ekle('kanal', t, t.satisTipi, adisyon);
+    this._ekle('personel', t, t.personelId, adisyon);
+    this._ekle('masa', t, t.masaId, adisyon);
+
+    const kalemGrubu = (anahtar: (k: HesaplanmisKalem) => string | number): Map<string | number, Olcu> => {
+      const gruplar = new Map<string | number, Olcu>();
+      for (const k of h.kalemler) {
+        const g = gruplar.get(anahtar(k)) ?? { ...BOS_TOPLAM, adisyon: satis, misafir: satis * t.misafir };
+        g.net += k.net; g.brut += k.net + k.indirim; g.kayit += 1; g.adet += k.adet; g.indirim += k.indirim; g.ikram += k.ikram; g.kdv += k.kdv;
+        gruplar.set(anahtar(k), g);
+      }
+      return gruplar;
+    };
+    for (const [k, o] of kalemGrubu(() => '')) this._ekle('kalem', t, k, o);
+    for (const [k, o] of kalemGrubu((x) => x.urunId)) this._ekle('urun', t, k, o);
+    for (const [k, o] of kalemGrubu((x) => x.kategoriId)) this._ekle('kategori', t, k, o);
+
+    const odemeGrubu = (anahtar: (o: OdemeTaslagi) => string | number): Map<string | number, Olcu> => {
+      const gruplar = new Map<string | number, { net: number; kayit: number }>();
+      for (const o of t.odemeler) {
+        const g = gruplar.get(anahtar(o)) ?? { net: 0, kayit: 0 };
+        g.net += isaret * o.tutar; g.kayit += 1;
+        gruplar.set(anahtar(o), g);
+      }
+      return new Map([...gruplar].map(([k, g]) => {
+        const pay = h.net !== 0 ? g.net / h.net : 0;
+        return [k, {
+          net: g.net, brut: g.net + isaret * h.indirim * pay, adisyon: satis, kayit: g.kayit, adet: h.urunAdedi, misafir: satis * t.misafir,
+          indirim: isaret * h.indirim * pay, ikram: isaret * h.ikram * pay, kdv: isaret * h.kdv * pay,
+        }];
+      }));
+    };
+    for (const [k, o] of odemeGrubu(() => '')) this._ekle('odeme', t, k, o);
+    for (const [k, o] of odemeGrubu((x) => x.odemeTipiId)) this._ekle('odemeTipi', t, k, o);
+  }
+
+  /** Writes what has been gathered for one branch and day, and starts afresh. */
+  yaz(db: Database.Database, subeId: number, gun: string): void {
+    const cumle = hazirla(db, `INSERT INTO ozet (boyut, gun, sube_id, modul, hafta_gunu, k, net, brut, adisyon, kayit, adet, misafir, indirim, ikram, kdv)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+    const hg = haftaGunu(gun);
+    for (const [modul, boyutlar] of this._kovalar) {
+      for (const [boyut, kova] of boyutlar) {
+        for (const [k, o] of kova) {
+          cumle.run(boyut, gun, subeId, modul, hg, k, o.net, o.brut, o.adisyon, o.kayit, o.adet, o.misafir, o.indirim, o.ikram, o.kdv);
+        }
+      }
+    }
+    this._kovalar = new Map();
+  }
+}
+
+/** Records that the summary holds every day up to and including `sonGun`. */
+export function ozetSonGunuYaz(db: Database.Database, sonGun: string): void {
+  db.exec('DELETE FROM ozet_durumu');
+  db.prepare('INSERT INTO ozet_durumu (son_gun) VALUES (?)').run(sonGun);
+}
+
+export function ozetSonGunu(db: Database.Database): string | null {
+  const satir = hazirla(db, 'SELECT son_gun FROM ozet_durumu').get() as { son_gun: string } | undefined;
+  return satir?.son_gun ?? null;
+}
+
+/** The summary dimension and column that answer a grouping on a level, when there is one. */
+function ozetSutunu(grup: Grup, duzey: Duzey): { boyut: string; sutun: string } | undefined {
+  if (grup === 'toplam') return { boyut: duzey, sutun: "''" };
+  if (grup === 'gun') return { boyut: duzey, sutun: 'gun' };
+  if (grup === 'haftaGunu') return { boyut: duzey, sutun: 'hafta_gunu' };
+  if (grup === 'sube') return { boyut: duzey, sutun: 'sube_id' };
+  return BOYUT_DUZEYI[grup] === duzey ? { boyut: grup, sutun: 'k' } : undefined;
+}
+
+export interface OzetPayi {
+  /** The rows read from the summary. */
+  satirlar: Toplam[];
+  /** The part of the range left for the receipts themselves, if any. */
+  kalan: Sorgu | undefined;
+}
+
+/**
+ * Answers as much of a query as the summary can: a query with filters other
+ * than branch and module, and the day whose sales count only up to a time of
+ * day, are left to the receipts.
+ */
+export function ozettenTopla(db: Database.Database, s: Sorgu): OzetPayi {
+  const sonGun = ozetSonGunu(db);
+  const hedef = ozetSutunu(s.grup, s.duzey);
+  if (sonGun === null || hedef === undefined || Object.keys(s.suzgecler).length > 0) return { satirlar: [], kalan: s };
+  const { bas, bit, kesim } = s.aralik;
+  let ozetBiti = bit < sonGun ? bit : sonGun;
+  if (kesim !== undefined && ozetBiti === bit) ozetBiti = gunEkle(bit, -1);
+  const satirlar = bas <= ozetBiti
+    ? hazirla(db, `SELECT ${hedef.sutun} AS k, SUM(net) AS net, SUM(brut) AS brut, SUM(adisyon) AS adisyon, SUM(kayit) AS kayit, SUM(adet) AS adet,
+        SUM(misafir) AS misafir, SUM(indirim) AS indirim, SUM(ikram) AS ikram, SUM(kdv) AS kdv
+        FROM ozet WHERE boyut = ? AND modul = ? AND gun BETWEEN ? AND ? AND sube_id IN (SELECT value FROM json_each(?)) GROUP BY 1`)
+      .all(hedef.boyut, s.modul, bas, ozetBiti, JSON.stringify(s.subeler)) as Toplam[]
+    : [];
+  const kalanBasi = bas > ozetBiti ? bas : gunEkle(ozetBiti, 1);
+  return { satirlar, kalan: kalanBasi <= bit ? { ...s, aralik: { ...s.aralik, bas: kalanBasi } } : undefined };
+}

@@ -1,0 +1,40 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { acikAdisyonlar } from './acikAdisyonlar';
+import { analizHazirla } from './analiz';
+import { gunlukSatislarHazirla } from './gunluk';
+import { aktifKasaOturumlari } from './kasa';
+import { kokpitHazirla } from './kokpit';
+import { aralikAl, GecersizIstek, modulAl, tarihAl, type SorguParametreleri } from './parametreler';
+import { urunSatislariHazirla } from './urunSatislari';
+
+type KapsamAl = (istek: FastifyRequest) => number[];
+type Hazirlayici = (sorgu: SorguParametreleri, subeler: number[], simdi: Date) => unknown;
+
+/**
+ * The sales and report endpoints. Authentication and the bridge are enforced by
+ * `app` before these run; `simdiAl` lets a test fix the present moment.
+ */
+export function raporRotalariniKaydet(app: FastifyInstance, db: Database.Database, kapsamAl: KapsamAl, simdiAl: () => Date = () => new Date()): void {
+  const kaydet = (yol: string, hazirla: Hazirlayici): void => {
+    app.get(yol, async (istek: FastifyRequest, cevap: FastifyReply) => {
+      const sorgu = (istek.query ?? {}) as SorguParametreleri;
+      try {
+        return hazirla(sorgu, kapsamAl(istek), simdiAl());
+      } catch (hata) {
+        if (hata instanceof GecersizIstek) return cevap.code(400).send({ mesaj: hata.message });
+        throw hata;
+      }
+    });
+  };
+
+  kaydet('/api/Raporlar/kokpit', (sorgu, subeler, simdi) => kokpitHazirla(db, subeler, modulAl(sorgu), simdi));
+  kaydet('/api/Raporlar/analiz', (sorgu, subeler, simdi) => analizHazirla(db, subeler, sorgu, simdi));
+  kaydet('/api/Raporlar/gunluk-satislar', (sorgu, subeler) => gunlukSatislarHazirla(db, subeler, tarihAl(sorgu, 'tarih'), modulAl(sorgu)));
+  kaydet('/api/Raporlar/urun-satislari', (sorgu, subeler) => {
+    const { bas, bit } = aralikAl(sorgu);
+    return urunSatislariHazirla(db, subeler, bas, bit, modulAl(sorgu));
+  });
+  kaydet('/api/Adisyonlar/acik', (_s, subeler) => acikAdisyonlar(db, subeler));
+  kaydet('/api/KasaOturumlari/aktif', (_s, subeler) => aktifKasaOturumlari(db, subeler));
+}

@@ -1,0 +1,82 @@
+import type Database from 'better-sqlite3';
+import { anaVeriyiOku } from './anaVeri';
+import { hesapla, type Hesap } from './hesap';
+import { kasaOturumuYaz } from './kasa';
+import { Katalog, type SubeKatalogu } from './katalog';
+import { tohumKaristir, uretec, type Rastgele } from './rastgele';
+import { acilisDakikasi, adisyonSuresi, gunlukAdisyonSayisi, gunZamani, kanalSec } from './ritim';
+import { OzetBiriktirici, ozetSonGunuYaz } from './ozet';
+import { satisIndeksleriniKur, satisTablolariniKur } from './sema';
+import { gunEkle, gunFarki, gunMetni, yerelZaman } from './tarih';
+import { adisyonBaslat, adisyonuKapat, iadeBaslat, type AdisyonTaslagi } from './uretim';
+import { SatisYazici } from './yazici';
+
+/** Days of history before today. */
+export const GECMIS_GUN = 400;
+
+const IPTAL_ORANI = 0.015;
+const IADE_ORANI = 0.005;
+
+function gunuUret(r: Rastgele, katalog: Katalog, kaydet: (t: AdisyonTaslagi, h: Hesap) => void, sube: SubeKatalogu, gun: string, bugun: string, simdi: string): void {
+  const adet = gunlukAdisyonSayisi(r, sube.sira, gun, bugun);
+  const dakikalar = Array.from({ length: adet }, () => acilisDakikasi(r, gun)).sort((a, b) => a - b);
+  const doluMasalar = new Set<number>();
+  for (const dakika of dakikalar) {
+    const tip = kanalSec(r, dakika);
+    const acilis = gunZamani(gun, dakika, r() * 60);
+    const taslak = adisyonBaslat(r, katalog, sube, tip, acilis);
+    const kapanis = gunZamani(gun, dakika + adisyonSuresi(r, tip, taslak.misafir), r() * 60);
+    const iptal = r() < IPTAL_ORANI;
+    if (acilis > simdi) break;
+    if (kapanis > simdi) {
+      // Guests still seated each have a table of their own.
+      if (doluMasalar.has(taslak.masaId)) taslak.masaId = sube.masalar.find((m) => !doluMasalar.has(m)) ?? taslak.masaId;
+      if (taslak.masaId !== 0) doluMasalar.add(taslak.masaId);
+      kaydet(taslak, hesapla(taslak.kalemler, 0, 0));
+      continue;
+    }
+    const { taslak: kapali, hesap } = adisyonuKapat(r, katalog, taslak, kapanis, iptal);
+    kaydet(kapali, hesap);
+  }
+  const iadeSayisi = Math.floor(adet * IADE_ORANI + r());
+  for (let i = 0; i < iadeSayisi; i++) {
+    const zaman = gunZamani(gun, 11 * 60 + r() * 11 * 60, r() * 60);
+    const taslak = iadeBaslat(r, katalog, sube, r() < 0.8 ? 'Masa' : 'Paket', zaman);
+    if (zaman > simdi) continue;
+    const { taslak: kapali, hesap } = adisyonuKapat(r, katalog, taslak, zaman, false);
+    kaydet(kapali, hesap);
+  }
+}
+
+/**
+ * Fills the sales tables with GECMIS_GUN days of receipts up to `simdi`, the
+ * receipts still at the table left open. Each branch-day draws from its own
+ * stream, so the same seed and day always give the same receipts.
+ */
+export function satislariTohumla(db: Database.Database, tohum: number, simdi: Date): void {
+  satisTablolariniKur(db);
+  const katalog = new Katalog(anaVeriyiOku(db));
+  const yazici = new SatisYazici(db);
+  const bugun = gunMetni(simdi);
+  const simdiMetni = yerelZaman(simdi);
+  db.transaction(() => {
+    db.exec('DELETE FROM odeme; DELETE FROM kalem; DELETE FROM adisyon; DELETE FROM kasa_oturumu; DELETE FROM ozet;');
+    const ozet = new OzetBiriktirici();
+    for (let gun = gunEkle(bugun, -GECMIS_GUN); gun <= bugun; gun = gunEkle(gun, 1)) {
+      const gunNo = gunFarki('2000-01-01', gun);
+      // Today keeps changing, so it stays out of the summary.
+      const kaydet = (t: AdisyonTaslagi, h: Hesap): void => {
+        yazici.yaz(t, h);
+        if (gun !== bugun) ozet.ekle(t, h);
+      };
+      for (const sube of katalog.subeler) {
+        const r = uretec(tohumKaristir(tohum, sube.subeId, gunNo));
+        kasaOturumuYaz(db, r, sube, gun, simdiMetni);
+        gunuUret(r, katalog, kaydet, sube, gun, bugun, simdiMetni);
+        ozet.yaz(db, sube.subeId, gun);
+      }
+    }
+    ozetSonGunuYaz(db, gunEkle(bugun, -1));
+  })();
+  satisIndeksleriniKur(db);
+}

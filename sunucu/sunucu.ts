@@ -1,0 +1,192 @@
+import { randomBytes } from 'node:crypto';
+import { resolve } from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
+import { type Veritabani, metaOku, metaYaz, semaKur, tumTablolariSil, veritabaniAc } from './veritabani';
+import type { SunucuBaglami } from './baglam';
+import { CalismaDurumu } from './calismaDurumu';
+import { TanimDeposu } from './tanim/depo';
+import { TeslimatDeposu } from './teslimat/depo';
+import { JetonImzalayici } from './kimlik/jeton';
+import { YenilemeJetonlari } from './kimlik/yenileme';
+import { CanliYayin } from './canli/yayin';
+import { kopruCanliRota, yerelCanliRota } from './canli/rotalar';
+import { PushAktarici } from './bildirim/push';
+import { BildirimServisi } from './bildirim/servis';
+import { anaVeriyiTohumla } from './tohum/anaVeri';
+import { apiEklentisi } from './api';
+import { kopruEklentisi, subeKodlari } from './kopru';
+import { arizaDenetimi } from './gelistirme/arizalar';
+import { denetimRotalari } from './gelistirme/denetim';
+import { PaketDeposu, guncellemeRotalari } from './guncelleme/rotalar';
+import { Simulasyon } from './simulasyon';
+import { rastgeleUret } from './rastgele';
+import { satislariTohumla } from './satis/tohum';
+
+export const VARSAYILAN_PORT = 9923;
+export const VARSAYILAN_TOHUM = 7301;
+export const YEREL_TABAN = '/korvela';
+export const VARSAYILAN_DEMO_SIFRESI = 'demo1234';
+
+export interface SunucuSecenekleri {
+  /** 0 picks a free port; default 9923. */
+  port?: number;
+  /** Keep the database in memory (tests); otherwise a file under ".demo-veri/". */
+  bellek?: boolean;
+  veriDosyasi?: string;
+  tohum?: number;
+  simulasyon?: boolean;
+  simulasyonAraligiMs?: number;
+  /** Enables the control API and the push relay under "/_gelistirme/". */
+  gelistirme?: boolean;
+  /** Password of every seeded login; default the setting KORVELA_DEMO_SIFRE, else "demo1234". */
+  demoSifre?: string;
+  /** HMAC secret of the access tokens; default the setting KORVELA_JETON_SIRRI, else random per start. */
+  jetonSirri?: string;
+  /** Access token lifetime; default the setting KORVELA_ERISIM_SURESI_SN, else 900 (15 minutes). */
+  erisimSuresiSn?: number;
+  /** The seed's "now"; default the real time at start. */
+  simdi?: Date;
+}
+
+export interface CalisanSunucu {
+  /** "http://127.0.0.1:PORT": bridge base, update host and download site. */
+  adres: string;
+  port: number;
+  /** The LAN base address ("…/korvela"). */
+  yerelAdres: string;
+  baglam: SunucuBaglami;
+  simulasyon: Simulasyon;
+  /** Whether the data came from the seed at this start (false when a file of today was reused). */
+  tohumlandi: boolean;
+  durdur(): Promise<void>;
+}
+
+function ortamSayisi(ad: string): number | undefined {
+  const deger = process.env[ad];
+  return deger && /^\d+$/.test(deger) ? Number(deger) : undefined;
+}
+
+function yerelGun(tarih: Date): string {
+  return `${tarih.getFullYear()}-${String(tarih.getMonth() + 1).padStart(2, '0')}-${String(tarih.getDate()).padStart(2, '0')}`;
+}
+
+const LOOPBACK_KOKENI = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+async function uygulamaKur(b: SunucuBaglami, gelistirme: boolean, paketler: PaketDeposu, simulasyon: Simulasyon): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024, forceCloseConnections: true });
+  // The app sends an empty body with a JSON content type when a POST has nothing to say.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_istek, govde, bitti) => {
+    const metin = String(govde);
+    if (metin.trim() === '') {
+      bitti(null, undefined);
+      return;
+    }
+    try {
+      bitti(null, JSON.parse(metin, (anahtar, deger: unknown) => (anahtar === '__proto__' ? undefined : deger)));
+    } catch {
+      bitti(Object.assign(new Error('JSON çözülemedi'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.decorateRequest('oturum', null);
+  app.setErrorHandler((hata: { statusCode?: number; message?: string }, _istek, yanit) => {
+    const kod = hata.statusCode && hata.statusCode >= 400 && hata.statusCode < 600 ? hata.statusCode : 500;
+    if (kod >= 500) process.stderr.write(`Beklenmeyen sunucu hatası: ${hata.message ?? String(hata)}\n`);
+    const mesaj = kod === 413 ? 'Gönderilen veri çok büyük.' : kod < 500 ? 'Gönderilen bilgiler eksik ya da hatalı.' : 'Sunucuda beklenmeyen bir sorun oluştu.';
+    return yanit.code(kod).send({ mesaj });
+  });
+  app.setNotFoundHandler((_istek, yanit) => yanit.code(404).send({ mesaj: 'İstenen adres bulunamadı.' }));
+
+  await app.register(cors, {
+    origin: (koken, bitti) => bitti(null, !koken || LOOPBACK_KOKENI.test(koken)),
+    allowedHeaders: ['Content-Type', 'Authorization', 'X-Cihaz-Kimligi', 'X-Isletme-No', 'X-Sube', 'X-Tum-Subeler', 'Range'],
+    exposedHeaders: ['Content-Range', 'Content-Length', 'Accept-Ranges', 'ETag'],
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'OPTIONS'],
+  });
+  await app.register(websocket);
+  app.addHook('onRequest', arizaDenetimi(b.durum, YEREL_TABAN));
+
+  await app.register(async (yerel) => {
+    yerel.get('/health', async () => ({ durum: 'ayakta' }));
+    yerelCanliRota(yerel, b);
+    await yerel.register(apiEklentisi(b));
+  }, { prefix: YEREL_TABAN });
+  await app.register(kopruEklentisi(b), { prefix: '/k/:isletme/:sube' });
+  kopruCanliRota(app, b, () => subeKodlari(b));
+  guncellemeRotalari(app, b.durum, paketler);
+  if (gelistirme) denetimRotalari(app, b, paketler, simulasyon);
+  return app;
+}
+
+export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promise<CalisanSunucu> {
+  const tohum = secenekler.tohum ?? VARSAYILAN_TOHUM;
+  const demoSifre = secenekler.demoSifre ?? (process.env.KORVELA_DEMO_SIFRE || VARSAYILAN_DEMO_SIFRESI);
+  const sir = secenekler.jetonSirri ?? (process.env.KORVELA_JETON_SIRRI || undefined);
+  const saat = () => Date.now();
+  const db: Veritabani = veritabaniAc(secenekler.bellek ? null : resolve(secenekler.veriDosyasi ?? '.demo-veri/korvela.sqlite'));
+  semaKur(db);
+
+  const durum = new CalismaDurumu();
+  const depo = new TanimDeposu(db);
+  const yayin = new CanliYayin();
+  const push = new PushAktarici();
+  const teslimatlar = new TeslimatDeposu(db);
+  const bildirimler = new BildirimServisi(db, depo, push, yayin, saat);
+  const tohumla = () => {
+    const simdi = secenekler.simdi ?? new Date(saat());
+    anaVeriyiTohumla({ db, depo, teslimatlar, bildirimler }, tohum, simdi, demoSifre);
+    satislariTohumla(db, tohum, simdi);
+    metaYaz(db, 'tohum', String(tohum));
+    metaYaz(db, 'tohumGunu', yerelGun(simdi));
+  };
+  const b: SunucuBaglami = {
+    db, depo, teslimatlar, durum, yayin, push, bildirimler, saat,
+    jetonlar: new JetonImzalayici(sir ? Buffer.from(sir, 'utf8') : randomBytes(32),
+      secenekler.erisimSuresiSn ?? ortamSayisi('KORVELA_ERISIM_SURESI_SN') ?? 900, saat),
+    yenilemeler: new YenilemeJetonlari(db, saat),
+    veriyiSifirla: () => {
+      tumTablolariSil(db);
+      semaKur(db);
+      durum.sifirla();
+      tohumla();
+    },
+  };
+
+  // A demo database of today with the same seed is kept, so changes survive a restart.
+  const tohumlandi = secenekler.bellek === true || metaOku(db, 'tohum') !== String(tohum)
+    || metaOku(db, 'tohumGunu') !== yerelGun(secenekler.simdi ?? new Date(saat()));
+  if (tohumlandi) {
+    tumTablolariSil(db);
+    semaKur(db);
+    tohumla();
+  }
+
+  const paketler = new PaketDeposu();
+  const simulasyon = new Simulasyon(b, rastgeleUret(tohum + 1));
+  const app = await uygulamaKur(b, secenekler.gelistirme === true, paketler, simulasyon);
+  await app.listen({ host: '127.0.0.1', port: secenekler.port ?? VARSAYILAN_PORT });
+  const adres = app.server.address();
+  const port = typeof adres === 'object' && adres ? adres.port : 0;
+  if (secenekler.simulasyon) simulasyon.baslat(secenekler.simulasyonAraligiMs ?? 5000);
+
+  let durduruldu = false;
+  return {
+    adres: `http://127.0.0.1:${port}`,
+    port,
+    yerelAdres: `http://127.0.0.1:${port}${YEREL_TABAN}`,
+    baglam: b,
+    simulasyon,
+    tohumlandi,
+    async durdur() {
+      if (durduruldu) return;
+      durduruldu = true;
+      simulasyon.durdur();
+      yayin.hepsiniKapat();
+      push.hepsiniKapat();
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import type { Veritabani } from '../veritabani';
+import type { TanimDeposu } from '../tanim/depo';
+import type { TeslimatDeposu } from '../teslimat/depo';
+import type { BildirimServisi } from '../bildirim/servis';
+import { iliskiAdlariniYenile } from '../tanim/gorunum';
+import { sifreOzetle } from '../kimlik/sifre';
+import { rastgeleUret } from '../rastgele';
+import { kdsIstasyonlariniTohumla, salonVeMasalariTohumla, subeleriTohumla } from './subeler';
+import { ORNEK_FOTO, menuyuTohumla, odemeTipleriniTohumla } from './menu';
+import { carileriTohumla, kuryeleriTohumla, personeliTohumla, tedarikcileriTohumla } from './kisiler';
+import { donanimiTohumla, stokKalemleriniTohumla } from './donanim';
+import { teslimatlariTohumla } from './teslimatlar';
+import { bildirimleriTohumla } from './bildirimler';
+
+export interface TohumHedefi {
+  db: Veritabani;
+  depo: TanimDeposu;
+  teslimatlar: TeslimatDeposu;
+  bildirimler: BildirimServisi;
+}
+
+/** The restaurant's master data, deliveries and notifications; the same seed gives the same data. */
+export function anaVeriyiTohumla(hedef: TohumHedefi, tohum: number, simdi: Date, demoSifre: string): void {
+  const { db, depo } = hedef;
+  const r = rastgeleUret(tohum);
+  db.transaction(() => {
+    subeleriTohumla(depo);
+    const istasyonlar = kdsIstasyonlariniTohumla(depo);
+    const { fotoluUrunler } = menuyuTohumla(depo, r, istasyonlar);
+    const fotoEkle = db.prepare('INSERT INTO foto (tur, id, veri) VALUES (?, ?, ?)');
+    for (const id of fotoluUrunler) fotoEkle.run('Urunler', id, ORNEK_FOTO);
+    odemeTipleriniTohumla(depo);
+    salonVeMasalariTohumla(depo, r);
+    const kimlikEkle = db.prepare('INSERT INTO kimlik (personel_id, sifre_ozeti) VALUES (?, ?)');
+    for (const { personelId } of personeliTohumla(depo, r)) kimlikEkle.run(personelId, sifreOzetle(demoSifre));
+    kuryeleriTohumla(depo, r);
+    carileriTohumla(depo, r);
+    tedarikcileriTohumla(depo);
+    stokKalemleriniTohumla(depo, r);
+    donanimiTohumla(depo, r, simdi);
+    iliskiAdlariniYenile(depo);
+    teslimatlariTohumla(depo, hedef.teslimatlar, r, simdi);
+    bildirimleriTohumla(hedef.bildirimler, r, simdi);
+  })();
+}
