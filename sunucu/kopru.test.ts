@@ -59,9 +59,12 @@ describe('bulut köprüsü', () => {
     const istemci = await TestIstemcisi.kopru(sunucu).girisYap('yonetici');
     await denetle(sunucu, 'kopru', { cevrimdisi: true });
     expect(await (await durumOku('merkez', ISLETME.isletmeNo)).json()).toEqual({ cevrimiciMi: false });
-    const cevap = await istemci.get<{ mesaj: string }>('/api/Urunler');
-    expect(cevap.durum).toBe(503);
-    expect(cevap.govde.mesaj).toContain('köprüye bağlı değil');
+    // Every business path is away, including those that merely end in "/durum".
+    for (const yol of ['/api/Urunler', '/api/Lisans/durum']) {
+      const cevap = await istemci.get<{ mesaj: string }>(yol);
+      expect([yol, cevap.durum]).toEqual([yol, 503]);
+      expect(cevap.govde.mesaj).toContain('köprüye bağlı değil');
+    }
     expect((await fetch(`${sunucu.yerelAdres}/health`)).status).toBe(200);
     await denetle(sunucu, 'kopru', { cevrimdisi: false });
     expect((await istemci.get('/api/Urunler')).durum).toBe(200);

@@ -30,7 +30,8 @@ export function kopruEklentisi(b: SunucuBaglami) {
         return;
       }
       const cevrimdisi = b.durum.sunucuKapali || b.durum.kopruCevrimdisi;
-      if (cevrimdisi && istek.routeOptions.url?.endsWith('/durum')) {
+      // Only the bridge's own status route answers while the business is away; "/api/.../durum" is the business's.
+      if (cevrimdisi && istek.routeOptions.url?.endsWith('/:sube/durum')) {
         await yanit.send({ cevrimiciMi: false });
       } else if (cevrimdisi) {
         await yanit.code(503).send({ mesaj: MESAJ_CEVRIMDISI });
