@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { sunucuyuBaslat } from '../sunucu/sunucu';
 import { statikSun } from '../scripts/statikSunucu';
@@ -23,10 +24,12 @@ export default async function kurulum(): Promise<() => Promise<void>> {
       env: { ...ortam, KORVELA_CIKTI: cikti, ...(surum ? { KORVELA_SURUM: surum } : {}) },
       stdio: 'inherit',
     });
-  derle('dist-e2e/nuvek');
-  derle('dist-e2e/tavok', 'tavok');
-  const nuvek = await statikSun(resolve('dist-e2e/nuvek'));
-  const tavok = await statikSun(resolve('dist-e2e/tavok'));
+  // Each run builds into its own folder, so two runs side by side never serve each other's files.
+  const klasor = resolve(`dist-e2e/${process.pid}`);
+  derle(`${klasor}/nuvek`);
+  derle(`${klasor}/tavok`, 'tavok');
+  const nuvek = await statikSun(`${klasor}/nuvek`);
+  const tavok = await statikSun(`${klasor}/tavok`);
   process.env.KORVELA_E2E_SUNUCU = adres;
   process.env.KORVELA_E2E_PORT = String(sunucu.port);
   process.env.KORVELA_E2E_NUVEK = nuvek.adres;
@@ -34,5 +37,6 @@ export default async function kurulum(): Promise<() => Promise<void>> {
   return async () => {
     await Promise.all([nuvek.durdur(), tavok.durdur()]);
     await sunucu.durdur();
+    rmSync(klasor, { recursive: true, force: true });
   };
 }

@@ -59,6 +59,16 @@ describe('veri', () => {
     }
   });
 
+  it('adds a user like an existing one, who logs in with the same password and sees the same branch', async () => {
+    const yanit = await denetle(sunucu, 'kullanici', { ornek: 'kadikoy', kullaniciAdi: 'kadikoy-e2e-1' });
+    expect(yanit.durum).toBe(200);
+    const yeni = await new TestIstemcisi(sunucu.yerelAdres, 'cihaz-e2e').girisYap('kadikoy-e2e-1');
+    const dogrula = await yeni.get<{ subeAdi: string; rol: string }>('/api/Oturumlar/dogrula');
+    expect([dogrula.govde.subeAdi, dogrula.govde.rol]).toEqual(['Kadıköy', 'Yonetici']);
+    expect((await denetle(sunucu, 'kullanici', { ornek: 'kadikoy', kullaniciAdi: 'kadikoy-e2e-1' })).durum).toBe(409);
+    expect((await denetle(sunucu, 'kullanici', { ornek: 'yok-boyle', kullaniciAdi: 'x-e2e' })).durum).toBe(400);
+  });
+
   it('resets the data to the seed', async () => {
     const eklenen = await istemci.post<{ id: number }>('/api/Tedarikciler', { ad: 'Geçici Tedarikçi' });
     expect(eklenen.durum).toBe(201);

@@ -166,6 +166,18 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
     return { olusturulan: kimlikler.length, kimlikler };
   });
 
+  // Parallel journeys each log in as their own user: a login closes the same user's session elsewhere.
+  app.post('/_gelistirme/kullanici', async (istek, yanit) => {
+    const g = govdeAl(istek.body);
+    const ornek = typeof g.ornek === 'string' ? kullaniciBul(b.depo, g.ornek) : undefined;
+    if (!ornek) return hatali(yanit, '"ornek" bilinen bir kullanıcı adı olmalı.');
+    if (typeof g.kullaniciAdi !== 'string' || !/^[a-z0-9._-]{3,40}$/i.test(g.kullaniciAdi)) return hatali(yanit, '"kullaniciAdi" 3-40 harf, rakam, nokta, tire ya da alt çizgi olmalı.');
+    if (kullaniciBul(b.depo, g.kullaniciAdi)) return yanit.code(409).send({ mesaj: 'Bu kullanıcı adı zaten var.' });
+    const id = b.depo.ekle('Personeller', { ...ornek.veri, kullaniciAdi: g.kullaniciAdi });
+    b.db.prepare('INSERT INTO kimlik (personel_id, sifre_ozeti) SELECT ?, sifre_ozeti FROM kimlik WHERE personel_id = ?').run(id, ornek.id);
+    return { id, kullaniciAdi: g.kullaniciAdi };
+  });
+
   app.post('/_gelistirme/simulasyon-adimi', async () => ({ olaylar: simulasyon.adim() }));
 
   app.post('/_gelistirme/sifirla', async () => {
