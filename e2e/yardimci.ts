@@ -1,4 +1,4 @@
-import { test as temel, expect, type Page } from '@playwright/test';
+import { test as temel, expect, type Locator, type Page } from '@playwright/test';
 
 /** What the app showed on its way, recorded in the page so that short-lived screens can be checked afterwards. */
 declare global {
@@ -40,4 +40,9 @@ export { expect };
 /** The Ionic page currently on top; earlier pages stay in the DOM. */
 export function gorunenSayfa(sayfa: Page) {
   return sayfa.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** A text field by its label; Ionic's scroll assist briefly shows a disabled copy of a focused input, which is skipped. */
+export function alan(kapsam: Locator, etiket: string): Locator {
+  return kapsam.getByLabel(etiket, { exact: true }).and(kapsam.locator('input:not(.cloned-input)'));
 }

@@ -1,12 +1,232 @@
-import { IonContent, IonPage } from '@ionic/react';
-import type { OturumServisi } from '../../kimlik/oturumServisi';
+import { useRef, useState } from 'react';
+import { IonButton, IonCheckbox, IonContent, IonHeader, IonInput, IonPage } from '@ionic/react';
+import { MdErrorOutline, MdLock, MdOutlineBadge, MdStorefront, MdVisibility, MdVisibilityOff } from 'react-icons/md';
 import type { GuncellemeServisi } from '../../guncelleme/guncellemeServisi';
+import type { HatirlananKullanici } from '../../kimlik/hatirlananKullanici';
+import type { OturumServisi } from '../../kimlik/oturumServisi';
+import { sonucIcinAc } from '../../kimlik/sonucluSayfa';
+import { useServis } from '../../temel/useServis';
+import { BaglantiIsigi } from '../baglantiIsigi';
+import { GuncellemeSeridi } from '../guncelleme/guncellemeSeridi';
+import { GizliDokunus } from './gizliDokunus';
+import { useGosteriliyor } from './gosteriliyorMu';
+import { HatirlananKarti } from './hatirlananKarti';
+import { useHatirlananlar } from './hatirlananlar';
+import { IsletmeBaglantiSayfasi, type IsletmeBaglantiSayfasiOzellikleri } from './isletmeBaglantiSayfasi';
+import './girisEkrani.css';
 
-export function GirisEkrani({ baslik }: { oturum: OturumServisi; baslik: string; logoYolu: string; guncelleme: GuncellemeServisi }) {
+export interface GirisEkraniOzellikleri {
+  oturum: OturumServisi;
+  baslik: string;
+  logoYolu: string;
+  guncelleme: GuncellemeServisi;
+}
+
+interface GirisHatalari {
+  kullaniciAdi?: string;
+  sifre?: string;
+}
+
+function girisiDenetle(kullaniciAdi: string, sifre: string): GirisHatalari {
+  const hatalar: GirisHatalari = {};
+  if (kullaniciAdi.trim() === '') hatalar.kullaniciAdi = 'Kullanıcı adı zorunlu';
+  // A password of spaces is a password.
+  if (sifre === '') hatalar.sifre = 'Şifre zorunlu';
+  return hatalar;
+}
+
+/** Shown while the device is paired and nobody is logged in. */
+export function GirisEkrani({ oturum, baslik, logoYolu, guncelleme }: GirisEkraniOzellikleri) {
+  useServis(oturum);
+  const [kullaniciAdi, setKullaniciAdi] = useState('');
+  const [sifre, setSifre] = useState('');
+  const [sifreGizli, setSifreGizli] = useState(true);
+  // A password filled in from the store is never revealed: the eye returns once the field was emptied.
+  const [sifreHatirlanan, setSifreHatirlanan] = useState(false);
+  const [beniHatirla, setBeniHatirla] = useState(false);
+  const [hatalar, setHatalar] = useState<GirisHatalari>({});
+  const [giriliyor, setGiriliyor] = useState(false);
+  const [dokunus] = useState(() => new GizliDokunus());
+  const sifreGirdisi = useRef<HTMLIonInputElement>(null);
+  const gosteriliyor = useGosteriliyor();
+  const { liste, dusur } = useHatirlananlar(oturum, oturum.istemci);
+
+  const ayarlar = oturum.ayarlar;
+  const gorunenBaslik = oturum.anonimMod ? (oturum.markaAdi ?? '') : baslik;
+
+  const kullaniciSec = async (k: HatirlananKullanici) => {
+    const kayitliSifre = await oturum.depo.hatirlananSifre(k.kullaniciAdi);
+    if (!gosteriliyor.current) return;
+    setKullaniciAdi(k.kullaniciAdi);
+    setSifre(kayitliSifre ?? '');
+    setSifreHatirlanan(kayitliSifre !== null && kayitliSifre !== '');
+    setSifreGizli(true);
+    setBeniHatirla(true);
+    setHatalar({});
+    if (!kayitliSifre) void sifreGirdisi.current?.setFocus();
+  };
+
+  const unut = async (k: HatirlananKullanici) => {
+    await oturum.depo.unut(k.kullaniciAdi);
+    if (gosteriliyor.current) dusur(k.kullaniciAdi);
+  };
+
+  const girisYap = async () => {
+    if (giriliyor) return;
+    const yeniHatalar = girisiDenetle(kullaniciAdi, sifre);
+    setHatalar(yeniHatalar);
+    if (yeniHatalar.kullaniciAdi || yeniHatalar.sifre) return;
+    setGiriliyor(true);
+    const ad = kullaniciAdi;
+    const basarili = await oturum.girisYap(ad, sifre);
+    // The store follows the tick whether or not this screen is still up.
+    if (!beniHatirla) await oturum.depo.unut(ad);
+    else if (basarili) await oturum.depo.hatirla(ad, sifre);
+    if (!gosteriliyor.current) return;
+    setGiriliyor(false);
+    if (!beniHatirla) dusur(ad.trim());
+  };
+
+  const logoyaDokunuldu = () => {
+    if (!dokunus.dokun(Date.now())) return;
+    void sonucIcinAc<boolean, IsletmeBaglantiSayfasiOzellikleri>(IsletmeBaglantiSayfasi, { oturum });
+  };
+
   return (
     <IonPage data-testid="giris-ekrani">
-      <IonContent className="ion-padding">
-        <h1>{baslik}</h1>
+      <IonHeader className="giris-ekrani__ust">
+        <GuncellemeSeridi servis={guncelleme} />
+      </IonHeader>
+      <IonContent className="giris-ekrani">
+        <form
+          className="giris-ekrani__govde"
+          noValidate
+          onSubmit={(olay) => {
+            olay.preventDefault();
+            void girisYap();
+          }}
+        >
+          <div className="giris-ekrani__isik">
+            <BaglantiIsigi oturum={oturum} metinGoster />
+          </div>
+          <div className="giris-ekrani__logo" data-testid="giris-logosu" onClick={logoyaDokunuldu}>
+            {oturum.anonimMod ? (
+              <MdStorefront size={48} aria-hidden="true" />
+            ) : (
+              <img src={logoYolu} width={72} height={72} alt="" draggable={false} />
+            )}
+          </div>
+          <h1 className="giris-ekrani__baslik">{gorunenBaslik}</h1>
+          {ayarlar && ayarlar.isletmeSlug !== '' && (
+            <p className="giris-ekrani__isletme">
+              {ayarlar.isletmeSlug} · {ayarlar.subeSlug}
+            </p>
+          )}
+          <h2 className="giris-ekrani__altbaslik">Oturum Açın</h2>
+
+          {liste.length > 0 && (
+            <section className="giris-ekrani__hatirlananlar" aria-labelledby="giris-hatirlananlar-basligi">
+              <h3 id="giris-hatirlananlar-basligi" className="giris-ekrani__bolum">
+                Bu cihazda kayıtlı kullanıcılar
+              </h3>
+              {liste.map((k, sira) => (
+                <HatirlananKarti
+                  key={`${k.kullaniciAdi}-${sira}`}
+                  kullanici={k}
+                  secili={k.kullaniciAdi === kullaniciAdi}
+                  sec={() => void kullaniciSec(k)}
+                  kaldir={() => void unut(k)}
+                />
+              ))}
+            </section>
+          )}
+
+          <IonInput
+            className={hatalar.kullaniciAdi ? 'ion-invalid ion-touched' : undefined}
+            label="Kullanıcı adı"
+            labelPlacement="floating"
+            fill="outline"
+            value={kullaniciAdi}
+            autocomplete="username"
+            autocorrect="off"
+            autocapitalize="off"
+            spellcheck={false}
+            enterkeyhint="next"
+            errorText={hatalar.kullaniciAdi}
+            onIonInput={(olay) => {
+              setKullaniciAdi(String(olay.detail.value ?? ''));
+              setHatalar((h) => ({ ...h, kullaniciAdi: undefined }));
+            }}
+            onKeyDown={(olay) => {
+              if (olay.key !== 'Enter') return;
+              olay.preventDefault();
+              void sifreGirdisi.current?.setFocus();
+            }}
+          >
+            <MdOutlineBadge slot="start" size={20} aria-hidden="true" />
+          </IonInput>
+
+          <IonInput
+            ref={sifreGirdisi}
+            className={hatalar.sifre ? 'ion-invalid ion-touched' : undefined}
+            label="Şifre"
+            labelPlacement="floating"
+            fill="outline"
+            type={sifreGizli ? 'password' : 'text'}
+            value={sifre}
+            autocomplete="current-password"
+            autocorrect="off"
+            autocapitalize="off"
+            spellcheck={false}
+            enterkeyhint="go"
+            errorText={hatalar.sifre}
+            onIonInput={(olay) => {
+              const yeni = String(olay.detail.value ?? '');
+              setSifre(yeni);
+              if (yeni === '') setSifreHatirlanan(false);
+              setHatalar((h) => ({ ...h, sifre: undefined }));
+            }}
+            onKeyDown={(olay) => {
+              if (olay.key !== 'Enter') return;
+              olay.preventDefault();
+              void girisYap();
+            }}
+          >
+            <MdLock slot="start" size={20} aria-hidden="true" />
+            {!sifreHatirlanan && (
+              <button
+                slot="end"
+                type="button"
+                className="giris-ekrani__goz"
+                aria-label={sifreGizli ? 'Şifreyi göster' : 'Şifreyi gizle'}
+                onClick={() => setSifreGizli((g) => !g)}
+              >
+                {sifreGizli ? <MdVisibility size={20} aria-hidden="true" /> : <MdVisibilityOff size={20} aria-hidden="true" />}
+              </button>
+            )}
+          </IonInput>
+
+          <IonCheckbox
+            className="giris-ekrani__hatirla"
+            checked={beniHatirla}
+            labelPlacement="end"
+            justify="start"
+            onIonChange={(olay) => setBeniHatirla(olay.detail.checked)}
+          >
+            Beni hatırla
+          </IonCheckbox>
+
+          {oturum.hata && (
+            <div className="giris-ekrani__hata" role="alert">
+              <MdErrorOutline size={20} aria-hidden="true" />
+              <span>{oturum.hata}</span>
+            </div>
+          )}
+
+          <IonButton type="submit" expand="block" className="giris-ekrani__dugme" disabled={giriliyor}>
+            {giriliyor ? 'GİRİŞ YAPILIYOR...' : 'GİRİŞ YAP'}
+          </IonButton>
+        </form>
       </IonContent>
     </IonPage>
   );

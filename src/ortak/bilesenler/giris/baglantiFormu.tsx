@@ -1,0 +1,106 @@
+import { useRef, type ComponentType, type KeyboardEvent } from 'react';
+import { IonInput, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { MdApartment, MdCloudQueue, MdDns, MdLan, MdNumbers, MdOutlineBadge, MdOutlineStorefront } from 'react-icons/md';
+import { KIP_ALANLARI, type AlanHatalari, type BaglantiAlani, type BaglantiDegerleri, type BaglantiKipi } from './baglantiAlanlari';
+import './baglantiFormu.css';
+
+interface AlanTanimi {
+  etiket: string;
+  /** The example shown in the pairing screen's empty field. */
+  ipucu: string;
+  /** The example is also shown on the connection page. */
+  hepIpucu: boolean;
+  ikon: ComponentType<{ size?: number; 'aria-hidden'?: boolean; slot?: string }>;
+  inputmode: 'text' | 'url' | 'numeric';
+  buyukHarf: boolean;
+}
+
+const ALANLAR: Record<BaglantiAlani, AlanTanimi> = {
+  isletmeKodu: { etiket: 'İşletme kodu', ipucu: 'örnek: ev-yemekleri', hepIpucu: false, ikon: MdOutlineStorefront, inputmode: 'text', buyukHarf: false },
+  subeKodu: { etiket: 'Şube kodu', ipucu: 'örnek: merkez', hepIpucu: false, ikon: MdApartment, inputmode: 'text', buyukHarf: false },
+  isletmeNo: { etiket: 'İşletme No', ipucu: 'örnek: KVABCDEFG2', hepIpucu: false, ikon: MdOutlineBadge, inputmode: 'text', buyukHarf: true },
+  adres: { etiket: 'Sunucu adresi', ipucu: '192.168.1.50', hepIpucu: true, ikon: MdDns, inputmode: 'url', buyukHarf: false },
+  port: { etiket: 'Port', ipucu: '9923', hepIpucu: true, ikon: MdNumbers, inputmode: 'numeric', buyukHarf: false },
+};
+
+export interface BaglantiFormuOzellikleri {
+  kip: BaglantiKipi;
+  degerler: BaglantiDegerleri;
+  hatalar: AlanHatalari;
+  kipDegisince: (kip: BaglantiKipi) => void;
+  alanDegisince: (alan: BaglantiAlani, deger: string) => void;
+  /** The keyboard's action on the last field. */
+  gonder: () => void;
+  /** The connection page's look: leading icons, and examples only where they help. */
+  ikonlu?: boolean;
+}
+
+/** The mode selector and the fields of the chosen mode, shared by the pairing screen and the connection page. */
+export function BaglantiFormu({ kip, degerler, hatalar, kipDegisince, alanDegisince, gonder, ikonlu = false }: BaglantiFormuOzellikleri) {
+  const girdiler = useRef(new Map<BaglantiAlani, HTMLIonInputElement>());
+  const alanlar = KIP_ALANLARI[kip];
+
+  const tusaBasinca = (alan: BaglantiAlani, olay: KeyboardEvent<HTMLIonInputElement>) => {
+    if (olay.key !== 'Enter') return;
+    olay.preventDefault();
+    const sonraki = alanlar[alanlar.indexOf(alan) + 1];
+    if (sonraki) void girdiler.current.get(sonraki)?.setFocus();
+    else gonder();
+  };
+
+  return (
+    <div className="baglanti-formu">
+      <IonSegment
+        className="korvela-parcali baglanti-formu__kip"
+        value={kip}
+        onIonChange={(olay) => {
+          const yeni = olay.detail.value;
+          if ((yeni === 'kopru' || yeni === 'yerel') && yeni !== kip) kipDegisince(yeni);
+        }}
+      >
+        <IonSegmentButton value="kopru" layout="icon-start">
+          <MdCloudQueue size={18} aria-hidden="true" />
+          <IonLabel>Bulut köprü</IonLabel>
+        </IonSegmentButton>
+        <IonSegmentButton value="yerel" layout="icon-start">
+          <MdLan size={18} aria-hidden="true" />
+          <IonLabel>IP adresi</IonLabel>
+        </IonSegmentButton>
+      </IonSegment>
+
+      {alanlar.map((alan, sira) => {
+        const t = ALANLAR[alan];
+        const hata = hatalar[alan];
+        const Ikon = t.ikon;
+        const son = sira === alanlar.length - 1;
+        return (
+          <IonInput
+            key={alan}
+            ref={(el) => {
+              if (el) girdiler.current.set(alan, el);
+              else girdiler.current.delete(alan);
+            }}
+            className={`baglanti-formu__alan${hata ? ' ion-invalid ion-touched' : ''}`}
+            data-alan={alan}
+            label={t.etiket}
+            labelPlacement="floating"
+            fill="outline"
+            value={degerler[alan]}
+            placeholder={!ikonlu || t.hepIpucu ? t.ipucu : undefined}
+            inputmode={t.inputmode}
+            type={t.inputmode === 'url' ? 'url' : 'text'}
+            autocorrect="off"
+            autocapitalize={t.buyukHarf ? 'characters' : 'off'}
+            spellcheck={false}
+            enterkeyhint={son ? 'go' : 'next'}
+            errorText={hata}
+                onIonInput={(olay) => alanDegisince(alan, String(olay.detail.value ?? ''))}
+            onKeyDown={(olay) => tusaBasinca(alan, olay)}
+          >
+            {ikonlu && <Ikon slot="start" size={20} aria-hidden={true} />}
+          </IonInput>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { HatirlananKullanici } from '../../kimlik/hatirlananKullanici';
+import type { OturumServisi } from '../../kimlik/oturumServisi';
+import type { ApiIstemcisi } from '../../api/apiIstemcisi';
+import { useGosteriliyor } from './gosteriliyorMu';
+
+/** How often the login screen asks which remembered users the server still accepts. */
+export const HATIRLANAN_ARALIGI_MS = 10_000;
+
+/**
+ * The remembered users of the last check, asked at once, every 10 seconds and
+ * whenever the pairing (and so its client) changes; `dusur` removes cards at once.
+ */
+export function useHatirlananlar(oturum: OturumServisi, istemci: ApiIstemcisi | null) {
+  const [liste, setListe] = useState<HatirlananKullanici[]>([]);
+  const gosteriliyor = useGosteriliyor();
+
+  const yukle = useCallback(async () => {
+    const yeni = await oturum.hatirlananAktifler();
+    if (gosteriliyor.current) setListe(yeni);
+  }, [oturum, gosteriliyor]);
+
+  useEffect(() => {
+    void yukle();
+    const zamanlayici = setInterval(() => void yukle(), HATIRLANAN_ARALIGI_MS);
+    return () => clearInterval(zamanlayici);
+  }, [yukle, istemci]);
+
+  const dusur = useCallback((kullaniciAdi: string) => {
+    setListe((l) => l.filter((k) => k.kullaniciAdi !== kullaniciAdi));
+  }, []);
+
+  return { liste, dusur };
+}

@@ -1,0 +1,118 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { sunucuyuBaslat } from '../../../../sunucu/sunucu';
+import { platformKur } from '../../platform';
+import { sahtePlatform } from '../../platform/sahte';
+import { OturumDeposu } from '../../kimlik/oturumDeposu';
+import { OturumServisi } from '../../kimlik/oturumServisi';
+import { IsletmeBaglantiSayfasi } from './isletmeBaglantiSayfasi';
+
+let sunucu: Awaited<ReturnType<typeof sunucuyuBaslat>>;
+let oturum: OturumServisi;
+let kapat: ReturnType<typeof vi.fn<(sonuc?: boolean) => void>>;
+
+beforeAll(async () => {
+  sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true });
+});
+afterAll(() => sunucu.durdur());
+
+beforeEach(async () => {
+  sunucu.baglam.durum.sifirla();
+  const p = sahtePlatform();
+  platformKur(p);
+  oturum = new OturumServisi(sunucu.adres, 'NuvekMobil', { depo: new OturumDeposu(p.guvenliDepo), push: { baslat: async () => null } });
+  expect(await oturum.yerelSunucuKaydet('127.0.0.1', String(sunucu.port))).toBe(true);
+  kapat = vi.fn<(sonuc?: boolean) => void>();
+  render(<IsletmeBaglantiSayfasi oturum={oturum} kapat={kapat} />);
+  // The segment takes clicks once its element has rendered.
+  await waitFor(() => expect(document.querySelector('ion-segment.hydrated')).not.toBeNull());
+});
+afterEach(() => oturum.birak());
+
+// A field's own input appears a moment after the field, so every lookup waits for it.
+const girdi = (etiket: string) => screen.findByLabelText<HTMLInputElement>(etiket);
+const yaz = async (etiket: string, deger: string) => fireEvent.input(await girdi(etiket), { target: { value: deger } });
+const dugme = (metin: string | RegExp) => screen.getByText(metin).closest('ion-button') as HTMLIonButtonElement;
+const kaydetAcik = () => !dugme('Kaydet').disabled;
+const kipSec = (kip: 'kopru' | 'yerel') => fireEvent.click(document.querySelector(`ion-segment-button[value="${kip}"]`)!);
+
+async function testEt(beklenen: string) {
+  fireEvent.click(dugme(/^(Bağlantıyı test et|Test ediliyor)/));
+  await screen.findByText(beklenen, {}, { timeout: 10_000 });
+}
+
+describe('business connection page', () => {
+  it('opens on the stored LAN pairing, in IP mode and prefilled, with "Kaydet" off', async () => {
+    expect(screen.getByText(`Şu anki bağlantı: 127.0.0.1 · port ${sunucu.port}`)).toBeTruthy();
+    expect(document.querySelector('ion-segment')?.value).toBe('yerel');
+    expect([(await girdi('Sunucu adresi')).value, (await girdi('Port')).value]).toEqual(['127.0.0.1', String(sunucu.port)]);
+    expect(kaydetAcik()).toBe(false);
+  });
+
+  it('enables "Kaydet" after a successful test and takes it back at the next keystroke', async () => {
+    await testEt('Bağlantı doğrulandı.');
+    expect(kaydetAcik()).toBe(true);
+    await yaz('Port', `${sunucu.port}0`);
+    expect(kaydetAcik()).toBe(false);
+    expect(screen.queryByText('Bağlantı doğrulandı.')).toBeNull();
+    // Typing the tested value back is not a test.
+    await yaz('Port', String(sunucu.port));
+    expect(kaydetAcik()).toBe(false);
+  });
+
+  it('resets a successful bridge test when the mode is switched away and back', async () => {
+    kipSec('kopru');
+    await yaz('İşletme kodu', 'ev-yemekleri');
+    await yaz('Şube kodu', 'merkez');
+    await yaz('İşletme No', 'kvabcdefg2');
+    await testEt('Bağlantı doğrulandı.');
+    expect(kaydetAcik()).toBe(true);
+    kipSec('yerel');
+    kipSec('kopru');
+    expect(kaydetAcik()).toBe(false);
+    expect((await girdi('İşletme No')).value).toBe('kvabcdefg2');
+  });
+
+  it('reports an unreachable bridge and keeps "Kaydet" off; complaints stop the test before anything is sent', async () => {
+    kipSec('kopru');
+    fireEvent.click(dugme('Bağlantıyı test et'));
+    expect(await screen.findByText('İşletme kodu zorunlu')).toBeTruthy();
+    expect(screen.queryByText('Test ediliyor...')).toBeNull();
+
+    await yaz('İşletme kodu', 'ev-yemekleri');
+    await yaz('Şube kodu', 'merkez');
+    await yaz('İşletme No', 'KVABCDEFG2');
+    sunucu.baglam.durum.kopruCevrimdisi = true;
+    await testEt('Sunucuya ulaşılamadı.');
+    expect(kaydetAcik()).toBe(false);
+  });
+
+  it('drops the answer of a test whose values were edited while it ran', async () => {
+    sunucu.baglam.durum.arizalar = [{ yol: '/health', gecikmeMs: 600 }];
+    fireEvent.click(dugme('Bağlantıyı test et'));
+    expect(screen.getByText('Test ediliyor...')).toBeTruthy();
+    await yaz('Sunucu adresi', 'localhost');
+    await new Promise((bitti) => setTimeout(bitti, 1_000));
+    expect(screen.queryByText('Bağlantı doğrulandı.')).toBeNull();
+    expect(kaydetAcik()).toBe(false);
+  });
+
+  it('saves and closes with true', async () => {
+    await yaz('Sunucu adresi', 'localhost');
+    await testEt('Bağlantı doğrulandı.');
+    fireEvent.click(dugme('Kaydet'));
+    await waitFor(() => expect(kapat).toHaveBeenCalledWith(true));
+    expect(oturum.ayarlar?.yerelAdres).toBe(`http://localhost:${sunucu.port}/korvela`);
+  });
+
+  it('stays and says so when the server stopped answering between test and save', async () => {
+    await yaz('Sunucu adresi', 'localhost');
+    await testEt('Bağlantı doğrulandı.');
+    sunucu.baglam.durum.sunucuKapali = true;
+    fireEvent.click(dugme('Kaydet'));
+    await screen.findByText('Sunucuya ulaşılamadı.', {}, { timeout: 10_000 });
+    expect(kapat).not.toHaveBeenCalled();
+    expect(kaydetAcik()).toBe(false);
+    expect(oturum.ayarlar?.yerelAdres).toBe(`http://127.0.0.1:${sunucu.port}/korvela`);
+  });
+});
