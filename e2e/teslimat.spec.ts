@@ -1,0 +1,90 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './yardimci';
+import { bolumDugmesi, kullaniciylaCalis, oturumAc } from './kabukYardimci';
+
+// Each project works in its own branch, with that branch's courier who takes no deliveries.
+const SUBELER = {
+  telefon: { kullanici: 'kadikoy', alamayan: 'Kaan Ateş' },
+  tablet: { kullanici: 'yonetici', alamayan: 'Yusuf Er' },
+} as const;
+
+function sube(proje: string) {
+  return proje === 'tablet' ? SUBELER.tablet : SUBELER.telefon;
+}
+
+async function teslimataGit(sayfa: Page) {
+  await bolumDugmesi(sayfa, 'Teslimat').click();
+  const ekran = sayfa.getByTestId('teslimat-ekrani');
+  await expect(ekran.getByTestId('teslimat-karti').first()).toBeVisible();
+  return ekran;
+}
+
+/** The name of a courier who is on duty and has room for one more package. */
+async function yeriOlanKurye(ekran: Locator): Promise<string> {
+  const satirlar = ekran.getByTestId('kurye-panosu').locator('li');
+  for (const satir of await satirlar.all()) {
+    const metin = await satir.innerText();
+    const yuk = /(\d+)\/(\d+) paket/.exec(metin);
+    if (yuk && Number(yuk[1]) < Number(yuk[2]) && /BOŞTA|PAKETTE/.test(metin)) return metin.split('\n')[0].trim();
+  }
+  throw new Error('Yeri olan kurye yok');
+}
+
+async function kuryeSec(sayfa: Page, kart: Locator, kurye: string) {
+  await kart.getByRole('button', { name: 'KURYE ATA' }).click();
+  const sec = sayfa.locator('ion-modal').getByTestId('kurye-secimi');
+  await expect(sec.getByText('KURYE SEÇ')).toBeVisible();
+  await sec.locator('ion-item').filter({ hasText: kurye }).click();
+  await expect(sayfa.locator('ion-modal')).toHaveCount(0);
+}
+
+test.describe('teslimat ekranı', () => {
+  test.setTimeout(150_000);
+
+  test('kuryeler ve teslimatlar "AÇIK" süzgeciyle listelenir; "HEPSİ" kapanmışları da gösterir', async ({ page, uygulama }, bilgi) => {
+    const { kullanici } = sube(bilgi.project.name);
+    await kullaniciylaCalis(kullanici, async () => {
+      await oturumAc(page, uygulama.nuvek, uygulama.port, kullanici);
+      const ekran = await teslimataGit(page);
+
+      const cipler = ekran.locator('ion-chip');
+      await expect(cipler).toHaveText(['AÇIK', 'BEKLİYOR', 'YOLDA', 'TESLİM', 'HEPSİ']);
+      await expect(cipler.first()).toHaveAttribute('aria-checked', 'true');
+      await expect(ekran.getByTestId('kurye-panosu').locator('li').first()).toContainText(/\d+\/\d+ paket · toplam \d+/);
+
+      const durumlar = async () => (await ekran.getByTestId('teslimat-karti').locator('.korvela-durum-rozeti').allInnerTexts()).map((d) => d.trim());
+      for (const d of await durumlar()) expect(['BEKLİYOR', 'ATANDI', 'YOLDA']).toContain(d);
+
+      await cipler.filter({ hasText: 'HEPSİ' }).click();
+      await expect.poll(async () => (await durumlar()).includes('TESLİM')).toBe(true);
+      expect(await durumlar()).toContain('İPTAL');
+      await cipler.filter({ hasText: 'TESLİM' }).click();
+      await expect.poll(durumlar).not.toContain('BEKLİYOR');
+      for (const d of await durumlar()) expect(d).toBe('TESLİM');
+    });
+  });
+
+  test('reddedilen atama mesajını altta gösterir; "KURYE ATA" bekleyen teslimatı atar ve kart "ATANDI" olur', async ({ page, uygulama }, bilgi) => {
+    const { kullanici, alamayan } = sube(bilgi.project.name);
+    await kullaniciylaCalis(kullanici, async () => {
+      await oturumAc(page, uygulama.nuvek, uygulama.port, kullanici);
+      const ekran = await teslimataGit(page);
+
+      const bekleyen = ekran.getByTestId('teslimat-karti').filter({ hasText: 'BEKLİYOR' }).first();
+      await expect(bekleyen).toBeVisible();
+      const no = await bekleyen.getAttribute('data-teslimat-no');
+      expect(no).toBeTruthy();
+      const kart = ekran.locator(`[data-testid="teslimat-karti"][data-teslimat-no="${no}"]`);
+
+      await kuryeSec(page, kart, alamayan);
+      await expect(page.locator('ion-toast').filter({ hasText: `${alamayan} şu anda teslimat alamıyor` })).toBeVisible();
+      await expect(kart.locator('.korvela-durum-rozeti')).toHaveText('BEKLİYOR');
+
+      const kurye = await yeriOlanKurye(ekran);
+      await kuryeSec(page, kart, kurye);
+      await expect(kart.locator('.korvela-durum-rozeti')).toHaveText('ATANDI');
+      await expect(kart).toContainText(kurye);
+      await expect(kart.getByRole('button', { name: 'KURYE ATA' })).toHaveCount(0);
+    });
+  });
+});

@@ -1,0 +1,158 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonChip,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import { MdDoneAll, MdNotificationsNone, MdTune } from 'react-icons/md';
+import { ApiHatasi } from '../../../ortak/api/apiHatasi';
+import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
+import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
+import { KorvelaGezinme } from '../../../ortak/kimlik/korvelaGezinme';
+import { type JsonNesne, metin } from '../../../ortak/temel/json';
+import { useServis } from '../../../ortak/temel/useServis';
+import { useGirisNesneleri } from '../../baglam';
+import { BildirimKarti } from './bildirimKarti';
+import { BildirimTercihleriSayfasi } from './bildirimTercihleriSayfasi';
+import { okunmadiMi, turaGoreSuz, turCipleri, turleriTopla } from './bildirimTurleri';
+import { hataMetni } from './hataMetni';
+import './bildirimler.css';
+
+export interface BildirimlerSayfasiOzellikleri {
+  /** The kind to pre-select as filter; empty or absent for all. */
+  tip?: string;
+}
+
+/** The manager's notifications with a kind filter; a tap marks one read. */
+export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
+  const { veri } = useGirisNesneleri();
+  useServis(veri);
+  const gosteriliyor = useGosteriliyor();
+  const [yukleniyor, setYukleniyor] = useState(true);
+  const [hata, setHata] = useState<string | null>(null);
+  const [suzgec, setSuzgec] = useState(tip ?? '');
+
+  const yukle = useCallback(async () => {
+    setYukleniyor(true);
+    setHata(null);
+    try {
+      await veri.bildirimleriGetir();
+    } catch (e) {
+      if (gosteriliyor.current) setHata('Bildirimler yüklenemedi: ' + hataMetni(e));
+    } finally {
+      if (gosteriliyor.current) setYukleniyor(false);
+    }
+  }, [veri, gosteriliyor]);
+
+  useEffect(() => {
+    void yukle();
+  }, [yukle]);
+
+  /** Marking read changes the list only after the server accepted; a refusal is said at the bottom. */
+  const okunduSay = async (kimlik?: string) => {
+    try {
+      await veri.bildirimOkundu(kimlik);
+    } catch (e) {
+      if (!(e instanceof ApiHatasi)) throw e;
+      if (gosteriliyor.current) await kisaMesaj(e.mesaj);
+    }
+  };
+
+  const kartaDokununca = (kayit: JsonNesne) => {
+    if (!okunmadiMi(kayit)) return;
+    const id = metin(kayit, 'id', '');
+    void okunduSay(id === '' ? undefined : id);
+  };
+
+  const tercihleriAc = () =>
+    void KorvelaGezinme.ac(BildirimTercihleriSayfasi, {
+      yukle: () => veri.bildirimTercihleri(),
+      kaydet: (tur: string, pushAcik: boolean) => veri.bildirimTercihleriniKaydet([{ tur, pushAcik }]),
+    });
+
+  const yenile = (olay: CustomEvent<RefresherEventDetail>) => {
+    void yukle().finally(() => void olay.detail.complete());
+  };
+
+  const kayitlar = veri.bildirimler;
+  const cipler = turCipleri(turleriTopla(kayitlar), suzgec);
+  const gorunenler = turaGoreSuz(kayitlar, suzgec);
+
+  let govde;
+  if (yukleniyor && kayitlar.length === 0) {
+    govde = (
+      <div className="korvela-bildirimler__bekle">
+        <IonSpinner name="circular" aria-label="Yükleniyor" />
+      </div>
+    );
+  } else if (hata) {
+    govde = <p className="korvela-bildirimler__hata">{hata}</p>;
+  } else {
+    govde = (
+      <div className="korvela-bildirimler">
+        {cipler && (
+          <div className="korvela-bildirimler__turler" role="radiogroup" aria-label="Bildirim türü">
+            {cipler.map((c) => (
+              <IonChip
+                key={c.kod}
+                role="radio"
+                aria-checked={c.kod === suzgec ? 'true' : 'false'}
+                className={c.kod === suzgec ? 'korvela-bildirimler__cip korvela-bildirimler__cip--secili' : 'korvela-bildirimler__cip'}
+                onClick={() => setSuzgec(c.kod)}
+              >
+                {c.ad}
+              </IonChip>
+            ))}
+          </div>
+        )}
+        {gorunenler.length === 0 ? (
+          <div className="korvela-bildirimler__bos">
+            <BosDurum mesaj="Bildirim yok." ikon={MdNotificationsNone} />
+          </div>
+        ) : (
+          gorunenler.map((k, i) => <BildirimKarti key={`${metin(k, 'id', '')}-${i}`} kayit={k} dokununca={() => kartaDokununca(k)} />)
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <IonPage data-testid="bildirimler-sayfasi">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" aria-label="Geri" />
+          </IonButtons>
+          <IonTitle>Bildirimler</IonTitle>
+          <IonButtons slot="end">
+            {kayitlar.some(okunmadiMi) && (
+              <IonButton title="Tümünü okundu say" aria-label="Tümünü okundu say" onClick={() => void okunduSay()}>
+                <MdDoneAll size={22} aria-hidden="true" />
+              </IonButton>
+            )}
+            <IonButton title="Bildirim ayarları" aria-label="Bildirim ayarları" onClick={tercihleriAc}>
+              <MdTune size={22} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={yenile}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {govde}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { kuryeDurumu, sayiMetni, teslimatDurumu, teslimatlariSuz } from './teslimatDurumlari';
+
+const teslimatlar = ['Bekliyor', 'Atandi', 'YolaCikti', 'TeslimEdildi', 'Basarisiz', 'Iptal', 'Yeni'].map((durum, id) => ({ id, durum }));
+const durumlari = (liste: { durum?: unknown }[]) => liste.map((t) => t.durum);
+
+describe('teslimat durumları', () => {
+  it.each([
+    ['Acik', ['Bekliyor', 'Atandi', 'YolaCikti']],
+    ['Bekliyor', ['Bekliyor']],
+    ['YolaCikti', ['YolaCikti']],
+    ['TeslimEdildi', ['TeslimEdildi']],
+    ['Hepsi', ['Bekliyor', 'Atandi', 'YolaCikti', 'TeslimEdildi', 'Basarisiz', 'Iptal', 'Yeni']],
+  ] as const)('the filter %s keeps %j in server order', (suzgec, beklenen) => {
+    expect(durumlari(teslimatlariSuz(teslimatlar, suzgec))).toEqual(beklenen);
+  });
+
+  it('a delivery without a state is kept only by "Hepsi"', () => {
+    expect(teslimatlariSuz([{ id: 1 }], 'Acik')).toEqual([]);
+    expect(teslimatlariSuz([{ id: 1 }], 'Hepsi')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Bekliyor', 'BEKLİYOR', '#B26A00'],
+    ['YolaCikti', 'YOLDA', '#7A4BB0'],
+    ['Iptal', 'İPTAL', '#B3261E'],
+    ['Acik', 'AÇIK', '#B3261E'],
+    ['Hepsi', 'HEPSİ', '#B3261E'],
+    ['Yeni', 'YENİ', '#B3261E'],
+    ['toString', 'TOSTRİNG', '#B3261E'],
+  ])('delivery state %s reads %s', (kod, etiket, renk) => {
+    expect(teslimatDurumu(kod)).toEqual({ etiket, renk });
+  });
+
+  it.each([
+    ['Bosta', 'BOŞTA', '#12693F'],
+    ['Molada', 'MOLADA', '#B26A00'],
+    ['MesaiDisi', 'MESAİ DIŞI', '#7C8AA3'],
+    ['', 'MESAİ DIŞI', '#7C8AA3'],
+  ])('courier state %j reads %s', (kod, etiket, renk) => {
+    expect(kuryeDurumu(kod)).toEqual({ etiket, renk });
+  });
+
+  it('numbers show as they came and 0 when missing', () => {
+    const k = { acikTeslimatSayisi: 2, enCokEszamanliPaket: 3 };
+    expect(`${sayiMetni(k, 'acikTeslimatSayisi')}/${sayiMetni(k, 'enCokEszamanliPaket')} · ${sayiMetni(k, 'toplamTeslimatSayisi')}`).toBe('2/3 · 0');
+  });
+});

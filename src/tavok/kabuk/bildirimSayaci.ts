@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { TavokServisi } from '../servisler/tavokServisi';
+
+/** A burst of events within this window causes one load of the notifications. */
+export const SAYAC_GECIKMESI_MS = 1200;
+
+/**
+ * The shell's debounced refresh of the unread count: every call cancels the
+ * pending one, and the load runs once things have been quiet for 1200 ms.
+ */
+export function useBildirimSayaci(veri: TavokServisi): () => void {
+  const zamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const gosteriliyor = useRef(true);
+
+  useEffect(() => {
+    gosteriliyor.current = true;
+    return () => {
+      gosteriliyor.current = false;
+      if (zamanlayici.current) clearTimeout(zamanlayici.current);
+      zamanlayici.current = null;
+    };
+  }, []);
+
+  return useCallback(() => {
+    if (zamanlayici.current) clearTimeout(zamanlayici.current);
+    zamanlayici.current = setTimeout(() => {
+      zamanlayici.current = null;
+      if (!gosteriliyor.current) return;
+      // The badge only enriches the header: a failed load leaves the last count.
+      veri.bildirimleriGetir().catch(() => undefined);
+    }, SAYAC_GECIKMESI_MS);
+  }, [veri]);
+}

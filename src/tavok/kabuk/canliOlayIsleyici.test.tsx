@@ -1,0 +1,84 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CanliOlay } from '../../ortak/api/canliOlay';
+import type { TavokServisi } from '../servisler/tavokServisi';
+import { SAYAC_GECIKMESI_MS, useBildirimSayaci } from './bildirimSayaci';
+import { canliOlayiIsle } from './canliOlayIsleyici';
+
+function sahteVeri() {
+  return {
+    panoyuYenile: vi.fn(() => Promise.resolve()),
+    teslimatlariYenile: vi.fn(() => Promise.resolve()),
+    bildirimleriGetir: vi.fn(() => Promise.resolve([])),
+  };
+}
+
+/** Renders the shell's count refresher and feeds it events as the shell does. */
+function kur() {
+  const veri = sahteVeri();
+  const oturumOlayiniIsle = vi.fn(() => Promise.resolve());
+  let olayGeldi: (olay: CanliOlay) => void = () => undefined;
+  function Deneme() {
+    const sayiyiTazele = useBildirimSayaci(veri as unknown as TavokServisi);
+    olayGeldi = (olay) => canliOlayiIsle(olay, { veri: veri as unknown as TavokServisi, oturumOlayiniIsle, sayiyiTazele });
+    return null;
+  }
+  const ekran = render(<Deneme />);
+  return { veri, oturumOlayiniIsle, olay: (kanal: string) => olayGeldi(new CanliOlay(kanal, 'X', {})), ekran };
+}
+
+describe('canlı olaylar ve okunmamış sayısı', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('three "Pos" events within a second reload the dashboard three times and the notifications once, 1200 ms after the last', () => {
+    const { veri, olay } = kur();
+    act(() => {
+      olay('Pos');
+      vi.advanceTimersByTime(400);
+      olay('Pos');
+      vi.advanceTimersByTime(400);
+      olay('Pos');
+    });
+    expect(veri.panoyuYenile).toHaveBeenCalledTimes(3);
+    act(() => {
+      vi.advanceTimersByTime(SAYAC_GECIKMESI_MS - 1);
+    });
+    expect(veri.bildirimleriGetir).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(veri.bildirimleriGetir).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Kurye', { teslimatlariYenile: 1, panoyuYenile: 0, bildirimleriGetir: 1 }],
+    ['Pos', { teslimatlariYenile: 0, panoyuYenile: 1, bildirimleriGetir: 1 }],
+    ['Kasa', { teslimatlariYenile: 0, panoyuYenile: 1, bildirimleriGetir: 0 }],
+    ['Oturum', { teslimatlariYenile: 0, panoyuYenile: 0, bildirimleriGetir: 0 }],
+  ])('a "%s" event refreshes by its channel, and the session always hears it', (kanal, beklenen) => {
+    const { veri, olay, oturumOlayiniIsle } = kur();
+    act(() => {
+      olay(kanal);
+    });
+    act(() => {
+      vi.advanceTimersByTime(SAYAC_GECIKMESI_MS);
+    });
+    expect(oturumOlayiniIsle).toHaveBeenCalledTimes(1);
+    expect({
+      teslimatlariYenile: veri.teslimatlariYenile.mock.calls.length,
+      panoyuYenile: veri.panoyuYenile.mock.calls.length,
+      bildirimleriGetir: veri.bildirimleriGetir.mock.calls.length,
+    }).toEqual(beklenen);
+  });
+
+  it('a failing refresh is swallowed, and a pending count refresh dies with the shell', async () => {
+    const { veri, olay, ekran } = kur();
+    veri.panoyuYenile.mockRejectedValueOnce(new Error('kopuk'));
+    act(() => olay('Pos'));
+    await act(async () => undefined);
+    ekran.unmount();
+    vi.advanceTimersByTime(SAYAC_GECIKMESI_MS * 2);
+    expect(veri.bildirimleriGetir).not.toHaveBeenCalled();
+  });
+});

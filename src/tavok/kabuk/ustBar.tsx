@@ -1,0 +1,56 @@
+import { IonBadge, IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { MdNotificationsNone, MdOutlineSettings } from 'react-icons/md';
+import { BaglantiIsigi } from '../../ortak/bilesenler/baglantiIsigi';
+import type { OturumServisi } from '../../ortak/kimlik/oturumServisi';
+import './ustBar.css';
+
+/** The badge text of an unread count: nothing below 1, "99+" from 100 on. */
+export function rozetMetni(sayi: number): string | null {
+  if (sayi < 1) return null;
+  return sayi >= 100 ? '99+' : String(sayi);
+}
+
+export interface UstBarOzellikleri {
+  baslik: string;
+  altBaslik: string;
+  kisa: boolean;
+  oturum: OturumServisi;
+  okunmamis: number;
+  /** The branch chip; only the Tavok edition with several branches passes one. */
+  subeSecici?: ReactNode;
+  bildirimleriAc: () => void;
+  ayarlariAc: () => void;
+}
+
+/** The shell's header: section title over business and user, connection light, bell, branch chip, settings. */
+export function UstBar({ baslik, altBaslik, kisa, oturum, okunmamis, subeSecici, bildirimleriAc, ayarlariAc }: UstBarOzellikleri) {
+  const rozet = rozetMetni(okunmamis);
+  return (
+    <IonHeader className={kisa ? 'korvela-ust-bar korvela-ust-bar--kisa' : 'korvela-ust-bar'}>
+      <IonToolbar>
+        <div className="korvela-ust-bar__baslik">
+          <span className="korvela-ust-bar__ana" data-testid="kabuk-basligi">
+            {baslik}
+          </span>
+          <span className="korvela-ust-bar__alt">{altBaslik}</span>
+        </div>
+        <IonButtons slot="end" className="korvela-ust-bar__eylemler">
+          <BaglantiIsigi oturum={oturum} ustBarda />
+          <IonButton title="Bildirimler" aria-label="Bildirimler" onClick={bildirimleriAc} className="korvela-ust-bar__zil">
+            <MdNotificationsNone size={22} aria-hidden="true" />
+            {rozet && (
+              <IonBadge color="danger" className="korvela-ust-bar__rozet" data-testid="bildirim-rozeti">
+                {rozet}
+              </IonBadge>
+            )}
+          </IonButton>
+          {subeSecici}
+          <IonButton title="Ayarlar" aria-label="Ayarlar" onClick={ayarlariAc}>
+            <MdOutlineSettings size={22} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
