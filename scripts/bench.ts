@@ -1,9 +1,11 @@
-import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { statikSun } from './statikSunucu';
+import { sunucuyuBaslat } from '../sunucu/sunucu';
 
 /** The performance figures of the production build, printed as one table. */
 interface Olcum {
@@ -50,6 +52,77 @@ async function ilkEkranJs(): Promise<number> {
   }
 }
 
+const KOKPIT_CIKTISI = 'dist-bench';
+
+/**
+ * Marks the moment the first period card shows a money figure, in ms since
+ * navigation start. A text, not a function: the runner's compiler would wrap a
+ * function in helpers that do not exist inside the page.
+ */
+const KOKPIT_GOZCUSU = `
+  new MutationObserver(() => {
+    if (window.__kokpitHazir !== undefined) return;
+    const deger = document.querySelector('[data-testid="donem-degeri"]');
+    if (deger && deger.textContent.includes('₺')) window.__kokpitHazir = performance.now();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+/**
+ * The cockpit as a returning manager meets it: the app is paired and logged in
+ * once through its screens, then launched again with the CPU slowed down four
+ * times. Measures launch to the first period figure, and the JavaScript the
+ * app had loaded by then.
+ */
+async function kokpitAcilisi(): Promise<{ sureMs: number; jsBayt: number }> {
+  const sunucu = await sunucuyuBaslat({ port: 0, bellek: true });
+  const adres = `http://localhost:${sunucu.port}`;
+  execFileSync(process.execPath, [resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+    env: { ...process.env, VITE_KOPRU_ADRESI_NUVEK: adres, VITE_KOPRU_ADRESI_TAVOK: adres, VITE_GUNCELLEME_SUNUCUSU: adres, VITE_INDIRME_SITESI: adres, KORVELA_CIKTI: KOKPIT_CIKTISI },
+    stdio: 'inherit',
+  });
+  const uygulama = await statikSun(resolve(KOKPIT_CIKTISI));
+  const profil = mkdtempSync(join(tmpdir(), 'korvela-bench-'));
+  const baglam = await chromium.launchPersistentContext(profil, {
+    executablePath: process.env.KORVELA_CHROMIUM ?? '/usr/bin/chromium',
+    viewport: { width: 412, height: 915 },
+    locale: 'tr-TR',
+  });
+  try {
+    const sayfa = baglam.pages()[0] ?? (await baglam.newPage());
+    await sayfa.goto(uygulama.adres);
+    const eslesme = sayfa.getByTestId('eslesme-ekrani');
+    await eslesme.locator('ion-segment-button[value="yerel"]').click();
+    await eslesme.getByLabel('Sunucu adresi', { exact: true }).fill('localhost');
+    await eslesme.getByLabel('Port', { exact: true }).fill(String(sunucu.port));
+    await eslesme.getByRole('button', { name: 'Bağlan', exact: true }).click();
+    const giris = sayfa.getByTestId('giris-ekrani');
+    await giris.getByLabel('Kullanıcı adı', { exact: true }).fill('yonetici');
+    await giris.getByLabel('Şifre', { exact: true }).fill(process.env.KORVELA_DEMO_SIFRE ?? 'demo1234');
+    await giris.getByRole('button', { name: 'GİRİŞ YAP', exact: true }).click();
+    await sayfa.getByTestId('donem-degeri').first().waitFor();
+
+    await baglam.addInitScript({ content: KOKPIT_GOZCUSU });
+    const cdp = await baglam.newCDPSession(sayfa);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await sayfa.reload();
+    const sureMs = (await (await sayfa.waitForFunction('window.__kokpitHazir', null, { timeout: 60_000 })).jsonValue()) as number;
+    const yollar = await sayfa.evaluate((sinir) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= sinir)
+        .map((e) => new URL(e.name).pathname),
+    sureMs);
+    const jsBayt = [...new Set(yollar)].reduce((t, yol) => t + gz(readFileSync(join(KOKPIT_CIKTISI, yol))), 0);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { sureMs, jsBayt };
+  } finally {
+    await baglam.close();
+    rmSync(profil, { recursive: true, force: true });
+    await uygulama.durdur();
+    await sunucu.durdur();
+  }
+}
+
 async function analizSuresi(): Promise<number | null> {
   const yol = './../sunucu/satis/olcum';
   try {
@@ -64,6 +137,14 @@ derle();
 const ilk = await ilkEkranJs();
 olcumler.push({ olcu: 'İlk ekranın JavaScript’i (gzip)', deger: kb(ilk), hedef: '≤ 250 KB', tamam: ilk <= 250 * 1024 });
 olcumler.push({ olcu: 'Uygulamanın tüm JavaScript’i (gzip)', deger: kb(tumJs()), hedef: '—', tamam: null });
+const kokpitOlcumu = await kokpitAcilisi();
+olcumler.push({
+  olcu: 'Açılıştan kokpit rakamlarına (CPU 4x yavaş)',
+  deger: `${(kokpitOlcumu.sureMs / 1000).toFixed(2)} s`,
+  hedef: '≤ 2 s',
+  tamam: kokpitOlcumu.sureMs <= 2000,
+});
+olcumler.push({ olcu: 'Kokpit gösterilene dek yüklenen JavaScript (gzip)', deger: kb(kokpitOlcumu.jsBayt), hedef: '—', tamam: null });
 const analiz = await analizSuresi();
 if (analiz !== null) olcumler.push({ olcu: 'Analiz, 400 gün, tüm şubeler', deger: `${analiz.toFixed(1)} ms`, hedef: '< 50 ms', tamam: analiz < 50 });
 

@@ -1,0 +1,101 @@
+import { Bicim } from '../src/ortak/bilesenler/bicim';
+import type { Page } from '@playwright/test';
+import { test, expect } from './yardimci';
+import { apiOturumu, kokpit, kokpiteGir, liste, listeYaniti, surumAdresi } from './kokpitYardimci';
+
+/** The request the report section received, field by field as its placeholder lists it. */
+async function raporIstegi(sayfa: Page): Promise<Record<string, string>> {
+  const yer = sayfa.getByTestId('rapor-yer-tutucu');
+  await expect(sayfa.getByTestId('ana-kabuk')).toHaveAttribute('data-bolum', '1');
+  await expect(yer).toBeVisible();
+  const alanlar = await yer.locator('[data-alan]').evaluateAll((el) => el.map((e) => [e.getAttribute('data-alan') ?? '', e.querySelector('dd')?.textContent ?? '']));
+  return Object.fromEntries(alanlar);
+}
+
+/** The back key steps back through the shell's sections. */
+async function kokpiteDon(sayfa: Page): Promise<void> {
+  await sayfa.goBack();
+  await expect(sayfa.getByTestId('ana-kabuk')).toHaveAttribute('data-bolum', '0');
+}
+
+const sayi = (k: Record<string, unknown>, a: string) => (typeof k[a] === 'number' ? (k[a] as number) : 0);
+
+test.describe('kokpit', () => {
+  test('sunucunun rakamlarını gösterir ve genişliğe göre yerleşir', async ({ page, uygulama }, bilgi) => {
+    await kokpiteGir(page, surumAdresi(uygulama, bilgi), uygulama.port, 'sisli');
+    const api = await apiOturumu(uygulama.sunucu, 'sisli');
+    const [pano, acik] = await Promise.all([api.getir('/api/Raporlar/kokpit?modul=Restoran'), api.getir('/api/Adisyonlar/acik')]);
+    const ekran = kokpit(page);
+
+    const donemler = liste(pano, 'donemler');
+    expect(donemler).toHaveLength(4);
+    await expect(ekran.getByTestId('donem-karti')).toHaveText(
+      donemler.map((d, i) => new RegExp(`^${['BUGÜN', 'BU HAFTA', 'BU AY', 'BU YIL'][i]}.*${Bicim.para(sayi(d, 'netCiro')).replace(/[.$]/g, '\\$&')}`, 's')),
+    );
+    await expect(ekran.getByTestId('donem-degeri')).toHaveText(donemler.map((d) => Bicim.para(sayi(d, 'netCiro'))));
+
+    const trend = liste(pano, 'gunlukTrend');
+    await expect(ekran.getByTestId('gun-grafigi').locator('.recharts-bar-rectangle')).toHaveCount(trend.length);
+
+    const odemeler = liste(pano, 'odemeDagilimi');
+    const odemeSatirlari = ekran.getByTestId('odeme-dagilimi').getByTestId('dagilim-satiri');
+    await expect(odemeSatirlari).toHaveText(odemeler.map((o) => new RegExp(`${String(o.odemeTipiAdi)}.*${Bicim.para(sayi(o, 'toplamTutar')).replace(/[.$]/g, '\\$&')}`)));
+    await expect(ekran.getByTestId('odeme-dagilimi').locator('.recharts-pie-sector')).toHaveCount(odemeler.length);
+
+    const urunler = liste(pano, 'enCokSatanlar');
+    expect(urunler.length).toBeGreaterThan(0);
+    await expect(ekran.getByTestId('en-cok-satanlar').getByTestId('dagilim-satiri')).toHaveCount(urunler.length);
+
+    const adisyonlar = listeYaniti(acik);
+    await expect(ekran.getByTestId('acik-adisyon')).toHaveCount(Math.min(12, adisyonlar.length));
+    if (adisyonlar.length > 0) await expect(ekran.getByTestId('acik-adisyon').first()).toContainText(Bicim.para(sayi(adisyonlar[0], 'genelToplam')));
+
+    await expect(ekran.getByTestId('son-guncelleme')).toHaveText(/^Son güncelleme \d{2}:\d{2}$/);
+    await expect(ekran.getByTestId('son-guncelleme')).not.toHaveAttribute('data-eski');
+
+    const panoKutusu = ekran.getByTestId('kokpit-panosu');
+    const grafik = ekran.getByTestId('gun-grafigi');
+    const kartlar = ekran.getByTestId('donem-karti');
+    await page.setViewportSize({ width: 899, height: 800 });
+    await expect(panoKutusu).toHaveAttribute('data-duzen', 'tek-sutun');
+    // One column: four cards on one row, the chart below them.
+    const tek = await Promise.all([kartlar.nth(0).boundingBox(), kartlar.nth(3).boundingBox(), grafik.boundingBox()]);
+    expect(tek[1]?.y).toBeCloseTo(tek[0]?.y ?? -1, 0);
+    expect(tek[2]?.y ?? 0).toBeGreaterThanOrEqual((tek[0]?.y ?? 0) + (tek[0]?.height ?? 0));
+
+    await page.setViewportSize({ width: 900, height: 800 });
+    await expect(panoKutusu).toHaveAttribute('data-duzen', 'iki-sutun');
+    // Two columns: two cards a row on the left, the chart beside them.
+    const iki = await Promise.all([kartlar.nth(0).boundingBox(), kartlar.nth(2).boundingBox(), grafik.boundingBox()]);
+    expect(iki[1]?.y ?? 0).toBeGreaterThan(iki[0]?.y ?? 0);
+    expect(iki[2]?.x ?? 0).toBeGreaterThan((iki[0]?.x ?? 0) + (iki[0]?.width ?? 0));
+  });
+
+  test('kartlar, tahsilat satırları ve çubuklar rapora uygun isteği gönderir', async ({ page, uygulama }, bilgi) => {
+    await kokpiteGir(page, surumAdresi(uygulama, bilgi), uygulama.port, 'kadikoy');
+    const api = await apiOturumu(uygulama.sunucu, 'kadikoy');
+    const pano = await api.getir('/api/Raporlar/kokpit?modul=Restoran');
+    const ekran = kokpit(page);
+
+    await ekran.getByTestId('donem-karti').filter({ hasText: 'BU HAFTA' }).click();
+    expect(await raporIstegi(page)).toEqual({ Sekme: 'analiz', Kırılım: 'Gun', Gün: '7', Modül: 'Restoran', Tarih: '—', Süzgeçler: '—', Sayaç: '1' });
+
+    await kokpiteDon(page);
+    const [odeme] = liste(pano, 'odemeDagilimi');
+    await ekran.getByTestId('odeme-dagilimi').getByTestId('dagilim-satiri').first().click();
+    expect(await raporIstegi(page)).toMatchObject({ Sekme: 'analiz', Kırılım: 'OdemeTipi', Gün: '30', Süzgeçler: `odemeTipiId=${String(odeme.odemeTipiId)}`, Sayaç: '2' });
+
+    await kokpiteDon(page);
+    const trend = liste(pano, 'gunlukTrend');
+    const konum = trend.findIndex((g) => sayi(g, 'netCiro') > 0);
+    expect(konum).toBeGreaterThanOrEqual(0);
+    await ekran.getByTestId('gun-grafigi').locator('.recharts-bar-rectangle').nth(konum).locator('path').click();
+    expect(await raporIstegi(page)).toMatchObject({ Sekme: 'gunluk', Modül: 'Restoran', Tarih: String(trend[konum].tarih).slice(0, 10), Sayaç: '3' });
+
+    // The jumps carry the module on screen.
+    await kokpiteDon(page);
+    await ekran.locator('ion-segment-button[value="HizliSatis"]').click();
+    await ekran.getByTestId('donem-karti').filter({ hasText: 'BU YIL' }).click();
+    expect(await raporIstegi(page)).toMatchObject({ Sekme: 'analiz', Kırılım: 'Ay', Gün: '365', Modül: 'HizliSatis', Süzgeçler: '—', Sayaç: '4' });
+  });
+});

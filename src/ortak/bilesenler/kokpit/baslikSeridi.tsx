@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { IconType } from 'react-icons';
+import './kokpitBilesenleri.css';
+
+export interface BaslikSeridiOzellikleri {
+  baslik: string;
+  ikon: IconType;
+  eylem?: ReactNode;
+}
+
+/** The title strip of a section, with an optional control at its end. */
+export function BaslikSeridi({ baslik, ikon: Ikon, eylem }: BaslikSeridiOzellikleri) {
+  return (
+    <div className="korvela-baslik-seridi">
+      <Ikon className="korvela-baslik-seridi__ikon" size={16} aria-hidden="true" />
+      <h3 className="korvela-baslik-seridi__baslik">{baslik}</h3>
+      {eylem}
+    </div>
+  );
+}
