@@ -1,0 +1,79 @@
+import { test, expect } from './yardimci';
+import { eslestir, gelistir, girisYap } from './oturumAc';
+
+// These journeys switch the whole stand-in (its health, the published and the demanded version):
+// one at a time, each switch undone whatever happens, and best run apart from the other files.
+test.describe.configure({ mode: 'serial' });
+
+const ILK_SURUM = { anahtar: 'nuvek', surum: '1.0.0', yapi: 1, notlar: 'İlk sürüm.' };
+
+test.describe('sunucu durumu', () => {
+  test('bağlantı ışığı sunucu kapanınca kırmızıya döner, açılınca en geç 20 saniyede ya da dokununca yeşile', async ({ page, uygulama }) => {
+    test.setTimeout(90_000);
+    const giris = await eslestir(page, uygulama.nuvek, uygulama.port);
+    const isik = giris.locator('.korvela-baglanti-isigi');
+    await expect(isik).toHaveAttribute('title', 'Sunucuya bağlı');
+    try {
+      await gelistir(uygulama.sunucu, 'sunucu', { kapali: true });
+      await expect(isik).toHaveAttribute('title', 'Sunucuya ulaşılamıyor', { timeout: 21_000 });
+      await expect(giris.getByText('Sunucuya ulaşılamıyor')).toBeVisible();
+
+      await gelistir(uygulama.sunucu, 'sunucu', { kapali: false });
+      await isik.click();
+      await expect(isik).toHaveAttribute('title', 'Sunucuya bağlı', { timeout: 3_000 });
+
+      // And back to red and then green on the timer alone.
+      await gelistir(uygulama.sunucu, 'sunucu', { kapali: true });
+      await expect(isik).toHaveAttribute('title', 'Sunucuya ulaşılamıyor', { timeout: 21_000 });
+      await gelistir(uygulama.sunucu, 'sunucu', { kapali: false });
+      await expect(isik).toHaveAttribute('title', 'Sunucuya bağlı', { timeout: 21_000 });
+    } finally {
+      await gelistir(uygulama.sunucu, 'sunucu', { kapali: false });
+    }
+  });
+
+  test('yeni sürüm şeridi görünür; "Kapat" gizler ve yeniden yüklemede gizli kalır', async ({ page, uygulama }) => {
+    try {
+      await gelistir(uygulama.sunucu, 'surum-yayinla', { anahtar: 'nuvek', surum: '1.6.0', notlar: 'Kurye ekranı yenilendi.' });
+      const giris = await eslestir(page, uygulama.nuvek, uygulama.port);
+      const serit = page.getByTestId('guncelleme-seridi');
+      await expect(serit.getByText('Yeni sürüm hazır: 1.6.0')).toBeVisible();
+      await expect(serit.getByText('Kurye ekranı yenilendi.')).toBeVisible();
+      await expect(serit.getByRole('button', { name: 'GÜNCELLE' })).toBeVisible();
+
+      await serit.getByRole('button', { name: 'Kapat' }).click();
+      await expect(serit).toHaveCount(0);
+      await page.reload();
+      await expect(giris).toBeVisible();
+      // The start-up check has answered once the light has; the strip must still be gone.
+      await expect(giris.locator('.korvela-baglanti-isigi')).toHaveAttribute('title', 'Sunucuya bağlı');
+      await page.waitForTimeout(500);
+      await expect(serit).toHaveCount(0);
+    } finally {
+      await gelistir(uygulama.sunucu, 'surum-yayinla', ILK_SURUM);
+    }
+  });
+
+  test('sunucunun istediği en düşük sürüm kurulu olandan yüksekse kilit ekranı uygulamayı kapatır ve indirme kurulum adımına gelir', async ({ page, uygulama }) => {
+    try {
+      await gelistir(uygulama.sunucu, 'surum-yayinla', { anahtar: 'nuvek', surum: '1.6.0', boyut: 300_000 });
+      await gelistir(uygulama.sunucu, 'en-az-surum', { anahtar: 'nuvek', surum: '1.6.0' });
+      const indirme = page.waitForEvent('download');
+      await eslestir(page, uygulama.nuvek, uygulama.port);
+      await girisYap(page, 'sisli');
+
+      const kilit = page.getByTestId('guncelleme-kilidi');
+      await expect(kilit.getByRole('heading', { name: 'Güncelleme yükleniyor…' })).toBeVisible();
+      await expect(kilit.getByText('İşletme sunucusu güncellendi. Devam etmek için 1.6.0 sürümü kurulmalı.')).toBeVisible();
+      await expect(page.getByTestId('ana-kabuk')).toBeHidden();
+
+      // On the web build the installer is the browser's download of the package.
+      expect((await indirme).suggestedFilename()).toBe('korvela-nuvek-1.6.0.apk');
+      await expect(kilit.getByText('Kurulum ekranı açıldı. "Yükle" deyip bekleyin.')).toBeVisible();
+      await expect(kilit.getByRole('button', { name: 'Kurulumu yeniden aç' })).toBeVisible();
+    } finally {
+      await gelistir(uygulama.sunucu, 'en-az-surum', { anahtar: 'nuvek', surum: '1.0.0' });
+      await gelistir(uygulama.sunucu, 'surum-yayinla', ILK_SURUM);
+    }
+  });
+});

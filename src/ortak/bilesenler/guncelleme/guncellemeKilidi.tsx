@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import type { GuncellemeServisi } from '../../guncelleme/guncellemeServisi';
+import { useServis } from '../../temel/useServis';
+import { KilitEkrani } from './kilitEkrani';
+import './guncellemeKilidi.css';
+
+export interface GuncellemeKilidiOzellikleri {
+  servis: GuncellemeServisi;
+  children: ReactNode;
+}
+
+/**
+ * While the business server demands a newer version (and one is on offer),
+ * the lock screen takes the app's place. The app stays mounted behind it,
+ * hidden and inert, so that the page stack is still there when the demand is lifted.
+ */
+export function GuncellemeKilidi({ servis, children }: GuncellemeKilidiOzellikleri) {
+  useServis(servis);
+  const kilitli = servis.zorunluGuncellemeVarMi && servis.sunulanSurum !== null;
+  return (
+    <>
+      <div className="korvela-kilit-arkasi" hidden={kilitli} inert={kilitli}>
+        {children}
+      </div>
+      {kilitli && <KilitEkrani servis={servis} />}
+    </>
+  );
+}
