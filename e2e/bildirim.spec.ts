@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, gorunenSayfa } from './yardimci';
-import { gelistir, kullaniciylaCalis, oturumAc } from './kabukYardimci';
+import { gelistir, oturumAc } from './oturumAc';
 
 declare global {
   interface Window {
@@ -33,10 +33,11 @@ async function bildirimeDokun(sayfa: Page, baslik: string): Promise<void> {
 }
 
 /** Logs in and waits until the device's push token is registered with the server. */
-async function pushIleOturumAc(sayfa: Page, adres: string, port: string, kullanici: string): Promise<void> {
+async function pushIleOturumAc(sayfa: Page, adres: string, port: string, ornek: string): Promise<string> {
   const kayit = sayfa.waitForResponse((y) => new URL(y.url()).pathname.endsWith('/api/Bildirimler/cihaz-jetonu') && y.ok());
-  await oturumAc(sayfa, adres, port, kullanici);
+  const kullaniciAdi = await oturumAc(sayfa, adres, port, ornek);
   await kayit;
+  return kullaniciAdi;
 }
 
 test.describe('bildirimler', () => {
@@ -44,58 +45,54 @@ test.describe('bildirimler', () => {
 
   test('push bildirim olarak görünür; "TeslimatAtandi" teslimatları, başka tür süzülmüş listeyi açar; "Tümünü okundu say" rozeti siler', async ({ page, uygulama }) => {
     await bildirimleriKaydet(page, uygulama.tavok);
-    await kullaniciylaCalis('sisli', async () => {
-      await pushIleOturumAc(page, uygulama.tavok, uygulama.port, 'sisli');
+    const kullaniciAdi = await pushIleOturumAc(page, uygulama.tavok, uygulama.port, 'sisli');
 
-      const teslimatBasligi = `Teslimat ${Date.now()}`;
-      await gelistir(uygulama.sunucu, 'push', {
-        kullaniciAdi: 'sisli',
-        bildirim: { baslik: teslimatBasligi, govde: 'Kuryeye atandı' },
-        veri: { tip: 'TeslimatAtandi' },
-      });
-      await bildirimeDokun(page, teslimatBasligi);
-      await expect(page.getByTestId('kabuk-basligi')).toHaveText('Teslimatlar');
-      await expect(page.getByTestId('teslimat-ekrani')).toBeVisible();
-
-      // A stored notification is pushed too; its tap opens the list on its kind.
-      const hesapBasligi = `Hesap ${Date.now()}`;
-      await gelistir(uygulama.sunucu, 'bildirim', { tur: 'QrHesapIstendi', subeId: 3, baslik: hesapBasligi, govde: 'Masa 4 hesap istiyor' });
-      await bildirimeDokun(page, hesapBasligi);
-      const liste = page.getByTestId('bildirimler-sayfasi');
-      await expect(liste).toBeVisible();
-      await expect(liste.locator('.korvela-bildirimler__cip--secili')).toHaveText('Hesap istendi');
-      await expect(liste.getByTestId('bildirim-karti').filter({ hasText: hesapBasligi })).toBeVisible();
-      for (const tur of await liste.locator('.korvela-bildirim-karti__tur').allInnerTexts()) expect(tur).toBe('Hesap istendi');
-
-      const hepsiniOku = liste.getByRole('button', { name: 'Tümünü okundu say' });
-      await expect(hepsiniOku).toBeVisible();
-      await hepsiniOku.click();
-      await expect(hepsiniOku).toHaveCount(0);
-      await expect(liste.locator('[data-okunmadi]')).toHaveCount(0);
-      await page.goBack();
-      await expect(page.getByTestId('ana-kabuk')).toBeVisible();
-      await expect(page.getByTestId('bildirim-rozeti')).toHaveCount(0);
+    const teslimatBasligi = `Teslimat ${Date.now()}`;
+    await gelistir(uygulama.sunucu, 'push', {
+      kullaniciAdi,
+      bildirim: { baslik: teslimatBasligi, govde: 'Kuryeye atandı' },
+      veri: { tip: 'TeslimatAtandi' },
     });
+    await bildirimeDokun(page, teslimatBasligi);
+    await expect(page.getByTestId('kabuk-basligi')).toHaveText('Teslimatlar');
+    await expect(page.getByTestId('teslimat-ekrani')).toBeVisible();
+
+    // A stored notification is pushed too; its tap opens the list on its kind.
+    const hesapBasligi = `Hesap ${Date.now()}`;
+    await gelistir(uygulama.sunucu, 'bildirim', { tur: 'QrHesapIstendi', subeId: 3, baslik: hesapBasligi, govde: 'Masa 4 hesap istiyor' });
+    await bildirimeDokun(page, hesapBasligi);
+    const liste = page.getByTestId('bildirimler-sayfasi');
+    await expect(liste).toBeVisible();
+    await expect(liste.locator('.korvela-bildirimler__cip--secili')).toHaveText('Hesap istendi');
+    await expect(liste.getByTestId('bildirim-karti').filter({ hasText: hesapBasligi })).toBeVisible();
+    for (const tur of await liste.locator('.korvela-bildirim-karti__tur').allInnerTexts()) expect(tur).toBe('Hesap istendi');
+
+    const hepsiniOku = liste.getByRole('button', { name: 'Tümünü okundu say' });
+    await expect(hepsiniOku).toBeVisible();
+    await hepsiniOku.click();
+    await expect(hepsiniOku).toHaveCount(0);
+    await expect(liste.locator('[data-okunmadi]')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('ana-kabuk')).toBeVisible();
+    await expect(page.getByTestId('bildirim-rozeti')).toHaveCount(0);
   });
 
   test('kaydedilemeyen tercih anahtarı geri döner ve "Kaydedilemedi: " gösterir', async ({ page, uygulama }) => {
-    await kullaniciylaCalis('sisli', async () => {
-      await oturumAc(page, uygulama.nuvek, uygulama.port, 'sisli');
-      await page.getByRole('button', { name: 'Bildirimler' }).click();
-      await gorunenSayfa(page).getByRole('button', { name: 'Bildirim ayarları' }).click();
-      const sayfa = page.getByTestId('bildirim-tercihleri-sayfasi');
-      const anahtar = sayfa.locator('ion-toggle').first();
-      await expect(anahtar).toBeVisible();
-      const onceki = await anahtar.evaluate((a) => (a as HTMLIonToggleElement).checked);
+    await oturumAc(page, uygulama.nuvek, uygulama.port, 'sisli');
+    await page.getByRole('button', { name: 'Bildirimler' }).click();
+    await gorunenSayfa(page).getByRole('button', { name: 'Bildirim ayarları' }).click();
+    const sayfa = page.getByTestId('bildirim-tercihleri-sayfasi');
+    const anahtar = sayfa.locator('ion-toggle').first();
+    await expect(anahtar).toBeVisible();
+    const onceki = await anahtar.evaluate((a) => (a as HTMLIonToggleElement).checked);
 
-      try {
-        await gelistir(uygulama.sunucu, 'ariza', { yol: '/api/Bildirimler/tercihler', durumKodu: 500, kalan: 1 });
-        await anahtar.click();
-        await expect(page.locator('ion-toast').filter({ hasText: 'Kaydedilemedi: ' })).toBeVisible();
-        await expect.poll(() => anahtar.evaluate((a) => (a as HTMLIonToggleElement).checked)).toBe(onceki);
-      } finally {
-        await gelistir(uygulama.sunucu, 'ariza/temizle', { yol: '/api/Bildirimler/tercihler' });
-      }
-    });
+    try {
+      await gelistir(uygulama.sunucu, 'ariza', { yol: '/api/Bildirimler/tercihler', durumKodu: 500, kalan: 1 });
+      await anahtar.click();
+      await expect(page.locator('ion-toast').filter({ hasText: 'Kaydedilemedi: ' })).toBeVisible();
+      await expect.poll(() => anahtar.evaluate((a) => (a as HTMLIonToggleElement).checked)).toBe(onceki);
+    } finally {
+      await gelistir(uygulama.sunucu, 'ariza/temizle', { yol: '/api/Bildirimler/tercihler' });
+    }
   });
 });

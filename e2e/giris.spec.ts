@@ -1,31 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { test, expect, alan, gorunenSayfa } from './yardimci';
+import { SIFRE, eslestir, gelistir, girisYap, yeniKullanici } from './oturumAc';
 import { EKRAN_KLASORU, ekranKaydet, temaAyarla, type Tema } from './ekranGoruntusu';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 // Every journey logs in as its own user: a login on one device closes the same user's session on another.
-const SIFRE = process.env.KORVELA_DEMO_SIFRE ?? 'demo1234';
-
-/** Pairs a fresh install with the stand-in over the LAN and waits for the login screen. */
-async function eslestir(sayfa: Page, adres: string, port: string) {
-  await sayfa.goto(adres);
-  const ekran = sayfa.getByTestId('eslesme-ekrani');
-  await ekran.locator('ion-segment-button[value="yerel"]').click();
-  await alan(ekran, 'Sunucu adresi').fill('localhost');
-  await alan(ekran, 'Port').fill(port);
-  await ekran.getByRole('button', { name: 'Bağlan', exact: true }).click();
-  const giris = sayfa.getByTestId('giris-ekrani');
-  await expect(giris).toBeVisible();
-  return giris;
-}
-
-async function girisYap(sayfa: Page, kullaniciAdi: string, sifre: string, hatirla = false) {
-  const giris = sayfa.getByTestId('giris-ekrani');
-  await alan(giris, 'Kullanıcı adı').fill(kullaniciAdi);
-  await alan(giris, 'Şifre').fill(sifre);
-  if (hatirla) await giris.getByText('Beni hatırla').click();
-  await giris.getByRole('button', { name: 'GİRİŞ YAP', exact: true }).click();
-}
 
 /** The same user logs in on another device, which closes this device's session on the server. */
 async function baskaCihazdanGiris(sunucu: string, kullaniciAdi: string, uygulama = 'NuvekMobil'): Promise<void> {
@@ -47,15 +26,11 @@ async function baskaCihazdanGiris(sunucu: string, kullaniciAdi: string, uygulama
   expect(baslat.status).toBe(200);
 }
 
-async function gelistir(sunucu: string, yol: string, govde: unknown): Promise<void> {
-  const yanit = await fetch(`${sunucu}/_gelistirme/${yol}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(govde) });
-  expect(yanit.status, yol).toBe(200);
-}
-
 test.describe('giriş ekranı', () => {
   test('hatalı şifre uyarır; "Beni hatırla" ile giriş hatırlanır, kart tek dokunuşla doldurur ve kaldırılabilir', async ({ page, uygulama }) => {
+    const mehmet = await yeniKullanici(uygulama.sunucu, 'mehmet');
     const giris = await eslestir(page, uygulama.nuvek, uygulama.port);
-    await girisYap(page, 'mehmet', 'yanlis-sifre');
+    await girisYap(page, mehmet, 'yanlis-sifre');
     await expect(giris.getByRole('alert').filter({ hasText: 'Kullanıcı adı veya şifre hatalı.' })).toBeVisible();
     await expect(giris.getByRole('button', { name: 'GİRİŞ YAP', exact: true })).toBeEnabled();
 
@@ -65,7 +40,7 @@ test.describe('giriş ekranı', () => {
     await expect(page.getByTestId('ana-kabuk')).toBeVisible();
 
     // The session ends (here: the account was opened on another device) and the app starts again.
-    await baskaCihazdanGiris(uygulama.sunucu, 'mehmet');
+    await baskaCihazdanGiris(uygulama.sunucu, mehmet);
     await page.reload();
     await expect(giris).toBeVisible();
     const kart = giris.getByTestId('hatirlanan-karti');
@@ -73,11 +48,11 @@ test.describe('giriş ekranı', () => {
     await expect(kart).toHaveCount(1);
     await expect(kart).toContainText('MD');
     await expect(kart).toContainText('Mehmet Demir');
-    await expect(kart).toContainText('mehmet');
+    await expect(kart).toContainText(mehmet);
     await expect(alan(giris, 'Kullanıcı adı')).toHaveValue('');
 
     await kart.getByRole('button', { name: /Mehmet Demir/ }).click();
-    await expect(alan(giris, 'Kullanıcı adı')).toHaveValue('mehmet');
+    await expect(alan(giris, 'Kullanıcı adı')).toHaveValue(mehmet);
     await expect(alan(giris, 'Şifre')).toHaveValue(SIFRE);
     await expect(alan(giris, 'Şifre')).toHaveAttribute('type', 'password');
     await expect(giris.getByRole('checkbox', { name: 'Beni hatırla' })).toBeChecked();
@@ -94,16 +69,17 @@ test.describe('giriş ekranı', () => {
   });
 
   test('"Beni hatırla" işaretsizken başarısız giriş bile kullanıcıyı bu cihazdan unutur', async ({ page, uygulama }) => {
+    const kadikoy = await yeniKullanici(uygulama.sunucu, 'kadikoy');
     const giris = await eslestir(page, uygulama.tavok, uygulama.port);
-    await girisYap(page, 'kadikoy', SIFRE, true);
+    await girisYap(page, kadikoy, SIFRE, true);
     await expect(page.getByTestId('ana-kabuk')).toBeVisible();
-    await baskaCihazdanGiris(uygulama.sunucu, 'kadikoy', 'TavokMobil');
+    await baskaCihazdanGiris(uygulama.sunucu, kadikoy, 'TavokMobil');
     await page.reload();
     const kart = giris.getByTestId('hatirlanan-karti');
     await expect(kart).toContainText('Murat Öztürk');
     await expect(kart).toContainText('MÖ');
 
-    await girisYap(page, 'kadikoy', 'yanlis-sifre');
+    await girisYap(page, kadikoy, 'yanlis-sifre');
     await expect(giris.getByText('Kullanıcı adı veya şifre hatalı.')).toBeVisible();
     await expect(kart).toHaveCount(0);
     await page.reload();
@@ -113,8 +89,9 @@ test.describe('giriş ekranı', () => {
   });
 
   test('oturum açıkken sayfa yenilenince saklı oturum doğrulanır ve açık kalır', async ({ page, uygulama }) => {
+    const kadikoy = await yeniKullanici(uygulama.sunucu, 'kadikoy');
     await eslestir(page, uygulama.nuvek, uygulama.port);
-    await girisYap(page, 'kadikoy', SIFRE);
+    await girisYap(page, kadikoy);
     await expect(page.getByTestId('ana-kabuk')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('ana-kabuk')).toBeVisible();
@@ -224,8 +201,9 @@ test.describe('tüm sunucuyu etkileyen arızalar @tum-sunucu', () => {
   test.describe.configure({ mode: 'serial' });
 
   test('sunucu kapalıyken açılan uygulama saklı oturumla giriş ekranına mesajsız döner', async ({ page, uygulama }) => {
+    const sisli = await yeniKullanici(uygulama.sunucu, 'sisli');
     await eslestir(page, uygulama.nuvek, uygulama.port);
-    await girisYap(page, 'sisli', SIFRE);
+    await girisYap(page, sisli);
     await expect(page.getByTestId('ana-kabuk')).toBeVisible();
     try {
       await gelistir(uygulama.sunucu, 'sunucu', { kapali: true });

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect, gorunenSayfa } from './yardimci';
-import { bolumDugmesi, gelistir, kullaniciylaCalis, oturumAc } from './kabukYardimci';
+import { bolumDugmesi } from './kabukYardimci';
+import { gelistir, oturumAc } from './oturumAc';
 
 const CIKIS_UYARISI = 'Çıkmak için geri tuşuna bir kez daha basın';
 
@@ -20,120 +21,110 @@ test.describe('ana kabuk', () => {
   test.setTimeout(150_000);
 
   test('bölüm geçmişi: seçili bölüme dokunmak bir şey eklemez; geri tuşu Rapor, sonra Kokpit, sonra çıkış uyarısı', async ({ page, uygulama }) => {
-    await kullaniciylaCalis('kadikoy', async () => {
-      await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
-      await expect(baslik(page)).toHaveText('Kokpit');
+    await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
+    await expect(baslik(page)).toHaveText('Kokpit');
 
-      await bolumDugmesi(page, 'Kokpit').click();
-      await bolumDugmesi(page, 'Rapor').click();
-      await expect(baslik(page)).toHaveText('Raporlar');
-      await bolumDugmesi(page, 'Teslimat').click();
-      await expect(baslik(page)).toHaveText('Teslimatlar');
-      await expect(page.getByTestId('teslimat-ekrani')).toBeVisible();
+    await bolumDugmesi(page, 'Kokpit').click();
+    await bolumDugmesi(page, 'Rapor').click();
+    await expect(baslik(page)).toHaveText('Raporlar');
+    await bolumDugmesi(page, 'Teslimat').click();
+    await expect(baslik(page)).toHaveText('Teslimatlar');
+    await expect(page.getByTestId('teslimat-ekrani')).toBeVisible();
 
-      await page.goBack();
-      await expect(baslik(page)).toHaveText('Raporlar');
-      await expect(page.getByTestId('rapor-yer-tutucu')).toBeVisible();
-      await page.goBack();
-      await expect(baslik(page)).toHaveText('Kokpit');
-      await expect(page.locator('ion-toast').filter({ hasText: CIKIS_UYARISI })).toHaveCount(0);
-      await page.goBack();
-      await expect(page.locator('ion-toast').filter({ hasText: CIKIS_UYARISI })).toBeVisible();
-      await expect(baslik(page)).toHaveText('Kokpit');
-      expect(await page.evaluate(() => window.__cikisSayisi)).toBe(0);
-    });
+    await page.goBack();
+    await expect(baslik(page)).toHaveText('Raporlar');
+    await expect(page.getByTestId('rapor-yer-tutucu')).toBeVisible();
+    await page.goBack();
+    await expect(baslik(page)).toHaveText('Kokpit');
+    await expect(page.locator('ion-toast').filter({ hasText: CIKIS_UYARISI })).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator('ion-toast').filter({ hasText: CIKIS_UYARISI })).toBeVisible();
+    await expect(baslik(page)).toHaveText('Kokpit');
+    expect(await page.evaluate(() => window.__cikisSayisi)).toBe(0);
   });
 
   test('720 genişlikte yan gezinme, 719 genişlikte alt çubuk', async ({ page, uygulama }) => {
-    await kullaniciylaCalis('kadikoy', async () => {
-      await page.setViewportSize({ width: 720, height: 800 });
-      await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
-      await expect(page.getByTestId('yan-gezinme')).toBeVisible();
-      await expect(page.getByTestId('alt-gezinme')).toHaveCount(0);
+    await page.setViewportSize({ width: 720, height: 800 });
+    await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
+    await expect(page.getByTestId('yan-gezinme')).toBeVisible();
+    await expect(page.getByTestId('alt-gezinme')).toHaveCount(0);
 
-      await page.setViewportSize({ width: 719, height: 800 });
-      await expect(page.getByTestId('alt-gezinme')).toBeVisible();
-      await expect(page.getByTestId('yan-gezinme')).toHaveCount(0);
-      // The section shown survives the change of navigation.
-      await bolumDugmesi(page, 'Tanım').click();
-      await page.setViewportSize({ width: 720, height: 800 });
-      await expect(baslik(page)).toHaveText('Tanımlar');
-      await expect(bolumDugmesi(page, 'Tanım')).toHaveAttribute('aria-current', 'page');
-    });
+    await page.setViewportSize({ width: 719, height: 800 });
+    await expect(page.getByTestId('alt-gezinme')).toBeVisible();
+    await expect(page.getByTestId('yan-gezinme')).toHaveCount(0);
+    // The section shown survives the change of navigation.
+    await bolumDugmesi(page, 'Tanım').click();
+    await page.setViewportSize({ width: 720, height: 800 });
+    await expect(baslik(page)).toHaveText('Tanımlar');
+    await expect(bolumDugmesi(page, 'Tanım')).toHaveAttribute('aria-current', 'page');
   });
 
   test('"Pos" olayı okunmamış sayısını 1200 ms sonra tazeler; art arda olaylar tek yükleme doğurur', async ({ page, uygulama }) => {
     // Push messages refresh the count too; this journey hears only the live stream.
     await page.routeWebSocket(/push-aktarici/, () => undefined);
-    await kullaniciylaCalis('sisli', async () => {
-      const yuklemeler: number[] = [];
-      page.on('request', (istek: Request) => {
-        if (istek.method() === 'GET' && new URL(istek.url()).pathname.endsWith('/api/Bildirimler')) yuklemeler.push(Date.now());
-      });
-      const ilkYukleme = page.waitForResponse((y) => new URL(y.url()).pathname.endsWith('/api/Bildirimler'));
-      await oturumAc(page, uygulama.nuvek, uygulama.port, 'sisli');
-      await ilkYukleme;
-      await page.waitForTimeout(300);
-      const onceki = await rozetSayisi(page);
-
-      // A new notification: stored by the server, announced on the "Pos" channel.
-      const gonderim = Date.now();
-      const oncekiYuklemeler = yuklemeler.length;
-      await gelistir(uygulama.sunucu, 'bildirim', { tur: 'QrGarsonCagrisi', subeId: 3 });
-      const beklenen = Math.min(onceki + 1, 100);
-      await expect.poll(() => rozetSayisi(page)).toBe(beklenen);
-      const tazeleme = yuklemeler.slice(oncekiYuklemeler)[0];
-      expect(tazeleme - gonderim).toBeGreaterThanOrEqual(1150);
-
-      // Three events within a second: one load, 1200 ms after the last.
-      const sayac = yuklemeler.length;
-      for (let i = 0; i < 3; i++) {
-        await gelistir(uygulama.sunucu, 'canli-olay', { kanal: 'Pos', olayTipi: 'AdisyonKapandi', veri: {} });
-        if (i < 2) await page.waitForTimeout(300);
-      }
-      const son = Date.now();
-      await page.waitForTimeout(2500);
-      const sonrakiler = yuklemeler.slice(sayac);
-      expect(sonrakiler).toHaveLength(1);
-      expect(sonrakiler[0] - son).toBeGreaterThanOrEqual(1150);
+    const yuklemeler: number[] = [];
+    page.on('request', (istek: Request) => {
+      if (istek.method() === 'GET' && new URL(istek.url()).pathname.endsWith('/api/Bildirimler')) yuklemeler.push(Date.now());
     });
+    const ilkYukleme = page.waitForResponse((y) => new URL(y.url()).pathname.endsWith('/api/Bildirimler'));
+    await oturumAc(page, uygulama.nuvek, uygulama.port, 'sisli');
+    await ilkYukleme;
+    await page.waitForTimeout(300);
+    const onceki = await rozetSayisi(page);
+
+    // A new notification: stored by the server, announced on the "Pos" channel.
+    const gonderim = Date.now();
+    const oncekiYuklemeler = yuklemeler.length;
+    await gelistir(uygulama.sunucu, 'bildirim', { tur: 'QrGarsonCagrisi', subeId: 3 });
+    const beklenen = Math.min(onceki + 1, 100);
+    await expect.poll(() => rozetSayisi(page)).toBe(beklenen);
+    const tazeleme = yuklemeler.slice(oncekiYuklemeler)[0];
+    expect(tazeleme - gonderim).toBeGreaterThanOrEqual(1150);
+
+    // Three events within a second: one load, 1200 ms after the last.
+    const sayac = yuklemeler.length;
+    for (let i = 0; i < 3; i++) {
+      await gelistir(uygulama.sunucu, 'canli-olay', { kanal: 'Pos', olayTipi: 'AdisyonKapandi', veri: {} });
+      if (i < 2) await page.waitForTimeout(300);
+    }
+    const son = Date.now();
+    await page.waitForTimeout(2500);
+    const sonrakiler = yuklemeler.slice(sayac);
+    expect(sonrakiler).toHaveLength(1);
+    expect(sonrakiler[0] - son).toBeGreaterThanOrEqual(1150);
   });
 
   test('Tavok yapısında merkez yöneticisi şube çipini görür; "Tüm şubeler" rakamları ve çipi değiştirir', async ({ page, uygulama }) => {
-    await kullaniciylaCalis('yonetici', async () => {
-      await oturumAc(page, uygulama.tavok, uygulama.port, 'yonetici');
-      const cip = page.getByTestId('sube-secici');
-      await expect(cip).toBeVisible();
-      await expect(cip).not.toHaveText('TÜM ŞUBELER');
-      const kart = page.getByTestId('donem-karti').first();
-      await expect(kart).toBeVisible();
-      const oncekiRakam = await kart.innerText();
+    await oturumAc(page, uygulama.tavok, uygulama.port, 'yonetici');
+    const cip = page.getByTestId('sube-secici');
+    await expect(cip).toBeVisible();
+    await expect(cip).not.toHaveText('TÜM ŞUBELER');
+    const kart = page.getByTestId('donem-karti').first();
+    await expect(kart).toBeVisible();
+    const oncekiRakam = await kart.innerText();
 
-      await cip.click();
-      const secici = page.locator('ion-modal').getByTestId('sube-kapsami-secici');
-      await expect(secici).toBeVisible();
-      await secici.getByText('Tüm şubeler', { exact: true }).click();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect(cip).toHaveText('TÜM ŞUBELER');
-      await expect.poll(() => kart.innerText()).not.toBe(oncekiRakam);
+    await cip.click();
+    const secici = page.locator('ion-modal').getByTestId('sube-kapsami-secici');
+    await expect(secici).toBeVisible();
+    await secici.getByText('Tüm şubeler', { exact: true }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(cip).toHaveText('TÜM ŞUBELER');
+    await expect.poll(() => kart.innerText()).not.toBe(oncekiRakam);
 
-      // The settings page carries the same chooser, with the check on the new scope.
-      await page.getByRole('button', { name: 'Ayarlar' }).click();
-      const ayarlar = gorunenSayfa(page);
-      await expect(ayarlar.getByText('ŞUBE', { exact: true })).toBeVisible();
-      await expect(ayarlar.getByTestId('sube-kapsami-secici').locator('.korvela-sube-kapsami__satir--secili')).toContainText('Tüm şubeler');
-    });
+    // The settings page carries the same chooser, with the check on the new scope.
+    await page.getByRole('button', { name: 'Ayarlar' }).click();
+    const ayarlar = gorunenSayfa(page);
+    await expect(ayarlar.getByText('ŞUBE', { exact: true })).toBeVisible();
+    await expect(ayarlar.getByTestId('sube-kapsami-secici').locator('.korvela-sube-kapsami__satir--secili')).toContainText('Tüm şubeler');
   });
 
   test('Nüvek yapısında şube çipi ve ayarlardaki şube bölümü hiç görünmez', async ({ page, uygulama }) => {
-    await kullaniciylaCalis('yonetici', async () => {
-      await oturumAc(page, uygulama.nuvek, uygulama.port, 'yonetici');
-      await expect(page.getByTestId('donem-karti').first()).toBeVisible();
-      await expect(page.getByTestId('sube-secici')).toHaveCount(0);
-      await page.getByRole('button', { name: 'Ayarlar' }).click();
-      const ayarlar = gorunenSayfa(page);
-      await expect(ayarlar.getByText('HESAP', { exact: true })).toBeVisible();
-      await expect(ayarlar.getByText('ŞUBE', { exact: true })).toHaveCount(0);
-    });
+    await oturumAc(page, uygulama.nuvek, uygulama.port, 'yonetici');
+    await expect(page.getByTestId('donem-karti').first()).toBeVisible();
+    await expect(page.getByTestId('sube-secici')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ayarlar' }).click();
+    const ayarlar = gorunenSayfa(page);
+    await expect(ayarlar.getByText('HESAP', { exact: true })).toBeVisible();
+    await expect(ayarlar.getByText('ŞUBE', { exact: true })).toHaveCount(0);
   });
 });

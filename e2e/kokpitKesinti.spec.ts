@@ -14,7 +14,7 @@ async function onPlanaDon(sayfa: Page): Promise<void> {
   await sayfa.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 }
 
-test.describe('kokpit, sunucu kesintisinde ve canlı olayda', () => {
+test.describe('kokpit, sunucu kesintisinde ve canlı olayda @tum-sunucu', () => {
   test.skip(({ isMobile }) => !isMobile, 'sunucunun tamamını etkiler; yalnız telefonda, tek kopya çalışır');
 
   test('sunucu giderse rakamlar kalır ve "Son güncelleme" amber olur; sunucu dönünce düzelir', async ({ page, uygulama }, bilgi) => {

@@ -1,15 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import { oturumAc } from './oturumAc';
-
-const SIFRE = process.env.KORVELA_DEMO_SIFRE ?? 'demo1234';
+import { SIFRE, oturumAc } from './oturumAc';
 
 export type Kayit = Record<string, unknown>;
 
 /**
- * The edition a journey runs in: the phone runs Nüvek, the tablet Tavok. A login
- * closes the same user's session only within one edition, so one journey can run
- * on both at the same time with the same user.
+ * The edition a journey runs in: the phone runs Nüvek, the tablet Tavok, so both
+ * editions' cockpits are seen.
  */
 export function surumAdresi(uygulama: { nuvek: string; tavok: string }, bilgi: TestInfo): string {
   return bilgi.project.name === 'tablet' ? uygulama.tavok : uygulama.nuvek;
@@ -55,8 +52,8 @@ export function kokpit(sayfa: Page) {
   return sayfa.getByTestId('kokpit-ekrani');
 }
 
-/** Logs in and waits until the first period card shows a money figure. */
-export async function kokpiteGir(sayfa: Page, adres: string, port: string, kullaniciAdi: string): Promise<void> {
-  await oturumAc(sayfa, adres, port, kullaniciAdi);
+/** Logs in as a new user modelled on `ornek` and waits until the first period card shows a money figure. */
+export async function kokpiteGir(sayfa: Page, adres: string, port: string, ornek: string): Promise<void> {
+  await oturumAc(sayfa, adres, port, ornek);
   await expect(kokpit(sayfa).getByTestId('donem-degeri').first()).toHaveText(/₺/);
 }

@@ -1,5 +1,5 @@
 import { test, expect } from './yardimci';
-import { eslestir, gelistir, girisYap } from './oturumAc';
+import { eslestir, gelistir, girisYap, yeniKullanici } from './oturumAc';
 
 // These journeys switch the whole stand-in (its health, the published and the demanded version):
 // one at a time, each switch undone whatever happens, and best run apart from the other files.
@@ -7,7 +7,7 @@ test.describe.configure({ mode: 'serial' });
 
 const ILK_SURUM = { anahtar: 'nuvek', surum: '1.0.0', yapi: 1, notlar: 'İlk sürüm.' };
 
-test.describe('sunucu durumu', () => {
+test.describe('sunucu durumu @tum-sunucu', () => {
   test('bağlantı ışığı sunucu kapanınca kırmızıya döner, açılınca en geç 20 saniyede ya da dokununca yeşile', async ({ page, uygulama }) => {
     test.setTimeout(90_000);
     const giris = await eslestir(page, uygulama.nuvek, uygulama.port);
@@ -60,7 +60,7 @@ test.describe('sunucu durumu', () => {
       await gelistir(uygulama.sunucu, 'en-az-surum', { anahtar: 'nuvek', surum: '1.6.0' });
       const indirme = page.waitForEvent('download');
       await eslestir(page, uygulama.nuvek, uygulama.port);
-      await girisYap(page, 'sisli');
+      await girisYap(page, await yeniKullanici(uygulama.sunucu, 'sisli'));
 
       const kilit = page.getByTestId('guncelleme-kilidi');
       await expect(kilit.getByRole('heading', { name: 'Güncelleme yükleniyor…' })).toBeVisible();

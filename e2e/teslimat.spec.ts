@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './yardimci';
-import { bolumDugmesi, kullaniciylaCalis, oturumAc } from './kabukYardimci';
+import { bolumDugmesi } from './kabukYardimci';
+import { oturumAc } from './oturumAc';
 
 // Each project works in its own branch, with that branch's courier who takes no deliveries.
 const SUBELER = {
@@ -43,48 +44,44 @@ test.describe('teslimat ekranı', () => {
 
   test('kuryeler ve teslimatlar "AÇIK" süzgeciyle listelenir; "HEPSİ" kapanmışları da gösterir', async ({ page, uygulama }, bilgi) => {
     const { kullanici } = sube(bilgi.project.name);
-    await kullaniciylaCalis(kullanici, async () => {
-      await oturumAc(page, uygulama.nuvek, uygulama.port, kullanici);
-      const ekran = await teslimataGit(page);
+    await oturumAc(page, uygulama.nuvek, uygulama.port, kullanici);
+    const ekran = await teslimataGit(page);
 
-      const cipler = ekran.locator('ion-chip');
-      await expect(cipler).toHaveText(['AÇIK', 'BEKLİYOR', 'YOLDA', 'TESLİM', 'HEPSİ']);
-      await expect(cipler.first()).toHaveAttribute('aria-checked', 'true');
-      await expect(ekran.getByTestId('kurye-panosu').locator('li').first()).toContainText(/\d+\/\d+ paket · toplam \d+/);
+    const cipler = ekran.locator('ion-chip');
+    await expect(cipler).toHaveText(['AÇIK', 'BEKLİYOR', 'YOLDA', 'TESLİM', 'HEPSİ']);
+    await expect(cipler.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(ekran.getByTestId('kurye-panosu').locator('li').first()).toContainText(/\d+\/\d+ paket · toplam \d+/);
 
-      const durumlar = async () => (await ekran.getByTestId('teslimat-karti').locator('.korvela-durum-rozeti').allInnerTexts()).map((d) => d.trim());
-      for (const d of await durumlar()) expect(['BEKLİYOR', 'ATANDI', 'YOLDA']).toContain(d);
+    const durumlar = async () => (await ekran.getByTestId('teslimat-karti').locator('.korvela-durum-rozeti').allInnerTexts()).map((d) => d.trim());
+    for (const d of await durumlar()) expect(['BEKLİYOR', 'ATANDI', 'YOLDA']).toContain(d);
 
-      await cipler.filter({ hasText: 'HEPSİ' }).click();
-      await expect.poll(async () => (await durumlar()).includes('TESLİM')).toBe(true);
-      expect(await durumlar()).toContain('İPTAL');
-      await cipler.filter({ hasText: 'TESLİM' }).click();
-      await expect.poll(durumlar).not.toContain('BEKLİYOR');
-      for (const d of await durumlar()) expect(d).toBe('TESLİM');
-    });
+    await cipler.filter({ hasText: 'HEPSİ' }).click();
+    await expect.poll(async () => (await durumlar()).includes('TESLİM')).toBe(true);
+    expect(await durumlar()).toContain('İPTAL');
+    await cipler.filter({ hasText: 'TESLİM' }).click();
+    await expect.poll(durumlar).not.toContain('BEKLİYOR');
+    for (const d of await durumlar()) expect(d).toBe('TESLİM');
   });
 
   test('reddedilen atama mesajını altta gösterir; "KURYE ATA" bekleyen teslimatı atar ve kart "ATANDI" olur', async ({ page, uygulama }, bilgi) => {
     const { kullanici, alamayan } = sube(bilgi.project.name);
-    await kullaniciylaCalis(kullanici, async () => {
-      await oturumAc(page, uygulama.nuvek, uygulama.port, kullanici);
-      const ekran = await teslimataGit(page);
+    await oturumAc(page, uygulama.nuvek, uygulama.port, kullanici);
+    const ekran = await teslimataGit(page);
 
-      const bekleyen = ekran.getByTestId('teslimat-karti').filter({ hasText: 'BEKLİYOR' }).first();
-      await expect(bekleyen).toBeVisible();
-      const no = await bekleyen.getAttribute('data-teslimat-no');
-      expect(no).toBeTruthy();
-      const kart = ekran.locator(`[data-testid="teslimat-karti"][data-teslimat-no="${no}"]`);
+    const bekleyen = ekran.getByTestId('teslimat-karti').filter({ hasText: 'BEKLİYOR' }).first();
+    await expect(bekleyen).toBeVisible();
+    const no = await bekleyen.getAttribute('data-teslimat-no');
+    expect(no).toBeTruthy();
+    const kart = ekran.locator(`[data-testid="teslimat-karti"][data-teslimat-no="${no}"]`);
 
-      await kuryeSec(page, kart, alamayan);
-      await expect(page.locator('ion-toast').filter({ hasText: `${alamayan} şu anda teslimat alamıyor` })).toBeVisible();
-      await expect(kart.locator('.korvela-durum-rozeti')).toHaveText('BEKLİYOR');
+    await kuryeSec(page, kart, alamayan);
+    await expect(page.locator('ion-toast').filter({ hasText: `${alamayan} şu anda teslimat alamıyor` })).toBeVisible();
+    await expect(kart.locator('.korvela-durum-rozeti')).toHaveText('BEKLİYOR');
 
-      const kurye = await yeriOlanKurye(ekran);
-      await kuryeSec(page, kart, kurye);
-      await expect(kart.locator('.korvela-durum-rozeti')).toHaveText('ATANDI');
-      await expect(kart).toContainText(kurye);
-      await expect(kart.getByRole('button', { name: 'KURYE ATA' })).toHaveCount(0);
-    });
+    const kurye = await yeriOlanKurye(ekran);
+    await kuryeSec(page, kart, kurye);
+    await expect(kart.locator('.korvela-durum-rozeti')).toHaveText('ATANDI');
+    await expect(kart).toContainText(kurye);
+    await expect(kart.getByRole('button', { name: 'KURYE ATA' })).toHaveCount(0);
   });
 });
