@@ -1,11 +1,12 @@
-import { readdirSync, readFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { statikSun } from './statikSunucu';
-import { sunucuyuBaslat } from '../sunucu/sunucu';
+import { sunucuyuBaslat, type CalisanSunucu } from '../sunucu/sunucu';
+import { analizSuresiniOlc } from '../sunucu/satis/olcum';
 
 /** The performance figures of the production build, printed as one table. */
 interface Olcum {
@@ -19,14 +20,18 @@ const olcumler: Olcum[] = [];
 const kb = (bayt: number) => `${(bayt / 1024).toFixed(1)} KB`;
 const gz = (veri: Buffer) => gzipSync(veri, { level: 9 }).length;
 
-function derle(): void {
-  if (!existsSync('dist/index.html') || process.argv.includes('--derle')) {
-    execFileSync(process.execPath, [resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  }
+const CIKTI = 'dist-bench';
+
+/** The production build, with every address on the stand-in so that the measured app never reaches out. */
+function derle(adres: string): void {
+  execFileSync(process.execPath, [resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+    env: { ...process.env, VITE_KOPRU_ADRESI_NUVEK: adres, VITE_KOPRU_ADRESI_TAVOK: adres, VITE_GUNCELLEME_SUNUCUSU: adres, VITE_INDIRME_SITESI: adres, VITE_PUSH_GELISTIRME_AKTARICI: '', KORVELA_CIKTI: CIKTI },
+    stdio: 'inherit',
+  });
 }
 
 function tumJs(): number {
-  const klasor = 'dist/assets';
+  const klasor = join(CIKTI, 'assets');
   return readdirSync(klasor)
     .filter((d) => d.endsWith('.js'))
     .reduce((t, d) => t + gz(readFileSync(join(klasor, d))), 0);
@@ -34,7 +39,7 @@ function tumJs(): number {
 
 /** Loads the built app in Chromium and adds up the JavaScript fetched until the first screen stands. */
 async function ilkEkranJs(): Promise<number> {
-  const sunucu = await statikSun(resolve('dist'));
+  const sunucu = await statikSun(resolve(CIKTI));
   const tarayici = await chromium.launch({ executablePath: process.env.KORVELA_CHROMIUM ?? '/usr/bin/chromium' });
   try {
     const sayfa = await tarayici.newPage();
@@ -45,14 +50,12 @@ async function ilkEkranJs(): Promise<number> {
     await sayfa.goto(sunucu.adres);
     await sayfa.getByTestId('eslesme-ekrani').waitFor();
     await sayfa.waitForLoadState('networkidle');
-    return [...yuklenen].reduce((t, yol) => t + gz(readFileSync(join('dist', yol))), 0);
+    return [...yuklenen].reduce((t, yol) => t + gz(readFileSync(join(CIKTI, yol))), 0);
   } finally {
     await tarayici.close();
     await sunucu.durdur();
   }
 }
-
-const KOKPIT_CIKTISI = 'dist-bench';
 
 /**
  * Marks the moment the first period card shows a money figure, in ms since
@@ -73,14 +76,8 @@ const KOKPIT_GOZCUSU = `
  * times. Measures launch to the first period figure, and the JavaScript the
  * app had loaded by then.
  */
-async function kokpitAcilisi(): Promise<{ sureMs: number; jsBayt: number }> {
-  const sunucu = await sunucuyuBaslat({ port: 0, bellek: true });
-  const adres = `http://localhost:${sunucu.port}`;
-  execFileSync(process.execPath, [resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
-    env: { ...process.env, VITE_KOPRU_ADRESI_NUVEK: adres, VITE_KOPRU_ADRESI_TAVOK: adres, VITE_GUNCELLEME_SUNUCUSU: adres, VITE_INDIRME_SITESI: adres, KORVELA_CIKTI: KOKPIT_CIKTISI },
-    stdio: 'inherit',
-  });
-  const uygulama = await statikSun(resolve(KOKPIT_CIKTISI));
+async function kokpitAcilisi(sunucu: CalisanSunucu): Promise<{ sureMs: number; jsBayt: number }> {
+  const uygulama = await statikSun(resolve(CIKTI));
   const profil = mkdtempSync(join(tmpdir(), 'korvela-bench-'));
   const baglam = await chromium.launchPersistentContext(profil, {
     executablePath: process.env.KORVELA_CHROMIUM ?? '/usr/bin/chromium',
@@ -112,32 +109,22 @@ async function kokpitAcilisi(): Promise<{ sureMs: number; jsBayt: number }> {
         .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= sinir)
         .map((e) => new URL(e.name).pathname),
     sureMs);
-    const jsBayt = [...new Set(yollar)].reduce((t, yol) => t + gz(readFileSync(join(KOKPIT_CIKTISI, yol))), 0);
+    const jsBayt = [...new Set(yollar)].reduce((t, yol) => t + gz(readFileSync(join(CIKTI, yol))), 0);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { sureMs, jsBayt };
   } finally {
     await baglam.close();
     rmSync(profil, { recursive: true, force: true });
     await uygulama.durdur();
-    await sunucu.durdur();
   }
 }
 
-async function analizSuresi(): Promise<number | null> {
-  const yol = './../sunucu/satis/olcum';
-  try {
-    const modul = (await import(yol + '.ts')) as { analizSuresiniOlc?: () => number | Promise<number> };
-    return modul.analizSuresiniOlc ? await modul.analizSuresiniOlc() : null;
-  } catch {
-    return null;
-  }
-}
-
-derle();
+const sunucu = await sunucuyuBaslat({ port: 0, bellek: true });
+derle(`http://localhost:${sunucu.port}`);
 const ilk = await ilkEkranJs();
 olcumler.push({ olcu: 'İlk ekranın JavaScript’i (gzip)', deger: kb(ilk), hedef: '≤ 250 KB', tamam: ilk <= 250 * 1024 });
 olcumler.push({ olcu: 'Uygulamanın tüm JavaScript’i (gzip)', deger: kb(tumJs()), hedef: '—', tamam: null });
-const kokpitOlcumu = await kokpitAcilisi();
+const kokpitOlcumu = await kokpitAcilisi(sunucu);
 olcumler.push({
   olcu: 'Açılıştan kokpit rakamlarına (CPU 4x yavaş)',
   deger: `${(kokpitOlcumu.sureMs / 1000).toFixed(2)} s`,
@@ -145,8 +132,11 @@ olcumler.push({
   tamam: kokpitOlcumu.sureMs <= 2000,
 });
 olcumler.push({ olcu: 'Kokpit gösterilene dek yüklenen JavaScript (gzip)', deger: kb(kokpitOlcumu.jsBayt), hedef: '—', tamam: null });
-const analiz = await analizSuresi();
-if (analiz !== null) olcumler.push({ olcu: 'Analiz, 400 gün, tüm şubeler', deger: `${analiz.toFixed(1)} ms`, hedef: '< 50 ms', tamam: analiz < 50 });
+for (const kirilim of ['Gun', 'Urun'] as const) {
+  const ms = analizSuresiniOlc(sunucu.baglam.db, new Date(), kirilim);
+  olcumler.push({ olcu: `Analiz (${kirilim}), 400 gün, tüm şubeler`, deger: `${ms.toFixed(1)} ms`, hedef: '< 50 ms', tamam: ms < 50 });
+}
+await sunucu.durdur();
 
 const genislik = Math.max(...olcumler.map((o) => o.olcu.length));
 console.log(`\n${'Ölçü'.padEnd(genislik)}  ${'Değer'.padStart(10)}  ${'Hedef'.padEnd(9)}  Durum`);

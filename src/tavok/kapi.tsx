@@ -1,13 +1,17 @@
-import { useContext, useEffect } from 'react';
+import { lazy, Suspense, useContext, useEffect } from 'react';
 import { useServis } from '../ortak/temel/useServis';
 import { AcilisEkrani } from '../ortak/bilesenler/giris/acilisEkrani';
 import { EslesmeEkrani } from '../ortak/bilesenler/giris/eslesmeEkrani';
 import { GirisEkrani } from '../ortak/bilesenler/giris/girisEkrani';
-import { AnaKabuk } from './kabuk/anaKabuk';
 import { useUygulamaServisleri, GirisNesneleriBaglami } from './baglam';
 import { UygulamaKimligi } from './uygulamaKimligi';
 
 export const LOGO_YOLU = 'varliklar/logo.png';
+
+// The logged-in app is loaded apart from the entry screens, so that a device that has to
+// pair or log in first starts on a small bundle; the login screen fetches it in advance.
+const kabukYukle = () => import('./kabuk/anaKabuk');
+const AnaKabuk = lazy(() => kabukYukle().then((m) => ({ default: m.AnaKabuk })));
 
 /** Picks the one screen that the session state calls for and swaps it at once on every change. */
 export function Kapi() {
@@ -16,6 +20,10 @@ export function Kapi() {
   const girisNesneleri = useContext(GirisNesneleriBaglami);
   const anonim = oturum.anonimMod;
   const anonimAd = oturum.markaAdi ?? '';
+
+  useEffect(() => {
+    if (oturum.durum === 'girisGerekli') void kabukYukle();
+  }, [oturum.durum]);
 
   useEffect(() => {
     document.title = anonim ? anonimAd || UygulamaKimligi.ad : UygulamaKimligi.ad;
@@ -30,6 +38,10 @@ export function Kapi() {
       return <GirisEkrani oturum={oturum} baslik={UygulamaKimligi.ad} logoYolu={LOGO_YOLU} guncelleme={guncelleme} />;
     case 'acik':
       // The login's objects appear in the same render pass as the state; until then nothing is drawn.
-      return girisNesneleri ? <AnaKabuk /> : null;
+      return girisNesneleri ? (
+        <Suspense fallback={null}>
+          <AnaKabuk />
+        </Suspense>
+      ) : null;
   }
 }
