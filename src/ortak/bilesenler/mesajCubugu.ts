@@ -23,6 +23,8 @@ export async function kisaMesaj(metin: string, secenek: MesajSecenekleri = {}): 
     message: metin,
     duration: secenek.sure ?? 3000,
     position: 'bottom',
+    // On phones the shell's floating bottom bar would cover the message: it floats above the bar instead.
+    positionAnchor: document.querySelector<HTMLElement>('.korvela-alt-cubuk') ?? undefined,
     color: secenek.renk,
     cssClass: 'korvela-mesaj',
   });
