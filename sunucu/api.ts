@@ -9,6 +9,7 @@ import { bildirimRotalari } from './bildirim/rotalar';
 import { profilRotalari } from './rotalar/profil';
 import { sistemRotalari } from './rotalar/sistem';
 import { raporRotalariniKaydet } from './satis/rotalar';
+import { listeYaniti } from './yanit';
 
 /**
  * The business server's REST API. Registered once under the LAN base and once under the
@@ -24,6 +25,9 @@ export function apiEklentisi(b: SunucuBaglami) {
     bildirimRotalari(app, b);
     profilRotalari(app, b);
     sistemRotalari(app, b);
-    raporRotalariniKaydet(app, b.db, (istek) => istek.oturum?.kapsam ?? []);
+    raporRotalariniKaydet(app, b.db, (istek) => istek.oturum?.kapsam ?? [], {
+      simdiAl: () => new Date(b.saat()),
+      listeSekli: (kayitlar) => listeYaniti(b.durum, kayitlar),
+    });
   };
 }

@@ -3,6 +3,7 @@ import { Adlar } from './anaVeri';
 import { ortalama, yuvarla } from './karsilastirma';
 import { KANAL_ADLARI } from './kirilimlar';
 import { gununFisleri } from './fisler';
+import { odemeDagilimi } from './odemeDagilimi';
 import { genelToplam, topla } from './sorgu';
 import { kurus, type Modul } from './toplama';
 
@@ -11,14 +12,7 @@ export function gunlukSatislarHazirla(db: Database.Database, subeler: readonly n
   const temel = { duzey: 'adisyon' as const, subeler, modul, suzgecler: {}, aralik: { bas: gun, bit: gun } };
   const adlar = new Adlar(db);
   const t = genelToplam(db, temel);
-  const odemeKirilimi = topla(db, { ...temel, duzey: 'odeme', grup: 'odemeTipi' })
-    .sort((a, b) => b.net - a.net)
-    .map((s) => ({
-      odemeTipiId: Number(s.k),
-      odemeTipiAdi: adlar.ad('OdemeTipleri', Number(s.k)) ?? `Ödeme tipi ${s.k}`,
-      toplamTutar: kurus(s.net),
-      adet: s.kayit,
-    }));
+  const odemeKirilimi = odemeDagilimi(db, temel, adlar);
   const kanalKirilimi = topla(db, { ...temel, grup: 'kanal' })
     .sort((a, b) => b.net - a.net)
     .map((s) => ({ satisTipi: String(s.k), satisTipiAdi: KANAL_ADLARI[String(s.k)] ?? String(s.k), tutar: kurus(s.net), fisSayisi: s.adisyon }));

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { Adlar } from './anaVeri';
 import type { SubeKatalogu } from './katalog';
-import { sec, type Rastgele } from './rastgele';
+import { birini, type Rastgele } from '../rastgele';
 import { gunEkle, isoZaman } from './tarih';
 
 // One till session per branch and day: opened before the first guest, closed
@@ -20,7 +20,7 @@ export function kasaOturumuYaz(db: Database.Database, r: Rastgele, sube: SubeKat
   }
   const acilis = `${gun} ${ACILIS}`;
   const kapanis = `${gunEkle(gun, 1)} ${KAPANIS}`;
-  const personel = sube.kasiyerler.length > 0 ? sec(r, sube.kasiyerler) : 0;
+  const personel = sube.kasiyerler.length > 0 ? birini(r, sube.kasiyerler) : 0;
   const bakiye = Math.round(500 + r() * 1000) * 100;
   if (acilis > simdi) return;
   const acik = kapanis > simdi;

@@ -4,6 +4,7 @@ import { degisimYuzdesi, karsilastirilabilirMi, oncekiAralik, ortalama, yuvarla 
 import { gunEkle, gunMetni } from './tarih';
 import { genelToplam, ilkSatisGunu, topla } from './sorgu';
 import { kurus, type Modul } from './toplama';
+import { odemeDagilimi } from './odemeDagilimi';
 
 // Each period ends today and is as long as the analysis the cockpit opens when
 // its card is tapped (1, 7, 30 and 365 days), so the card and the report agree.
@@ -46,14 +47,7 @@ export function kokpitHazirla(db: Database.Database, subeler: readonly number[],
 
   const ay = { bas: gunEkle(bugun, 1 - AY_GUNU), bit: bugun };
   const adlar = new Adlar(db);
-  const odemeDagilimi = topla(db, { ...temel, duzey: 'odeme', grup: 'odemeTipi', aralik: ay })
-    .sort((a, b) => b.net - a.net)
-    .map((s) => ({
-      odemeTipiId: Number(s.k),
-      odemeTipiAdi: adlar.ad('OdemeTipleri', Number(s.k)) ?? `Ödeme tipi ${s.k}`,
-      toplamTutar: kurus(s.net),
-      adet: s.kayit,
-    }));
+  const odemeler = odemeDagilimi(db, { ...temel, aralik: ay }, adlar);
   const enCokSatanlar = topla(db, { ...temel, duzey: 'kalem', grup: 'urun', aralik: ay })
     .sort((a, b) => b.net - a.net)
     .slice(0, EN_COK_SATAN)
@@ -65,5 +59,5 @@ export function kokpitHazirla(db: Database.Database, subeler: readonly number[],
       kategoriAdi: adlar.altAd('Urunler', Number(s.k)),
     }));
 
-  return { modul, tarih: bugun, donemler, gunlukTrend, odemeDagilimi, enCokSatanlar };
+  return { modul, tarih: bugun, donemler, gunlukTrend, odemeDagilimi: odemeler, enCokSatanlar };
 }

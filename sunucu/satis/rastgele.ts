@@ -1,16 +1,6 @@
-export type Rastgele = () => number;
+import type { Rastgele } from '../rastgele';
 
-/** A small, fast generator whose sequence depends only on its seed. */
-export function uretec(tohum: number): Rastgele {
-  let d = tohum >>> 0;
-  return () => {
-    d = (d + 0x6d2b79f5) >>> 0;
-    let t = d;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// Only the sales seed needs these draws; the generator is the server's one, so one seed drives all demo data.
 
 /** Mixes several numbers into one seed, so that each day of each branch has its own stream. */
 export function tohumKaristir(...parcalar: number[]): number {
@@ -20,14 +10,6 @@ export function tohumKaristir(...parcalar: number[]): number {
     h = Math.imul(h ^ (h >>> 13), 0x5bd1e995) >>> 0;
   }
   return h;
-}
-
-export function tamSayi(r: Rastgele, alt: number, ust: number): number {
-  return alt + Math.floor(r() * (ust - alt + 1));
-}
-
-export function sec<T>(r: Rastgele, liste: readonly T[]): T {
-  return liste[Math.floor(r() * liste.length)];
 }
 
 /** Normal variate by Box–Muller. */

@@ -1,6 +1,7 @@
 import type { SatisTipi } from './katalog';
 import { gunFarki, haftaGunu } from './tarih';
-import { normal, type Rastgele } from './rastgele';
+import type { Rastgele } from '../rastgele';
+import { normal } from './rastgele';
 
 // The rhythm of a restaurant: lunch and dinner peaks, busier weekends, a summer
 // high, steady growth, and one branch bigger than the others.

@@ -11,11 +11,20 @@ import { urunSatislariHazirla } from './urunSatislari';
 type KapsamAl = (istek: FastifyRequest) => number[];
 type Hazirlayici = (sorgu: SorguParametreleri, subeler: number[], simdi: Date) => unknown;
 
+export interface RaporSecenekleri {
+  /** The present moment; a test fixes it. */
+  simdiAl?: () => Date;
+  /** Puts a list answer into the shape the server answers lists in (a bare array by default). */
+  listeSekli?: (kayitlar: unknown[]) => unknown;
+}
+
 /**
  * The sales and report endpoints. Authentication and the bridge are enforced by
- * `app` before these run; `simdiAl` lets a test fix the present moment.
+ * `app` before these run.
  */
-export function raporRotalariniKaydet(app: FastifyInstance, db: Database.Database, kapsamAl: KapsamAl, simdiAl: () => Date = () => new Date()): void {
+export function raporRotalariniKaydet(app: FastifyInstance, db: Database.Database, kapsamAl: KapsamAl, secenekler: RaporSecenekleri = {}): void {
+  const simdiAl = secenekler.simdiAl ?? (() => new Date());
+  const listeSekli = secenekler.listeSekli ?? ((kayitlar: unknown[]) => kayitlar);
   const kaydet = (yol: string, hazirla: Hazirlayici): void => {
     app.get(yol, async (istek: FastifyRequest, cevap: FastifyReply) => {
       const sorgu = (istek.query ?? {}) as SorguParametreleri;
@@ -35,6 +44,6 @@ export function raporRotalariniKaydet(app: FastifyInstance, db: Database.Databas
     const { bas, bit } = aralikAl(sorgu);
     return urunSatislariHazirla(db, subeler, bas, bit, modulAl(sorgu));
   });
-  kaydet('/api/Adisyonlar/acik', (_s, subeler) => acikAdisyonlar(db, subeler));
-  kaydet('/api/KasaOturumlari/aktif', (_s, subeler) => aktifKasaOturumlari(db, subeler));
+  kaydet('/api/Adisyonlar/acik', (_s, subeler) => listeSekli(acikAdisyonlar(db, subeler)));
+  kaydet('/api/KasaOturumlari/aktif', (_s, subeler) => listeSekli(aktifKasaOturumlari(db, subeler)));
 }

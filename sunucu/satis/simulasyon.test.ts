@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { uretec } from './rastgele';
+import { rastgeleUret } from '../rastgele';
 import { satisSimulasyonAdimi, type SatisOlayi } from './simulasyon';
 import { gunMetni } from './tarih';
 import { TEST_SIMDI, testUygulamasi, type AcikAdisyon, type GunlukCevap, type TestUygulamasi } from './testUygulamasi';
@@ -15,7 +15,7 @@ const kurus = (x: number): number => Math.round(x * 100);
 
 describe('sales simulator', () => {
   it('opens and settles receipts, and the reports follow every step', async () => {
-    const r = uretec(11);
+    const r = rastgeleUret(11);
     const olaylar: SatisOlayi[] = [];
     for (let i = 1; i <= 60; i++) {
       const once = await gunluk();
@@ -42,7 +42,7 @@ describe('sales simulator', () => {
   });
 
   it('never seats two open receipts at one table', () => {
-    const r = uretec(3);
+    const r = rastgeleUret(3);
     for (let i = 0; i < 80; i++) satisSimulasyonAdimi(t.db, r, new Date(TEST_SIMDI.getTime() + (100 + i) * 1000));
     const cift = t.db.prepare("SELECT masa_id, COUNT(*) c FROM adisyon WHERE durum = 'Acik' AND masa_id != 0 GROUP BY masa_id HAVING c > 1").all();
     expect(cift).toEqual([]);
@@ -51,7 +51,7 @@ describe('sales simulator', () => {
   it('outside service hours only settles what is still open', () => {
     const gece = new Date(TEST_SIMDI);
     gece.setHours(23, 50, 0, 0);
-    const r = uretec(5);
+    const r = rastgeleUret(5);
     const olaylar = Array.from({ length: 400 }, () => satisSimulasyonAdimi(t.db, r, gece)).flat();
     expect(olaylar.some((o) => o.olayTipi === 'AdisyonAcildi')).toBe(false);
     expect(t.db.prepare("SELECT COUNT(*) c FROM adisyon WHERE durum = 'Acik'").get()).toEqual({ c: 0 });
@@ -61,7 +61,7 @@ describe('sales simulator', () => {
   it('opens the day\'s till session with the first payment of a new day', () => {
     const yarin = new Date(TEST_SIMDI.getTime() + 86_400_000);
     yarin.setHours(12, 0, 0, 0);
-    const r = uretec(9);
+    const r = rastgeleUret(9);
     const olaylar = Array.from({ length: 30 }, (_, i) => satisSimulasyonAdimi(t.db, r, new Date(yarin.getTime() + i * 60_000))).flat();
     expect(olaylar.filter((o) => o.olayTipi === 'KasaOturumuAcildi').length).toBeGreaterThan(0);
     const acik = t.db.prepare("SELECT sube_id, gun FROM kasa_oturumu WHERE durum = 'Acik'").all() as { gun: string }[];

@@ -52,7 +52,7 @@ export function testUygulamasi(simdi: Date = TEST_SIMDI): TestUygulamasi {
   const db = fiksturVeritabani();
   satislariTohumla(db, 7, simdi);
   const app = Fastify();
-  raporRotalariniKaydet(app, db, (istek) => String(istek.headers['x-test-kapsam'] ?? TUM_SUBELER).split(',').filter(Boolean).map(Number), () => simdi);
+  raporRotalariniKaydet(app, db, (istek) => String(istek.headers['x-test-kapsam'] ?? TUM_SUBELER).split(',').filter(Boolean).map(Number), { simdiAl: () => simdi });
   const getir: Getir = async <T>(yol: string, sorgu: Record<string, string | string[]> = {}, kapsam = TUM_SUBELER) => {
     const r = await app.inject({ method: 'GET', url: yol, query: sorgu, headers: { 'x-test-kapsam': kapsam } });
     return { durum: r.statusCode, govde: r.json<T>() };

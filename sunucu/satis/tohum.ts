@@ -3,7 +3,8 @@ import { anaVeriyiOku } from './anaVeri';
 import { hesapla, type Hesap } from './hesap';
 import { kasaOturumuYaz } from './kasa';
 import { Katalog, type SubeKatalogu } from './katalog';
-import { tohumKaristir, uretec, type Rastgele } from './rastgele';
+import { rastgeleUret, type Rastgele } from '../rastgele';
+import { tohumKaristir } from './rastgele';
 import { acilisDakikasi, adisyonSuresi, gunlukAdisyonSayisi, gunZamani, kanalSec } from './ritim';
 import { OzetBiriktirici, ozetSonGunuYaz } from './ozet';
 import { satisIndeksleriniKur, satisTablolariniKur } from './sema';
@@ -70,7 +71,7 @@ export function satislariTohumla(db: Database.Database, tohum: number, simdi: Da
         if (gun !== bugun) ozet.ekle(t, h);
       };
       for (const sube of katalog.subeler) {
-        const r = uretec(tohumKaristir(tohum, sube.subeId, gunNo));
+        const r = rastgeleUret(tohumKaristir(tohum, sube.subeId, gunNo));
         kasaOturumuYaz(db, r, sube, gun, simdiMetni);
         gunuUret(r, katalog, kaydet, sube, gun, bugun, simdiMetni);
         ozet.yaz(db, sube.subeId, gun);

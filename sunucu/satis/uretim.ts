@@ -1,6 +1,7 @@
 import { hesapla, type Hesap, type Kalem } from './hesap';
 import { Katalog, type SatisTipi, type SubeKatalogu } from './katalog';
-import { agirlikliSec, kumulatifAgirlik, sec, tamSayi, type Rastgele } from './rastgele';
+import { birini, tamSayi, type Rastgele } from '../rastgele';
+import { agirlikliSec, kumulatifAgirlik } from './rastgele';
 
 // How a receipt comes about: who sits down, what they order and how they pay.
 // Used by the seed for the past and by the simulator for the present.
@@ -41,7 +42,7 @@ function kalemSec(r: Rastgele, katalog: Katalog, tip: SatisTipi, masaServisi: bo
     miktar,
     birimFiyat: urun.fiyat,
     durum,
-    secenekler: r() < 0.12 ? sec(r, SECENEKLER) : null,
+    secenekler: r() < 0.12 ? birini(r, SECENEKLER) : null,
     kdvOrani: urun.kdvOrani,
   };
 }
@@ -55,7 +56,7 @@ function kalemSayisi(r: Rastgele, tip: SatisTipi, misafir: number): number {
 
 function musteriSec(r: Rastgele, katalog: Katalog, tip: SatisTipi): number {
   const oran = tip === 'Paket' ? 0.85 : tip === 'GelAl' ? 0.5 : tip === 'Masa' ? 0.05 : 0;
-  return katalog.cariler.length > 0 && r() < oran ? sec(r, katalog.cariler) : 0;
+  return katalog.cariler.length > 0 && r() < oran ? birini(r, katalog.cariler) : 0;
 }
 
 /** A newly opened receipt with its first order, not yet closed. */
@@ -67,8 +68,8 @@ export function adisyonBaslat(r: Rastgele, katalog: Katalog, sube: SubeKatalogu,
   return {
     subeId: sube.subeId,
     satisTipi: tip,
-    masaId: tip === 'Masa' ? (masaId ?? (sube.masalar.length > 0 ? sec(r, sube.masalar) : 0)) : 0,
-    personelId: ekip.length > 0 ? sec(r, ekip) : 0,
+    masaId: tip === 'Masa' ? (masaId ?? (sube.masalar.length > 0 ? birini(r, sube.masalar) : 0)) : 0,
+    personelId: ekip.length > 0 ? birini(r, ekip) : 0,
     musteriId: musteriSec(r, katalog, tip),
     misafir,
     acilis,
@@ -88,7 +89,7 @@ export function iadeBaslat(r: Rastgele, katalog: Katalog, sube: SubeKatalogu, ti
 }
 
 export function indirimOraniSec(r: Rastgele): number {
-  return r() < 0.09 ? sec(r, INDIRIM_ORANLARI) : 0;
+  return r() < 0.09 ? birini(r, INDIRIM_ORANLARI) : 0;
 }
 
 /** Splits a total over one to three payments of whole liras; the last one takes the rest. */
@@ -103,7 +104,7 @@ export function odemeleriBol(r: Rastgele, katalog: Katalog, tip: SatisTipi, topl
     const sonMu = i === parca - 1;
     const tutar = sonMu ? kalan : Math.max(100, Math.round((kalan * (0.3 + r() * 0.4)) / 100) * 100);
     const odemeTipi = havuz.tipler[agirlikliSec(r, havuz.kumulatif)];
-    const cariId = odemeTipi.cariMi ? musteriId || sec(r, katalog.cariler) : 0;
+    const cariId = odemeTipi.cariMi ? musteriId || birini(r, katalog.cariler) : 0;
     odemeler.push({ odemeTipiId: odemeTipi.id, tutar, cariId });
     kalan -= tutar;
   }

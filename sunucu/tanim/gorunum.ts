@@ -19,7 +19,7 @@ export class AdOnbellegi {
   }
 }
 
-/** The record as the app sees it: display names derived from the stored ids, the photo flag always present. */
+/** The record as the app sees it: display names derived from the stored ids, the photo flag always present, the read copies. */
 export function kaydiSun(tur: SunucuTanimTuru, veri: JsonNesne, adlar: AdOnbellegi): JsonNesne {
   const kayit: JsonNesne = { ...veri };
   for (const alan of tur.alanlar) {
@@ -33,6 +33,10 @@ export function kaydiSun(tur: SunucuTanimTuru, veri: JsonNesne, adlar: AdOnbelle
     if (subeAdi !== undefined) kayit.subeAdi = subeAdi;
   }
   if (tur.alanlar.some((a) => a.tip === 'foto')) kayit.fotoVarMi = veri.fotoVarMi === true;
+  for (const [kopya, kaynak] of Object.entries(tur.okumaKopyalari ?? {})) {
+    if (veri[kaynak] === undefined) delete kayit[kopya];
+    else kayit[kopya] = veri[kaynak];
+  }
   return kayit;
 }
 

@@ -24,6 +24,11 @@ export interface SunucuTanimTuru {
   subeli: boolean;
   saltOkunur?: boolean;
   alanlar: readonly SunucuAlani[];
+  /**
+   * Read-only copies of a field under the name the app's list tints read (key → source field),
+   * so the tints follow the stored value and nobody can write the copy apart from it.
+   */
+  okumaKopyalari?: Readonly<Record<string, string>>;
 }
 
 const aktif: SunucuAlani = { anahtar: 'aktif', etiket: 'Aktif', tip: 'evetHayir' };
@@ -125,7 +130,7 @@ export const TANIM_TURLERI: readonly SunucuTanimTuru[] = [
     ],
   },
   {
-    tur: 'Cariler', baslikAlani: 'ad', subeli: false, alanlar: [
+    tur: 'Cariler', baslikAlani: 'ad', subeli: false, okumaKopyalari: { borcBakiye: 'bakiye' }, alanlar: [
       { anahtar: 'telefon', etiket: 'Telefon', tip: 'metin' },
       { anahtar: 'adres', etiket: 'Adres', tip: 'metin' },
       { anahtar: 'bakiye', etiket: 'Bakiye', tip: 'para', saltOkunur: true },
@@ -141,7 +146,7 @@ export const TANIM_TURLERI: readonly SunucuTanimTuru[] = [
     ],
   },
   {
-    tur: 'StokKalemleri', baslikAlani: 'ad', subeli: true, alanlar: [
+    tur: 'StokKalemleri', baslikAlani: 'ad', subeli: true, okumaKopyalari: { kritikMiktar: 'kritikSeviye' }, alanlar: [
       { anahtar: 'birim', etiket: 'Birim', tip: 'metin', zorunlu: true, secenekler: ['Adet', 'Kg', 'Gr', 'Lt', 'Ml', 'Paket', 'Porsiyon'] },
       { anahtar: 'mevcutMiktar', etiket: 'Mevcut miktar', tip: 'sayi' },
       { anahtar: 'kritikSeviye', etiket: 'Kritik seviye', tip: 'sayi' },

@@ -65,14 +65,42 @@ describe('tanım listeleri', () => {
     ]);
   });
 
-  it('answers lists as a bare array or as {"value": [...]}, as the control API chooses', async () => {
-    const dizi = await yonetici.get<Kayit[]>('/api/UrunKategorileri');
-    await denetle(sunucu, 'liste-bicimi', { bicim: 'value' });
-    for (const yol of ['/api/UrunKategorileri', '/api/Teslimatlar', '/api/Kuryeler/durumlar', '/api/Bildirimler', '/api/Bildirimler/tercihler']) {
-      const cevap = await yonetici.get<{ value: Kayit[] }>(yol);
-      expect([yol, Array.isArray(cevap.govde.value)]).toEqual([yol, true]);
+  it('carries the threshold and the debt under the names the list tints read, following the stored fields', async () => {
+    yonetici.kapsam = { 'X-Tum-Subeler': 'True' };
+    const stok = await liste(yonetici, '/api/StokKalemleri');
+    for (const s of stok) expect(s.kritikMiktar).toBe(s.kritikSeviye);
+    const miktar = (s: Kayit) => s.mevcutMiktar as number;
+    expect(stok.some((s) => miktar(s) > 0 && miktar(s) <= (s.kritikMiktar as number))).toBe(true);
+    const cariler = await liste(yonetici, '/api/Cariler');
+    for (const c of cariler) expect(c.borcBakiye).toBe(c.bakiye);
+    expect(cariler.some((c) => (c.borcBakiye as number) > 0)).toBe(true);
+
+    const guncel = await yonetici.put<Kayit>(`/api/StokKalemleri/${String(stok[0].id)}`, { kritikSeviye: 7, kritikMiktar: 99 });
+    expect([guncel.durum, guncel.govde.kritikSeviye, guncel.govde.kritikMiktar]).toEqual([200, 7, 7]);
+  });
+
+  it('answers every list the app reads as a list as a bare array or as {"value": [...]}, as the control API chooses', async () => {
+    const yollar = [
+      '/api/UrunKategorileri', '/api/Subeler', '/api/Teslimatlar', '/api/Kuryeler/durumlar', '/api/Bildirimler', '/api/Bildirimler/tercihler',
+      '/api/Adisyonlar/acik', '/api/KasaOturumlari/aktif',
+    ];
+    const diziler = new Map<string, unknown>();
+    for (const yol of yollar) {
+      const cevap = await yonetici.get(yol);
+      expect([yol, Array.isArray(cevap.govde)]).toEqual([yol, true]);
+      diziler.set(yol, cevap.govde);
     }
-    expect((await yonetici.get<{ value: Kayit[] }>('/api/UrunKategorileri')).govde.value).toEqual(dizi.govde);
+    await denetle(sunucu, 'liste-bicimi', { bicim: 'value' });
+    for (const yol of yollar) {
+      const cevap = await yonetici.get<{ value: Kayit[]; Count: number }>(yol);
+      expect([yol, cevap.govde]).toEqual([yol, { value: diziler.get(yol), Count: (diziler.get(yol) as Kayit[]).length }]);
+    }
+  });
+
+  it('keeps the remembered-user confirmation a bare array in either list shape', async () => {
+    await denetle(sunucu, 'liste-bicimi', { bicim: 'value' });
+    const cevap = await yonetici.post('/api/Oturumlar/hatirlanan-kullanicilar', { cihazKimligi: yonetici.cihaz, kullaniciAdlari: ['yonetici'] });
+    expect(cevap.govde).toEqual([{ kullaniciAdi: 'yonetici', ad: 'Ayşe', soyad: 'Yılmaz' }]);
   });
 });
 

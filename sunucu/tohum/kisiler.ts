@@ -90,7 +90,6 @@ export function carileriTohumla(depo: TanimDeposu, r: Rastgele): void {
       telefon: `05${tamSayi(r, 30, 55)} ${tamSayi(r, 100, 999)} ${tamSayi(r, 10, 99)} ${tamSayi(r, 10, 99)}`,
       adres: `${birini(r, SOKAKLAR)} No: ${tamSayi(r, 1, 240)} D: ${tamSayi(r, 1, 20)}, ${birini(r, SEMTLER)} / İstanbul`,
       bakiye,
-      borcBakiye: bakiye,
       aktif: i !== 39,
     });
   }
