@@ -5,9 +5,9 @@ import { sunucuyuBaslat } from '../../../sunucu/sunucu';
 import type { CalisanSunucu } from '../../../sunucu/sunucu';
 import { OturumDeposu } from '../kimlik/oturumDeposu';
 import { SahteGuvenliDepo } from '../platform/sahte';
-import { ApiHatasi } from './apiHatasi';
 import { ApiIstemcisi } from './apiIstemcisi';
 import { KopruAyarlari } from './kopruAyarlari';
+import { hatasi } from './test/apiHatasiBekle';
 import { SunucuCozucu } from './sunucuCozucu';
 
 const SIFRE = 'deneme-sifresi';
@@ -50,15 +50,6 @@ const yerel = (d = depo, cihaz = yeniCihaz()) => new ApiIstemcisi(KopruAyarlari.
 
 async function girisYap(istemci: ApiIstemcisi): Promise<void> {
   await istemci.depo.jetonYaz(await istemci.gonder('/api/Auth/Login', { govde: { usernameOrEmail: 'yonetici', password: SIFRE } }));
-}
-
-async function hatasi(islem: Promise<unknown>): Promise<ApiHatasi> {
-  const hata: unknown = await islem.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(hata).toBeInstanceOf(ApiHatasi);
-  return hata as ApiHatasi;
 }
 
 describe('pairing through the bridge', () => {

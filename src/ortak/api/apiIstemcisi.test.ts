@@ -2,9 +2,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OturumDeposu } from '../kimlik/oturumDeposu';
 import { SahteGuvenliDepo } from '../platform/sahte';
-import { ApiHatasi } from './apiHatasi';
 import { ApiIstemcisi } from './apiIstemcisi';
 import { KopruAyarlari } from './kopruAyarlari';
+import { hatasi } from './test/apiHatasiBekle';
 import { YanitSunucusu } from './test/yanitSunucusu';
 import type { GelenIstek } from './test/yanitSunucusu';
 
@@ -40,15 +40,6 @@ async function kapaliAdres(): Promise<string> {
   const adres = kapali.adres;
   await kapali.kapat();
   return adres;
-}
-
-async function hatasi(islem: Promise<unknown>): Promise<ApiHatasi> {
-  const hata: unknown = await islem.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(hata).toBeInstanceOf(ApiHatasi);
-  return hata as ApiHatasi;
 }
 
 describe('requests', () => {

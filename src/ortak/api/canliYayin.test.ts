@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OturumDeposu } from '../kimlik/oturumDeposu';
 import { SahteGuvenliDepo, sahteSoketFabrikasi } from '../platform/sahte';
-import type { SahteSoketFabrikasi } from '../platform/sahte';
+import type { SahteSoket, SahteSoketFabrikasi } from '../platform/sahte';
 import { CanliOlay } from './canliOlay';
 import { CanliYayin } from './canliYayin';
 import { KopruAyarlari } from './kopruAyarlari';
@@ -72,19 +72,26 @@ describe('reconnecting', () => {
     expect(beklemeler).toEqual([2, 3, 5, 8, 13, 21, 21]);
   });
 
-  it('starts again at 2 seconds after a connection that was established', async () => {
+  it.each([
+    ['opened, then failed without a message', (s: SahteSoket) => (s.acilisVer(), s.hataVer())],
+    ['opened, then closed cleanly by the server', (s: SahteSoket) => (s.acilisVer(), s.kapanisVer())],
+    ['opened, carried a message, then failed', (s: SahteSoket) => (s.mesajVer({ kanal: 'Pos', olayTipi: 'x' }), s.hataVer())],
+  ])('starts again at 2 seconds after a connection that was %s', async (_ad, bitir) => {
     await kur().baglan();
     expect([await beklemeOlc(), await beklemeOlc(), await beklemeOlc()]).toEqual([2, 3, 5]);
-    soket.son()?.mesajVer({ kanal: 'Pos', olayTipi: 'AdisyonAcildi' });
-    await akit();
-    expect(await beklemeOlc()).toBe(2);
+    const oncekiSayi = soket.soketler.length;
+    bitir(soket.son()!);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(soket.soketler).toHaveLength(oncekiSayi);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(soket.soketler).toHaveLength(oncekiSayi + 1);
   });
 
-  it('reconnects 2 seconds after the server closes an established socket cleanly', async () => {
+  it('a socket that closes without ever opening counts as one more failure', async () => {
     await kur().baglan();
     expect([await beklemeOlc(), await beklemeOlc()]).toEqual([2, 3]);
     soket.son()?.kapanisVer();
-    await vi.advanceTimersByTimeAsync(1999);
+    await vi.advanceTimersByTimeAsync(4999);
     expect(soket.soketler).toHaveLength(3);
     await vi.advanceTimersByTimeAsync(1);
     expect(soket.soketler).toHaveLength(4);

@@ -4,8 +4,8 @@ import type { SoketBaglantisi, SoketFabrikasi } from '../platform';
 import { CanliOlay } from './canliOlay';
 import { hataKaydi } from './gunluk';
 import type { KopruAyarlari } from './kopruAyarlari';
-import { Yayinci } from './yayinci';
-import type { Dinlenebilir } from './yayinci';
+import { YayinKanali } from '../temel/yayinKanali';
+import type { Dinlenebilir } from '../temel/yayinKanali';
 
 /** Seconds to wait before the n-th reconnect in a row; from the sixth on it stays at the last. */
 const BEKLEMELER_SN = [2, 3, 5, 8, 13, 21];
@@ -16,7 +16,7 @@ const BEKLEMELER_SN = [2, 3, 5, 8, 13, 21];
  * with growing delays, until it is closed.
  */
 export class CanliYayin {
-  private readonly _olaylarDenetcisi = new Yayinci<CanliOlay>();
+  private readonly _olaylarDenetcisi = new YayinKanali<CanliOlay>();
   private _kanal: SoketBaglantisi | null = null;
   private _yenidenZamanlayici: ReturnType<typeof setTimeout> | null = null;
   /** Failed attempts since the last connection that was established. */
@@ -47,6 +47,7 @@ export class CanliYayin {
     // Without a login there is nothing to listen to, and nothing to retry.
     if (!jeton || this._kapatildi || this._kanal) return;
     const ayirac = this.ayarlar.soketAdresi.includes('?') ? '&' : '?';
+    // Encoded, so that a token holding "&", "+" or "=" can neither cut the query short nor change its meaning.
     const adres = `${this.ayarlar.soketAdresi}${ayirac}jeton=${encodeURIComponent(jeton)}`;
     let kanal: SoketBaglantisi;
     try {
@@ -68,29 +69,20 @@ export class CanliYayin {
     this._olaylarDenetcisi.kapat();
   }
 
-  /**
-   * The platform's connection tells no "open" event, so the stream takes a
-   * message, or a close that no error preceded, as proof that the connection
-   * was established; a failed handshake always brings an error first.
-   */
   private _dinle(kanal: SoketBaglantisi): void {
     this._kanal = kanal;
-    let hataGeldi = false;
     const bizimMi = () => this._kanal === kanal;
+    kanal.acilinca(() => {
+      if (bizimMi()) this._deneme = 0;
+    });
     kanal.mesajGelince((metin) => {
-      if (!bizimMi()) return;
-      this._deneme = 0;
-      this._mesajGeldi(metin);
+      if (bizimMi()) this._mesajGeldi(metin);
     });
     kanal.hataOlunca(() => {
-      if (!bizimMi()) return;
-      hataGeldi = true;
-      this._yenidenDene();
+      if (bizimMi()) this._yenidenDene();
     });
     kanal.kapaninca(() => {
-      if (!bizimMi()) return;
-      if (!hataGeldi) this._deneme = 0;
-      this._yenidenDene();
+      if (bizimMi()) this._yenidenDene();
     });
   }
 

@@ -1,3 +1,5 @@
+import { akisParcalari } from '../temel/akisParcalari';
+
 // The thin layer over fetch that every server call of the app uses: one place
 // for time-outs and for reading bodies, so no caller forgets either.
 
@@ -52,26 +54,14 @@ export async function akisliGetir(url: string, basliklar: Basliklar, zamanAsimiM
     return {
       durum: yanit.status,
       uzunluk: Number.isFinite(uzunluk) && uzunluk > 0 ? uzunluk : 0,
-      govde: parcalar(yanit.body),
+      govde: yanit.body ? akisParcalari(yanit.body) : bosGovde(),
     };
   } finally {
     clearTimeout(zamanlayici);
   }
 }
 
-async function* parcalar(akis: ReadableStream<Uint8Array> | null): AsyncGenerator<Uint8Array> {
-  if (!akis) return;
-  const okuyucu = akis.getReader();
-  try {
-    for (;;) {
-      const { done, value } = await okuyucu.read();
-      if (done) return;
-      yield value;
-    }
-  } finally {
-    await okuyucu.cancel();
-  }
-}
+async function* bosGovde(): AsyncGenerator<Uint8Array> {}
 
 function zamanAsimi(ms: number): Error {
   const hata = new Error(`Yanıt ${ms} ms içinde gelmedi`);

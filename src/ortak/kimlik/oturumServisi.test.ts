@@ -125,6 +125,36 @@ describe('start', () => {
   });
 });
 
+describe('start with a failing secure store', () => {
+  const bozuk = () => new Error('Keystore kullanılamıyor');
+
+  it.each([
+    ['the whole store', () => (p.guvenliDepo.hata = bozuk()), 'kopruYok'],
+    ['the pairing', () => p.guvenliDepo.okumaHatalari.set('korvela.kopru', bozuk()), 'kopruYok'],
+    ['the device id', () => p.guvenliDepo.okumaHatalari.set('korvela.cihaz', bozuk()), 'kopruYok'],
+    ['the access token', () => p.guvenliDepo.okumaHatalari.set('korvela.jeton', bozuk()), 'girisGerekli'],
+    ['the stored user record', () => p.guvenliDepo.okumaHatalari.set('korvela.kullanici', bozuk()), 'acik'],
+    ['the white-label brand', () => p.guvenliDepo.okumaHatalari.set('korvela.anonim.marka', bozuk()), 'acik'],
+  ])('leaves the splash screen when %s cannot be read', async (_ad, boz, beklenen) => {
+    await girisli();
+    boz();
+    const servis = cihaz();
+    await expect(servis.baslat()).resolves.toBeUndefined();
+    expect([servis.durum, servis.hata]).toEqual([beklenen, null]);
+    // A logged-in start got the user from the server, whatever the store held.
+    if (beklenen === 'acik') expect(servis.personelAdi).toBe('Ayşe Yılmaz');
+  });
+
+  it('ends on the login screen when the store fails while the session check writes the user', async () => {
+    await girisli();
+    const servis = cihaz();
+    const yaz = p.guvenliDepo.yaz.bind(p.guvenliDepo);
+    vi.spyOn(p.guvenliDepo, 'yaz').mockImplementation((a, d) => (a === 'korvela.kullanici' ? Promise.reject(bozuk()) : yaz(a, d)));
+    await expect(servis.baslat()).resolves.toBeUndefined();
+    expect([servis.durum, servis.istemci !== null]).toEqual(['girisGerekli', true]);
+  });
+});
+
 describe('pairing', () => {
   it('keeps a bridge pairing and shows the login screen while the bridge reports the business offline', async () => {
     await gelistir('kopru', { cevrimdisi: true });
@@ -274,6 +304,23 @@ describe('white-label mode', () => {
     expect(p.marka.cagrilar).not.toContain(true);
     expect([servis.anonimMod, servis.markaAdi]).toEqual([false, 'Ev Yemekleri Lokantası']);
     expect(p.guvenliDepo.harita.has('korvela.anonim.marka')).toBe(false);
+  });
+
+  it('drops a presentation answer that arrives after its pairing was given up', async () => {
+    await gelistir('beyaz-etiket', { acik: true, markaAdi: 'Lezzet Durağı' });
+    await gelistir('ariza', { yol: '/api/Lisans/durum', gecikmeMs: 300, kalan: 1 });
+    const cagri = vi.spyOn(globalThis, 'fetch');
+    const servis = cihaz();
+    await servis.kopruKaydet(...ISLETME);
+    await servis.kopruyuUnut();
+    const gec = cagri.mock.calls.findIndex(([url]) => String(url).endsWith('/api/Lisans/durum'));
+    await cagri.mock.results[gec].value;
+
+    // A new pairing's own answer, asked only after the late one has come in, is taken.
+    await servis.kopruKaydet(...ISLETME);
+    await vi.waitFor(() => expect(servis.anonimMod).toBe(true));
+    expect(p.marka.cagrilar).toEqual([true]);
+    cagri.mockRestore();
   });
 });
 

@@ -94,25 +94,39 @@ export class OturumServisi extends Bildirici {
     return personelRolu(this._kullanici);
   }
 
+  /**
+   * Reads the stored pairing and login and checks the login with the server.
+   * Never rejects and never leaves the splash screen up: an entry the store
+   * cannot read counts as absent, and any other failure of the store ends on
+   * the login screen, or on the pairing screen when no client could be built.
+   */
   async baslat(): Promise<void> {
-    const kayitli = await this.depo.kopruOku();
+    try {
+      await this._baslat();
+    } catch {
+      if (this._durum === 'yukleniyor') this._durumAta(this._istemci ? 'girisGerekli' : 'kopruYok');
+    }
+  }
+
+  private async _baslat(): Promise<void> {
+    const kayitli = await okunamazsaHic(this.depo.kopruOku());
     if (!kayitli) {
       this._durumAta('kopruYok');
       return;
     }
     // A pairing always goes to this edition's bridge, whatever address was stored with it.
     const istemci = await this._istemciKur(kayitli.kopyala(this.kopruAdresi));
-    const marka = await this.depo.anonimMarkaOku();
+    const marka = await okunamazsaHic(this.depo.anonimMarkaOku());
     if (marka !== null) {
       this._anonimMod = true;
       this._markaAdi = marka;
     }
     void this._markaBilgisiniYukle(istemci);
-    if (!(await this.depo.jetonOku())) {
+    if (!(await okunamazsaHic(this.depo.jetonOku()))) {
       this._durumAta('girisGerekli');
       return;
     }
-    this._kullanici = await this.depo.kullaniciOku();
+    this._kullanici = await okunamazsaHic(this.depo.kullaniciOku());
     if (!(await this._profilTazele(istemci))) {
       this._durumAta('girisGerekli');
       return;
@@ -340,6 +354,15 @@ export class OturumServisi extends Bildirici {
     this._hata = OturumMesaji.baglantiKesildi;
     KorvelaGezinme.kokeDon();
     this._durumAta('girisGerekli');
+  }
+}
+
+/** A stored value the store cannot read counts as none. */
+async function okunamazsaHic<T>(okuma: Promise<T | null>): Promise<T | null> {
+  try {
+    return await okuma;
+  } catch {
+    return null;
   }
 }
 

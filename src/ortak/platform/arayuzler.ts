@@ -157,10 +157,13 @@ export interface YaziOlcegi {
 
 /**
  * One WebSocket connection, opened by the factory. As with a browser WebSocket:
- * an error is followed by the close, `kapat()` also ends in the close, and
- * `kapaninca` fires exactly once, asynchronously.
+ * `acilinca` fires once the handshake has succeeded (never for a connection
+ * that fails before), messages come only after it, an error is followed by the
+ * close, `kapat()` also ends in the close, and `kapaninca` fires exactly once,
+ * asynchronously.
  */
 export interface SoketBaglantisi {
+  acilinca(fn: () => void): void;
   mesajGelince(fn: (metin: string) => void): void;
   kapaninca(fn: () => void): void;
   hataOlunca(fn: (hata: unknown) => void): void;

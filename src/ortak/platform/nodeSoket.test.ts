@@ -14,10 +14,13 @@ describe('nodeSoketFabrikasi', () => {
   });
   afterAll(() => new Promise<void>((r) => sunucu.close(() => r())));
 
-  it('receives texts and reports the close once after kapat', async () => {
+  it('reports the open before the first text, and the close once after kapat', async () => {
     const b = nodeSoketFabrikasi(adres);
+    const olaylar: string[] = [];
+    b.acilinca(() => olaylar.push('acildi'));
     const mesaj = await new Promise<string>((r) => b.mesajGelince(r));
     expect(mesaj).toBe('merhaba');
+    expect(olaylar).toEqual(['acildi']);
     let kapanis = 0;
     const kapandi = new Promise<void>((r) => b.kapaninca(() => (kapanis++, r())));
     b.kapat();
@@ -27,9 +30,10 @@ describe('nodeSoketFabrikasi', () => {
     expect(kapanis).toBe(1);
   });
 
-  it('reports an unreachable server as an error followed by the close', async () => {
+  it('reports an unreachable server as an error followed by the close, never as open', async () => {
     const b = nodeSoketFabrikasi('ws://127.0.0.1:1');
     const olaylar: string[] = [];
+    b.acilinca(() => olaylar.push('acildi'));
     b.hataOlunca(() => olaylar.push('hata'));
     await new Promise<void>((r) => b.kapaninca(() => (olaylar.push('kapandi'), r())));
     expect(olaylar).toEqual(['hata', 'kapandi']);

@@ -62,24 +62,41 @@ describe('sahtePlatform', () => {
     expect(() => y.bildirimeDokun(6)).toThrow();
   });
 
-  it('sockets: error then close, close once, kapat ends in the close', async () => {
+  it('sockets: open once and before the close, error then close, close once, kapat ends in the close', async () => {
     const { soket } = sahtePlatform();
     const b = soket('ws://x/canli');
     const olaylar: string[] = [];
+    b.acilinca(() => olaylar.push('acildi'));
     b.mesajGelince((m) => olaylar.push(`m:${m}`));
     b.hataOlunca(() => olaylar.push('hata'));
     b.kapaninca(() => olaylar.push('kapandi'));
+    soket.son()!.acilisVer();
     soket.son()!.mesajVer({ a: 1 });
+    soket.son()!.acilisVer();
     soket.son()!.hataVer();
     soket.son()!.mesajVer('sonra');
-    expect(olaylar).toEqual(['m:{"a":1}', 'hata', 'kapandi']);
+    expect(olaylar).toEqual(['acildi', 'm:{"a":1}', 'hata', 'kapandi']);
     const c = soket('ws://y');
     const kapandi = vi.fn();
+    const acildi = vi.fn();
     c.kapaninca(kapandi);
+    c.acilinca(acildi);
     c.kapat();
     await Promise.resolve();
-    expect(kapandi).toHaveBeenCalledTimes(1);
+    soket.son()!.acilisVer();
+    expect([acildi.mock.calls.length, kapandi.mock.calls.length]).toEqual([0, 1]);
     expect(soket.adresler).toEqual(['ws://x/canli', 'ws://y']);
     expect(soket.acik()).toHaveLength(0);
+  });
+
+  it('sockets: a message opens a socket that was not open yet', () => {
+    const { soket } = sahtePlatform();
+    const b = soket('ws://x');
+    const olaylar: string[] = [];
+    b.acilinca(() => olaylar.push('acildi'));
+    b.mesajGelince((m) => olaylar.push(m));
+    soket.son()!.mesajVer('bir');
+    soket.son()!.mesajVer('iki');
+    expect(olaylar).toEqual(['acildi', 'bir', 'iki']);
   });
 });

@@ -5,7 +5,7 @@
 //   p.push.onPlandaTeslimEt({ veri: { title: 'A', body: 'B', tip: 'qr' } });
 //   p.yerelBildirimler.bildirimeDokun(p.yerelBildirimler.gosterilenler[0].id);
 //   p.yasam.onPlanaDon(); p.yasam.geriBas();
-//   p.soket.son()?.mesajVer({ kanal: 'x' });
+//   p.soket.son()?.acilisVer(); p.soket.son()?.mesajVer({ kanal: 'x' });
 //
 // Everything resolves asynchronously (like the real thing) but without timers,
 // so `await` or a flushed microtask queue is enough.
@@ -55,9 +55,11 @@ export class SahteGuvenliDepo implements GuvenliDepo {
   readonly harita = new Map<string, string>();
   /** When set, every operation rejects with it. */
   hata: Error | null = null;
+  /** Reads of one of these keys reject with its error (a single entry that cannot be decrypted). */
+  readonly okumaHatalari = new Map<string, Error>();
 
   async oku(anahtar: string): Promise<string | null> {
-    hataVarsa(this.hata);
+    hataVarsa(this.hata ?? this.okumaHatalari.get(anahtar) ?? null);
     return this.harita.get(anahtar) ?? null;
   }
   async yaz(anahtar: string, deger: string): Promise<void> {
@@ -392,19 +394,25 @@ export class SahteYaziOlcegi implements YaziOlcegi {
 // ------------------------------------------------------------------- sockets
 
 /**
- * A fake connection. Like a browser WebSocket, an error is followed by the
- * close, `kapat()` also ends in the close, and the close fires once.
+ * A fake connection. Like a browser WebSocket, the open fires once and only
+ * before the close, an error is followed by the close, `kapat()` also ends in
+ * the close, and the close fires once.
  */
 export class SahteSoket implements SoketBaglantisi {
+  acildi = false;
   kapatildi = false;
   /** True when the app itself called `kapat()`. */
   uygulamaKapatti = false;
+  private _acilis = new Set<() => void>();
   private _mesaj = new Set<(metin: string) => void>();
   private _kapanis = new Set<() => void>();
   private _hata = new Set<(hata: unknown) => void>();
 
   constructor(readonly adres: string) {}
 
+  acilinca(fn: () => void): void {
+    this._acilis.add(fn);
+  }
   mesajGelince(fn: (metin: string) => void): void {
     this._mesaj.add(fn);
   }
@@ -421,9 +429,20 @@ export class SahteSoket implements SoketBaglantisi {
   }
 
   // hooks
-  /** The server sends a message: a text as is, anything else as JSON. Ignored once closed. */
+  /** The handshake succeeds. Ignored once open or closed. */
+  acilisVer(): void {
+    if (this.acildi || this.kapatildi) return;
+    this.acildi = true;
+    for (const fn of [...this._acilis]) fn();
+  }
+  /**
+   * The server sends a message: a text as is, anything else as JSON. A socket
+   * not open yet opens first, since only an open socket can carry a message.
+   * Ignored once closed.
+   */
   mesajVer(mesaj: unknown): void {
     if (this.kapatildi) return;
+    this.acilisVer();
     const metin = typeof mesaj === 'string' ? mesaj : JSON.stringify(mesaj);
     for (const fn of [...this._mesaj]) fn(metin);
   }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import type { DizinTuru, DosyaYazici, Dosyalar, PaketKurucu } from '../arayuzler';
+import { akisParcalari } from '../../temel/akisParcalari';
 import { base64Coz, base64Kodla } from '../base64';
 
 // Paths are "<root>/<name>": "destek/…" lives in the app's data directory
@@ -103,16 +104,8 @@ export class NativeDosyalar implements Dosyalar {
     // The WebView serves app files itself: a streamed fetch reads with back-pressure.
     const cevap = await fetch(Capacitor.convertFileSrc(uri)).catch(() => null);
     if (cevap?.ok && cevap.body) {
-      const okuyucu = cevap.body.getReader();
-      try {
-        for (;;) {
-          const { done, value } = await okuyucu.read();
-          if (done) return;
-          yield value;
-        }
-      } finally {
-        await okuyucu.cancel().catch(() => undefined);
-      }
+      yield* akisParcalari(cevap.body);
+      return;
     }
     yield* parcaParcaOku(yol);
   }

@@ -1,3 +1,4 @@
+import { akisParcalari } from '../../temel/akisParcalari';
 import type { DizinTuru, DosyaYazici, Dosyalar } from '../arayuzler';
 
 // Files of the web build live in the Origin Private File System. A path is
@@ -95,15 +96,6 @@ export class WebDosyalar implements Dosyalar {
   async *akisOku(yol: string): AsyncIterable<Uint8Array> {
     const d = await opfsDosyasi(yol);
     if (!d) throw new Error(`Dosya bulunamadı: ${yol}`);
-    const okuyucu = d.stream().getReader();
-    try {
-      for (;;) {
-        const { done, value } = await okuyucu.read();
-        if (done) return;
-        yield value;
-      }
-    } finally {
-      await okuyucu.cancel().catch(() => undefined);
-    }
+    yield* akisParcalari(d.stream());
   }
 }

@@ -11,10 +11,7 @@ import type { WebSocketBenzeri } from './soket';
 export const WEB_PUSH_JETONU_ANAHTARI = 'korvela.platform.webPushJetonu';
 const YENIDEN_BAGLANMA_MS = 3000;
 
-export type WebSocketKurucu = (adres: string) => WebSocketBenzeri & {
-  onopen: ((olay: unknown) => void) | null;
-  send(metin: string): void;
-};
+export type WebSocketKurucu = (adres: string) => WebSocketBenzeri & { send(metin: string): void };
 
 const tarayiciWebSocket: WebSocketKurucu = (adres) => new WebSocket(adres) as unknown as ReturnType<WebSocketKurucu>;
 

@@ -2,6 +2,7 @@ import type { SoketBaglantisi, SoketFabrikasi } from '../arayuzler';
 
 /** Minimal shape of a WebSocket shared by the browser's and the `ws` package's client. */
 export interface WebSocketBenzeri {
+  onopen: ((olay: unknown) => void) | null;
   onmessage: ((olay: { data: unknown }) => void) | null;
   onclose: ((olay: unknown) => void) | null;
   onerror: ((olay: unknown) => void) | null;
@@ -18,10 +19,15 @@ function metneCevir(veri: unknown): string {
 
 /** Wraps a WebSocket-like object into the platform's connection: the close fires once. */
 export function soketSarmala(ws: WebSocketBenzeri): SoketBaglantisi {
+  const acilis = new Set<() => void>();
   const mesaj = new Set<(metin: string) => void>();
   const kapanis = new Set<() => void>();
   const hata = new Set<(h: unknown) => void>();
   let kapandi = false;
+  ws.onopen = () => {
+    if (kapandi) return;
+    for (const fn of [...acilis]) fn();
+  };
   ws.onmessage = (o) => {
     if (kapandi) return;
     const metin = metneCevir(o.data);
@@ -37,6 +43,7 @@ export function soketSarmala(ws: WebSocketBenzeri): SoketBaglantisi {
     for (const fn of [...kapanis]) fn();
   };
   return {
+    acilinca: (fn) => void acilis.add(fn),
     mesajGelince: (fn) => void mesaj.add(fn),
     kapaninca: (fn) => void kapanis.add(fn),
     hataOlunca: (fn) => void hata.add(fn),
@@ -63,7 +70,7 @@ export const webSoketFabrikasi: SoketFabrikasi = (adres) => {
 
 /** A connection that has already failed: error then close, on the next turns. */
 export function basarisizBaglanti(hata: unknown): SoketBaglantisi {
-  const sahte: WebSocketBenzeri = { onmessage: null, onclose: null, onerror: null, close: () => undefined };
+  const sahte: WebSocketBenzeri = { onopen: null, onmessage: null, onclose: null, onerror: null, close: () => undefined };
   const b = soketSarmala(sahte);
   setTimeout(() => {
     sahte.onerror?.(hata);
