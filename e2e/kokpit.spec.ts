@@ -1,5 +1,6 @@
 import { Bicim } from '../src/ortak/bilesenler/bicim';
 import type { Page } from '@playwright/test';
+import { ekranKaydet, temaAyarla, type Tema } from './ekranGoruntusu';
 import { test, expect } from './yardimci';
 import { apiOturumu, kokpit, kokpiteGir, liste, listeYaniti, surumAdresi } from './kokpitYardimci';
 
@@ -97,5 +98,32 @@ test.describe('kokpit', () => {
     await ekran.locator('ion-segment-button[value="HizliSatis"]').click();
     await ekran.getByTestId('donem-karti').filter({ hasText: 'BU YIL' }).click();
     expect(await raporIstegi(page)).toMatchObject({ Sekme: 'analiz', Kırılım: 'Ay', Gün: '365', Modül: 'HizliSatis', Süzgeçler: '—', Sayaç: '4' });
+  });
+
+  test('kokpit ekranının görüntüleri: telefon, 899, 900 ve tablet genişliği, açık ve koyu', async ({ page, uygulama }, bilgi) => {
+    test.skip(bilgi.project.name !== 'tablet', 'bir kez, ölçek 1 ile çekilir');
+    await kokpiteGir(page, uygulama.tavok, uygulama.port, 'yonetici');
+    const yerlesimler = [
+      ['telefon', { width: 412, height: 915 }],
+      ['899', { width: 899, height: 800 }],
+      ['900', { width: 900, height: 800 }],
+      ['tablet', { width: 1024, height: 768 }],
+    ] as const;
+    for (const tema of ['acik', 'koyu'] as Tema[]) {
+      await temaAyarla(page, tema);
+      for (const [ad, boyut] of yerlesimler) {
+        await page.setViewportSize(boyut);
+        await expect(kokpit(page).getByTestId('kokpit-panosu')).toHaveAttribute('data-duzen', boyut.width >= 900 ? 'iki-sutun' : 'tek-sutun');
+        await expect(kokpit(page).getByTestId('gun-grafigi').locator('.recharts-bar-rectangle').first()).toBeVisible();
+        await expect(kokpit(page).getByTestId('odeme-dagilimi').locator('.recharts-pie-sector').first()).toBeVisible();
+        // A new size redraws the ring from nothing; the picture waits for it to close.
+        await page.waitForTimeout(400);
+        await ekranKaydet(page, 'kokpit', ad, tema);
+      }
+      await page.setViewportSize(yerlesimler[0][1]);
+      await kokpit(page).evaluate((el) => (el as unknown as { scrollToBottom(sure: number): Promise<void> }).scrollToBottom(0));
+      await ekranKaydet(page, 'kokpit', 'telefon-alt', tema);
+      await kokpit(page).evaluate((el) => (el as unknown as { scrollToTop(sure: number): Promise<void> }).scrollToTop(0));
+    }
   });
 });

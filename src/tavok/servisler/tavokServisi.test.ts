@@ -137,6 +137,45 @@ describe('dashboard refresh', () => {
     expect(servis.hata).toBeUndefined();
   });
 
+  it('stamps each successful refresh and flags failures until the next success, also while a retry runs', async () => {
+    const { servis } = await oturumAc();
+    expect([servis.sonGuncelleme, servis.sonYenilemeBasarisiz]).toEqual([undefined, false]);
+
+    const once = Date.now();
+    await servis.panoyuYenile();
+    const ilk = servis.sonGuncelleme;
+    expect(ilk?.getTime()).toBeGreaterThanOrEqual(once);
+    expect(ilk?.getTime()).toBeLessThanOrEqual(Date.now());
+    expect(servis.sonYenilemeBasarisiz).toBe(false);
+
+    await ariza('/api/Raporlar/kokpit', { durumKodu: 500 });
+    await servis.panoyuYenile();
+    expect([servis.sonGuncelleme, servis.sonYenilemeBasarisiz]).toEqual([ilk, true]);
+    const yenilenirken: boolean[] = [];
+    const birak = servis.dinle(() => yenilenirken.push(servis.sonYenilemeBasarisiz));
+    await servis.panoyuYenile();
+    birak();
+    expect(yenilenirken).toEqual([true, true]);
+    expect(servis.sonGuncelleme).toBe(ilk);
+
+    await denetle(sunucu, 'ariza/temizle');
+    await ariza('/api/Raporlar/kokpit', { durumKodu: 404 });
+    await servis.panoyuYenile();
+    expect(servis.sonGuncelleme?.getTime()).toBeGreaterThanOrEqual(ilk?.getTime() ?? Infinity);
+    expect(servis.sonGuncelleme).not.toBe(ilk);
+    expect(servis.sonYenilemeBasarisiz).toBe(false);
+  });
+
+  it('does not take a failed delivery refresh for a failed dashboard refresh', async () => {
+    const { servis } = await oturumAc();
+    await servis.panoyuYenile();
+    const zaman = servis.sonGuncelleme;
+    await ariza('/api/Teslimatlar', { durumKodu: 500 });
+    await servis.teslimatlariYenile();
+    expect(servis.hata).toBe(SUNUCU_HATASI);
+    expect([servis.sonGuncelleme, servis.sonYenilemeBasarisiz]).toEqual([zaman, false]);
+  });
+
   it('reads lists answered as {"value": [...]} like bare arrays', async () => {
     const { servis } = await oturumAc();
     const dizi = await servis.tanimListesi('/api/Salonlar');

@@ -35,6 +35,9 @@ async function hepsi<T>(istekler: Promise<T>[]): Promise<T[]> {
   return sonuclar.map((s) => (s as PromiseFulfilledResult<T>).value);
 }
 
+/** How a joint refresh ended: its answers stored, an API error, or dropped as the answer to an older scope. */
+type YenilemeSonucu = 'saklandi' | 'hata' | 'eski';
+
 function nesneVeyaHic(deger: unknown): JsonNesne | undefined {
   return nesneMi(deger) ? deger : undefined;
 }
@@ -51,6 +54,8 @@ function nesneVeyaHic(deger: unknown): JsonNesne | undefined {
 export class TavokServisi extends Bildirici {
   private _yukleniyor = false;
   private _hata: string | undefined;
+  private _sonGuncelleme: Date | undefined;
+  private _sonYenilemeBasarisiz = false;
   private _tumSubeler = false;
   private _subeId: string | undefined;
   private _pano: JsonNesne | undefined;
@@ -79,6 +84,19 @@ export class TavokServisi extends Bildirici {
   /** Message of the last failed refresh. */
   get hata(): string | undefined {
     return this._hata;
+  }
+  /** When the dashboard last refreshed successfully; absent before the first success. */
+  get sonGuncelleme(): Date | undefined {
+    return this._sonGuncelleme;
+  }
+  /**
+   * The latest dashboard refresh failed, so the figures kept on screen are older
+   * than the user may think. Unlike `hata` it is not cleared when the next try
+   * starts, only by a success, so a retry loop against a dead server does not
+   * flicker back to normal between attempts.
+   */
+  get sonYenilemeBasarisiz(): boolean {
+    return this._sonYenilemeBasarisiz;
   }
   get tumSubeler(): boolean {
     return this._tumSubeler;
@@ -146,17 +164,20 @@ export class TavokServisi extends Bildirici {
    * becomes `hata` and keeps the earlier data; any other failure is thrown
    * after the listeners heard that the refresh ended.
    */
-  private async _birlikteYenile(istekler: Promise<unknown>[], sakla: (yanitlar: unknown[]) => void): Promise<void> {
+  private async _birlikteYenile(istekler: Promise<unknown>[], sakla: (yanitlar: unknown[]) => void): Promise<YenilemeSonucu> {
     const kusak = this._kapsamKusagi;
     let yanitlar: unknown[];
     try {
       yanitlar = await hepsi(istekler);
     } catch (e) {
       if (!(e instanceof ApiHatasi)) throw e;
-      if (kusak === this._kapsamKusagi) this._hata = e.mesaj;
-      return;
+      if (kusak !== this._kapsamKusagi) return 'eski';
+      this._hata = e.mesaj;
+      return 'hata';
     }
-    if (kusak === this._kapsamKusagi) sakla(yanitlar);
+    if (kusak !== this._kapsamKusagi) return 'eski';
+    sakla(yanitlar);
+    return 'saklandi';
   }
 
   /** Refreshes dashboard, open receipts, branches and the own branch name. */
@@ -165,7 +186,7 @@ export class TavokServisi extends Bildirici {
     this._hata = undefined;
     this.bildir();
     try {
-      await this._birlikteYenile(
+      const sonuc = await this._birlikteYenile(
         [
           this._getir('/api/Raporlar/kokpit', { modul }),
           this._getir('/api/Adisyonlar/acik'),
@@ -180,6 +201,11 @@ export class TavokServisi extends Bildirici {
           this._kendiSubeAdi = kendiSubeAdiniCoz(nesneVeyaHic(dogrulama), this._subeler);
         },
       );
+      if (sonuc === 'saklandi') this._sonGuncelleme = new Date();
+      if (sonuc !== 'eski') this._sonYenilemeBasarisiz = sonuc === 'hata';
+    } catch (e) {
+      this._sonYenilemeBasarisiz = true;
+      throw e;
     } finally {
       this._yukleniyor = false;
       this.bildir();

@@ -42,7 +42,7 @@ export function GunGrafigiCizimi({ model, gunSecilince }: GunGrafigiCizimiOzelli
             <stop offset="1" stopColor={tema.birincil} stopOpacity={1} />
           </linearGradient>
         </defs>
-        <CartesianGrid vertical={false} stroke={tema.kenar} strokeWidth={0.8} />
+        <CartesianGrid vertical={false} horizontalValues={model.eksenDegerleri} stroke={tema.kenar} strokeWidth={0.8} />
         <YAxis
           domain={[0, model.ust]}
           ticks={model.eksenDegerleri}
@@ -115,6 +115,7 @@ export function OdemeHalkasi({ dilimler, dilimSecilince }: OdemeHalkasiOzellikle
           strokeWidth={2}
           label={false}
           labelLine={false}
+          animationBegin={0}
           animationDuration={300}
           onClick={(_dilim, konum) => dilimSecilince(konum)}
         />

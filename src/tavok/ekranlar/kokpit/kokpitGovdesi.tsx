@@ -11,7 +11,6 @@ import { useAnaKabuk } from '../../kabuk/kabukBaglami';
 import { useOtomatikYenileme } from '../../servisler/otomatikYenileme';
 import { kokpitDuzeni } from './duzen';
 import type { KokpitGecisleri } from './gecisler';
-import { useGuncellemeIzi } from './guncellemeIzi';
 import { KokpitPanosu } from './kokpitPanosu';
 import { ModulSecici } from './modulSecici';
 import { gunlukRaporaGec, raporaGec } from './raporaGecis';
@@ -24,7 +23,6 @@ export function KokpitGovdesi() {
   useServis(veri);
   const kabuk = useAnaKabuk();
   const duzen = kokpitDuzeni(useEkranOlcusu().genislik);
-  const iz = useGuncellemeIzi(veri);
   const [modul, setModul] = useState('Restoran');
   const gosteriliyor = useRef(true);
 
@@ -77,7 +75,7 @@ export function KokpitGovdesi() {
         ust={
           <div className="kokpit-ust">
             <ModulSecici modul={modul} secilince={moduluSec} />
-            <SonGuncellemeSatiri iz={iz} />
+            <SonGuncellemeSatiri zaman={veri.sonGuncelleme} basarisiz={veri.sonYenilemeBasarisiz} />
           </div>
         }
       />
