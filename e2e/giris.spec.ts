@@ -79,9 +79,10 @@ test.describe('giriş ekranı', () => {
     await expect(kart).toContainText('Murat Öztürk');
     await expect(kart).toContainText('MÖ');
 
-    await girisYap(page, kadikoy, 'yanlis-sifre');
+    // Typed in capitals with a stray space: the store forgets it all the same, and so does the list, at once.
+    await girisYap(page, ` ${kadikoy.toUpperCase()} `, 'yanlis-sifre');
     await expect(giris.getByText('Kullanıcı adı veya şifre hatalı.')).toBeVisible();
-    await expect(kart).toHaveCount(0);
+    await expect(kart).toHaveCount(0, { timeout: 3000 });
     await page.reload();
     await expect(giris.getByText('Sunucuya bağlı')).toBeVisible();
     await page.waitForTimeout(1000);

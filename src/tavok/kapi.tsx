@@ -25,10 +25,6 @@ export function Kapi() {
     if (oturum.durum === 'girisGerekli') void kabukYukle();
   }, [oturum.durum]);
 
-  useEffect(() => {
-    document.title = anonim ? anonimAd || UygulamaKimligi.ad : UygulamaKimligi.ad;
-  }, [anonim, anonimAd]);
-
   switch (oturum.durum) {
     case 'yukleniyor':
       return <AcilisEkrani altBaslik={UygulamaKimligi.surumKelimesi} baslik={anonim ? anonimAd : 'KORVELA'} logoGoster={!anonim} logoYolu={LOGO_YOLU} />;

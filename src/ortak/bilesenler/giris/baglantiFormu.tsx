@@ -1,6 +1,7 @@
-import { useRef, type ComponentType, type KeyboardEvent } from 'react';
-import { IonInput, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { useRef, type ComponentType } from 'react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { MdApartment, MdCloudQueue, MdDns, MdLan, MdNumbers, MdOutlineBadge, MdOutlineStorefront } from 'react-icons/md';
+import { GirisAlani } from './girisAlani';
 import { KIP_ALANLARI, type AlanHatalari, type BaglantiAlani, type BaglantiDegerleri, type BaglantiKipi } from './baglantiAlanlari';
 import './baglantiFormu.css';
 
@@ -40,9 +41,7 @@ export function BaglantiFormu({ kip, degerler, hatalar, kipDegisince, alanDegisi
   const girdiler = useRef(new Map<BaglantiAlani, HTMLIonInputElement>());
   const alanlar = KIP_ALANLARI[kip];
 
-  const tusaBasinca = (alan: BaglantiAlani, olay: KeyboardEvent<HTMLIonInputElement>) => {
-    if (olay.key !== 'Enter') return;
-    olay.preventDefault();
+  const sonrakineGec = (alan: BaglantiAlani) => {
     const sonraki = alanlar[alanlar.indexOf(alan) + 1];
     if (sonraki) void girdiler.current.get(sonraki)?.setFocus();
     else gonder();
@@ -70,35 +69,29 @@ export function BaglantiFormu({ kip, degerler, hatalar, kipDegisince, alanDegisi
 
       {alanlar.map((alan, sira) => {
         const t = ALANLAR[alan];
-        const hata = hatalar[alan];
         const Ikon = t.ikon;
         const son = sira === alanlar.length - 1;
         return (
-          <IonInput
+          <GirisAlani
             key={alan}
-            ref={(el) => {
+            ref={(el: HTMLIonInputElement | null) => {
               if (el) girdiler.current.set(alan, el);
               else girdiler.current.delete(alan);
             }}
-            className={`baglanti-formu__alan${hata ? ' ion-invalid ion-touched' : ''}`}
-            data-alan={alan}
-            label={t.etiket}
-            labelPlacement="floating"
-            fill="outline"
-            value={degerler[alan]}
-            placeholder={!ikonlu || t.hepIpucu ? t.ipucu : undefined}
+            className="baglanti-formu__alan"
+            etiket={t.etiket}
+            deger={degerler[alan]}
+            hata={hatalar[alan]}
+            ipucu={!ikonlu || t.hepIpucu ? t.ipucu : undefined}
             inputmode={t.inputmode}
-            type={t.inputmode === 'url' ? 'url' : 'text'}
-            autocorrect="off"
-            autocapitalize={t.buyukHarf ? 'characters' : 'off'}
-            spellcheck={false}
-            enterkeyhint={son ? 'go' : 'next'}
-            errorText={hata}
-                onIonInput={(olay) => alanDegisince(alan, String(olay.detail.value ?? ''))}
-            onKeyDown={(olay) => tusaBasinca(alan, olay)}
+            tur={t.inputmode === 'url' ? 'url' : 'text'}
+            buyukHarf={t.buyukHarf}
+            eylemTusu={son ? 'go' : 'next'}
+            eylem={() => sonrakineGec(alan)}
+            degisince={(deger) => alanDegisince(alan, deger)}
           >
             {ikonlu && <Ikon slot="start" size={20} aria-hidden={true} />}
-          </IonInput>
+          </GirisAlani>
         );
       })}
     </div>

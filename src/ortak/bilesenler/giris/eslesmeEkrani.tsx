@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonPage } from '@ionic/react';
 import type { OturumServisi } from '../../kimlik/oturumServisi';
 import { Bicim } from '../bicim';
 import { kisaMesaj } from '../mesajCubugu';
 import { BaglantiFormu } from './baglantiFormu';
 import { alanlariDenetle, BOS_DEGERLER, hataVarMi, portVeyaHic, type AlanHatalari, type BaglantiDegerleri, type BaglantiKipi } from './baglantiAlanlari';
 import { useGosteriliyor } from './gosteriliyorMu';
+import { OrtaForm } from './ortaForm';
 import './eslesmeEkrani.css';
 
 export interface EslesmeEkraniOzellikleri {
@@ -32,15 +33,16 @@ export function EslesmeEkrani({ oturum, baslik }: EslesmeEkraniOzellikleri) {
     if (hataVarMi(yeniHatalar)) return;
     setMesgul(true);
     setHata(null);
+    // A failing store counts as an unreachable server: the screen must come back usable either way.
     if (kip === 'kopru') {
-      const cevrimici = await oturum.kopruKaydet(degerler.isletmeKodu, degerler.subeKodu, degerler.isletmeNo);
+      const cevrimici = await oturum.kopruKaydet(degerler.isletmeKodu, degerler.subeKodu, degerler.isletmeNo).catch(() => false);
       // The pairing is saved either way and the login screen takes over at once, so the
       // warning goes to the message bar, which outlives this screen.
       if (!cevrimici) void kisaMesaj(KOPRU_CEVRIMDISI, { renk: 'warning', sure: 4000 });
       if (gosteriliyor.current) setMesgul(false);
       return;
     }
-    const bulundu = await oturum.yerelSunucuKaydet(degerler.adres.trim(), portVeyaHic(degerler));
+    const bulundu = await oturum.yerelSunucuKaydet(degerler.adres.trim(), portVeyaHic(degerler)).catch(() => false);
     if (!gosteriliyor.current) return;
     setMesgul(false);
     setHata(bulundu ? null : LAN_ULASILAMADI);
@@ -48,41 +50,32 @@ export function EslesmeEkrani({ oturum, baslik }: EslesmeEkraniOzellikleri) {
 
   return (
     <IonPage data-testid="eslesme-ekrani">
-      <IonContent className="eslesme-ekrani">
-        <form
-          className="eslesme-ekrani__govde"
-          noValidate
-          onSubmit={(olay) => {
-            olay.preventDefault();
-            void baglan();
+      <OrtaForm className="eslesme-ekrani" formSinifi="eslesme-ekrani__govde" gonder={() => void baglan()}>
+        <h1 className="eslesme-ekrani__baslik">{Bicim.buyut(baslik)}</h1>
+        <BaglantiFormu
+          kip={kip}
+          degerler={degerler}
+          hatalar={hatalar}
+          kipDegisince={(yeni) => {
+            setKip(yeni);
+            setHata(null);
+            setHatalar({});
           }}
-        >
-          <h1 className="eslesme-ekrani__baslik">{Bicim.buyut(baslik)}</h1>
-          <BaglantiFormu
-            kip={kip}
-            degerler={degerler}
-            hatalar={hatalar}
-            kipDegisince={(yeni) => {
-              setKip(yeni);
-              setHata(null);
-              setHatalar({});
-            }}
-            alanDegisince={(alan, deger) => {
-              setDegerler((d) => ({ ...d, [alan]: deger }));
-              setHatalar((h) => ({ ...h, [alan]: undefined }));
-            }}
-            gonder={() => void baglan()}
-          />
-          {hata && (
-            <p className="eslesme-ekrani__hata" role="alert">
-              {hata}
-            </p>
-          )}
-          <IonButton className="eslesme-ekrani__dugme" type="submit" expand="block" disabled={mesgul}>
-            {mesgul ? 'Bağlanıyor...' : 'Bağlan'}
-          </IonButton>
-        </form>
-      </IonContent>
+          alanDegisince={(alan, deger) => {
+            setDegerler((d) => ({ ...d, [alan]: deger }));
+            setHatalar((h) => ({ ...h, [alan]: undefined }));
+          }}
+          gonder={() => void baglan()}
+        />
+        {hata && (
+          <p className="eslesme-ekrani__hata" role="alert">
+            {hata}
+          </p>
+        )}
+        <IonButton className="eslesme-ekrani__dugme" type="submit" expand="block" disabled={mesgul}>
+          {mesgul ? 'Bağlanıyor...' : 'Bağlan'}
+        </IonButton>
+      </OrtaForm>
     </IonPage>
   );
 }

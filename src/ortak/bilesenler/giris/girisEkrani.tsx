@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonCheckbox, IonContent, IonHeader, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonCheckbox, IonHeader, IonPage } from '@ionic/react';
 import { MdErrorOutline, MdLock, MdOutlineBadge, MdStorefront, MdVisibility, MdVisibilityOff } from 'react-icons/md';
 import type { GuncellemeServisi } from '../../guncelleme/guncellemeServisi';
 import type { HatirlananKullanici } from '../../kimlik/hatirlananKullanici';
@@ -8,11 +8,13 @@ import { sonucIcinAc } from '../../kimlik/sonucluSayfa';
 import { useServis } from '../../temel/useServis';
 import { BaglantiIsigi } from '../baglantiIsigi';
 import { GuncellemeSeridi } from '../guncelleme/guncellemeSeridi';
+import { GirisAlani } from './girisAlani';
 import { GizliDokunus } from './gizliDokunus';
 import { useGosteriliyor } from './gosteriliyorMu';
 import { HatirlananKarti } from './hatirlananKarti';
 import { useHatirlananlar } from './hatirlananlar';
 import { IsletmeBaglantiSayfasi, type IsletmeBaglantiSayfasiOzellikleri } from './isletmeBaglantiSayfasi';
+import { OrtaForm } from './ortaForm';
 import './girisEkrani.css';
 
 export interface GirisEkraniOzellikleri {
@@ -78,13 +80,17 @@ export function GirisEkrani({ oturum, baslik, logoYolu, guncelleme }: GirisEkran
     if (yeniHatalar.kullaniciAdi || yeniHatalar.sifre) return;
     setGiriliyor(true);
     const ad = kullaniciAdi;
-    const basarili = await oturum.girisYap(ad, sifre);
-    // The store follows the tick whether or not this screen is still up.
-    if (!beniHatirla) await oturum.depo.unut(ad);
-    else if (basarili) await oturum.depo.hatirla(ad, sifre);
-    if (!gosteriliyor.current) return;
-    setGiriliyor(false);
-    if (!beniHatirla) dusur(ad.trim());
+    try {
+      const basarili = await oturum.girisYap(ad, sifre);
+      // The store follows the tick whether or not this screen is still up.
+      if (!beniHatirla) await oturum.depo.unut(ad);
+      else if (basarili) await oturum.depo.hatirla(ad, sifre);
+      if (gosteriliyor.current && !beniHatirla) dusur(ad);
+    } catch {
+      // Only a failing secure store gets here; the user may simply try again.
+    } finally {
+      if (gosteriliyor.current) setGiriliyor(false);
+    }
   };
 
   const logoyaDokunuldu = () => {
@@ -97,137 +103,107 @@ export function GirisEkrani({ oturum, baslik, logoYolu, guncelleme }: GirisEkran
       <IonHeader className="giris-ekrani__ust">
         <GuncellemeSeridi servis={guncelleme} />
       </IonHeader>
-      <IonContent className="giris-ekrani">
-        <form
-          className="giris-ekrani__govde"
-          noValidate
-          onSubmit={(olay) => {
-            olay.preventDefault();
-            void girisYap();
+      <OrtaForm className="giris-ekrani" formSinifi="giris-ekrani__govde" gonder={() => void girisYap()}>
+        <div className="giris-ekrani__isik">
+          <BaglantiIsigi oturum={oturum} metinGoster />
+        </div>
+        <div className="giris-ekrani__logo" data-testid="giris-logosu" onClick={logoyaDokunuldu}>
+          {oturum.anonimMod ? (
+            <MdStorefront size={48} aria-hidden="true" />
+          ) : (
+            <img src={logoYolu} width={72} height={72} alt="" draggable={false} />
+          )}
+        </div>
+        <h1 className="giris-ekrani__baslik">{gorunenBaslik}</h1>
+        {ayarlar && ayarlar.isletmeSlug !== '' && (
+          <p className="giris-ekrani__isletme">
+            {ayarlar.isletmeSlug} · {ayarlar.subeSlug}
+          </p>
+        )}
+        <h2 className="giris-ekrani__altbaslik">Oturum Açın</h2>
+
+        {liste.length > 0 && (
+          <section className="giris-ekrani__hatirlananlar" aria-labelledby="giris-hatirlananlar-basligi">
+            <h3 id="giris-hatirlananlar-basligi" className="giris-ekrani__bolum">
+              Bu cihazda kayıtlı kullanıcılar
+            </h3>
+            {liste.map((k, sira) => (
+              <HatirlananKarti
+                key={`${k.kullaniciAdi}-${sira}`}
+                kullanici={k}
+                secili={k.kullaniciAdi === kullaniciAdi}
+                sec={() => void kullaniciSec(k)}
+                kaldir={() => void unut(k)}
+              />
+            ))}
+          </section>
+        )}
+
+        <GirisAlani
+          etiket="Kullanıcı adı"
+          deger={kullaniciAdi}
+          hata={hatalar.kullaniciAdi}
+          autocomplete="username"
+          eylemTusu="next"
+          eylem={() => void sifreGirdisi.current?.setFocus()}
+          degisince={(yeni) => {
+            setKullaniciAdi(yeni);
+            setHatalar((h) => ({ ...h, kullaniciAdi: undefined }));
           }}
         >
-          <div className="giris-ekrani__isik">
-            <BaglantiIsigi oturum={oturum} metinGoster />
+          <MdOutlineBadge slot="start" size={20} aria-hidden="true" />
+        </GirisAlani>
+
+        <GirisAlani
+          ref={sifreGirdisi}
+          etiket="Şifre"
+          tur={sifreGizli ? 'password' : 'text'}
+          deger={sifre}
+          hata={hatalar.sifre}
+          autocomplete="current-password"
+          eylemTusu="go"
+          eylem={() => void girisYap()}
+          degisince={(yeni) => {
+            setSifre(yeni);
+            if (yeni === '') setSifreHatirlanan(false);
+            setHatalar((h) => ({ ...h, sifre: undefined }));
+          }}
+        >
+          <MdLock slot="start" size={20} aria-hidden="true" />
+          {!sifreHatirlanan && (
+            <button
+              slot="end"
+              type="button"
+              className="giris-ekrani__goz"
+              aria-label={sifreGizli ? 'Şifreyi göster' : 'Şifreyi gizle'}
+              onClick={() => setSifreGizli((g) => !g)}
+            >
+              {sifreGizli ? <MdVisibility size={20} aria-hidden="true" /> : <MdVisibilityOff size={20} aria-hidden="true" />}
+            </button>
+          )}
+        </GirisAlani>
+
+        <IonCheckbox
+          className="giris-ekrani__hatirla"
+          checked={beniHatirla}
+          labelPlacement="end"
+          justify="start"
+          onIonChange={(olay) => setBeniHatirla(olay.detail.checked)}
+        >
+          Beni hatırla
+        </IonCheckbox>
+
+        {oturum.hata && (
+          <div className="giris-ekrani__hata" role="alert">
+            <MdErrorOutline size={20} aria-hidden="true" />
+            <span>{oturum.hata}</span>
           </div>
-          <div className="giris-ekrani__logo" data-testid="giris-logosu" onClick={logoyaDokunuldu}>
-            {oturum.anonimMod ? (
-              <MdStorefront size={48} aria-hidden="true" />
-            ) : (
-              <img src={logoYolu} width={72} height={72} alt="" draggable={false} />
-            )}
-          </div>
-          <h1 className="giris-ekrani__baslik">{gorunenBaslik}</h1>
-          {ayarlar && ayarlar.isletmeSlug !== '' && (
-            <p className="giris-ekrani__isletme">
-              {ayarlar.isletmeSlug} · {ayarlar.subeSlug}
-            </p>
-          )}
-          <h2 className="giris-ekrani__altbaslik">Oturum Açın</h2>
+        )}
 
-          {liste.length > 0 && (
-            <section className="giris-ekrani__hatirlananlar" aria-labelledby="giris-hatirlananlar-basligi">
-              <h3 id="giris-hatirlananlar-basligi" className="giris-ekrani__bolum">
-                Bu cihazda kayıtlı kullanıcılar
-              </h3>
-              {liste.map((k, sira) => (
-                <HatirlananKarti
-                  key={`${k.kullaniciAdi}-${sira}`}
-                  kullanici={k}
-                  secili={k.kullaniciAdi === kullaniciAdi}
-                  sec={() => void kullaniciSec(k)}
-                  kaldir={() => void unut(k)}
-                />
-              ))}
-            </section>
-          )}
-
-          <IonInput
-            className={hatalar.kullaniciAdi ? 'ion-invalid ion-touched' : undefined}
-            label="Kullanıcı adı"
-            labelPlacement="floating"
-            fill="outline"
-            value={kullaniciAdi}
-            autocomplete="username"
-            autocorrect="off"
-            autocapitalize="off"
-            spellcheck={false}
-            enterkeyhint="next"
-            errorText={hatalar.kullaniciAdi}
-            onIonInput={(olay) => {
-              setKullaniciAdi(String(olay.detail.value ?? ''));
-              setHatalar((h) => ({ ...h, kullaniciAdi: undefined }));
-            }}
-            onKeyDown={(olay) => {
-              if (olay.key !== 'Enter') return;
-              olay.preventDefault();
-              void sifreGirdisi.current?.setFocus();
-            }}
-          >
-            <MdOutlineBadge slot="start" size={20} aria-hidden="true" />
-          </IonInput>
-
-          <IonInput
-            ref={sifreGirdisi}
-            className={hatalar.sifre ? 'ion-invalid ion-touched' : undefined}
-            label="Şifre"
-            labelPlacement="floating"
-            fill="outline"
-            type={sifreGizli ? 'password' : 'text'}
-            value={sifre}
-            autocomplete="current-password"
-            autocorrect="off"
-            autocapitalize="off"
-            spellcheck={false}
-            enterkeyhint="go"
-            errorText={hatalar.sifre}
-            onIonInput={(olay) => {
-              const yeni = String(olay.detail.value ?? '');
-              setSifre(yeni);
-              if (yeni === '') setSifreHatirlanan(false);
-              setHatalar((h) => ({ ...h, sifre: undefined }));
-            }}
-            onKeyDown={(olay) => {
-              if (olay.key !== 'Enter') return;
-              olay.preventDefault();
-              void girisYap();
-            }}
-          >
-            <MdLock slot="start" size={20} aria-hidden="true" />
-            {!sifreHatirlanan && (
-              <button
-                slot="end"
-                type="button"
-                className="giris-ekrani__goz"
-                aria-label={sifreGizli ? 'Şifreyi göster' : 'Şifreyi gizle'}
-                onClick={() => setSifreGizli((g) => !g)}
-              >
-                {sifreGizli ? <MdVisibility size={20} aria-hidden="true" /> : <MdVisibilityOff size={20} aria-hidden="true" />}
-              </button>
-            )}
-          </IonInput>
-
-          <IonCheckbox
-            className="giris-ekrani__hatirla"
-            checked={beniHatirla}
-            labelPlacement="end"
-            justify="start"
-            onIonChange={(olay) => setBeniHatirla(olay.detail.checked)}
-          >
-            Beni hatırla
-          </IonCheckbox>
-
-          {oturum.hata && (
-            <div className="giris-ekrani__hata" role="alert">
-              <MdErrorOutline size={20} aria-hidden="true" />
-              <span>{oturum.hata}</span>
-            </div>
-          )}
-
-          <IonButton type="submit" expand="block" className="giris-ekrani__dugme" disabled={giriliyor}>
-            {giriliyor ? 'GİRİŞ YAPILIYOR...' : 'GİRİŞ YAP'}
-          </IonButton>
-        </form>
-      </IonContent>
+        <IonButton type="submit" expand="block" className="giris-ekrani__dugme" disabled={giriliyor}>
+          {giriliyor ? 'GİRİŞ YAPILIYOR...' : 'GİRİŞ YAP'}
+        </IonButton>
+      </OrtaForm>
     </IonPage>
   );
 }

@@ -1,5 +1,6 @@
 import { MdClose } from 'react-icons/md';
 import type { HatirlananKullanici } from '../../kimlik/hatirlananKullanici';
+import { BasHarfAvatari } from './basHarfAvatari';
 import './hatirlananKarti.css';
 
 export interface HatirlananKartiOzellikleri {
@@ -16,9 +17,7 @@ export function HatirlananKarti({ kullanici, secili, sec, kaldir }: HatirlananKa
   return (
     <div className={secili ? 'hatirlanan-karti hatirlanan-karti--secili' : 'hatirlanan-karti'} data-testid="hatirlanan-karti">
       <button type="button" className="hatirlanan-karti__sec" aria-pressed={secili} onClick={sec}>
-        <span className="hatirlanan-karti__avatar" aria-hidden="true">
-          {kullanici.basHarfler}
-        </span>
+        <BasHarfAvatari harfler={kullanici.basHarfler} />
         <span className="hatirlanan-karti__metin">
           <span className="hatirlanan-karti__ad">{ad}</span>
           <span className="hatirlanan-karti__kullanici-adi">{kullanici.kullaniciAdi}</span>

@@ -26,8 +26,10 @@ export function useHatirlananlar(oturum: OturumServisi, istemci: ApiIstemcisi | 
     return () => clearInterval(zamanlayici);
   }, [yukle, istemci]);
 
+  // The store forgets a name trimmed and regardless of case, so the cards follow the same rule.
   const dusur = useCallback((kullaniciAdi: string) => {
-    setListe((l) => l.filter((k) => k.kullaniciAdi !== kullaniciAdi));
+    const anahtar = kullaniciAdi.trim().toLowerCase();
+    setListe((l) => l.filter((k) => k.kullaniciAdi.trim().toLowerCase() !== anahtar));
   }, []);
 
   return { liste, dusur };

@@ -1,33 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { sunucuyuBaslat } from '../../../../sunucu/sunucu';
-import { platformKur } from '../../platform';
-import { sahtePlatform } from '../../platform/sahte';
-import { OturumDeposu } from '../../kimlik/oturumDeposu';
-import { OturumServisi } from '../../kimlik/oturumServisi';
 import { IsletmeBaglantiSayfasi } from './isletmeBaglantiSayfasi';
+import { girisDuzenegiKur } from './girisDuzenegi';
 
-let sunucu: Awaited<ReturnType<typeof sunucuyuBaslat>>;
-let oturum: OturumServisi;
+const d = girisDuzenegiKur();
 let kapat: ReturnType<typeof vi.fn<(sonuc?: boolean) => void>>;
 
-beforeAll(async () => {
-  sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true });
-});
-afterAll(() => sunucu.durdur());
-
 beforeEach(async () => {
-  sunucu.baglam.durum.sifirla();
-  const p = sahtePlatform();
-  platformKur(p);
-  oturum = new OturumServisi(sunucu.adres, 'NuvekMobil', { depo: new OturumDeposu(p.guvenliDepo), push: { baslat: async () => null } });
-  expect(await oturum.yerelSunucuKaydet('127.0.0.1', String(sunucu.port))).toBe(true);
+  expect(await d.oturum.yerelSunucuKaydet('127.0.0.1', String(d.sunucu.port))).toBe(true);
   kapat = vi.fn<(sonuc?: boolean) => void>();
-  render(<IsletmeBaglantiSayfasi oturum={oturum} kapat={kapat} />);
+  render(<IsletmeBaglantiSayfasi oturum={d.oturum} kapat={kapat} />);
   // The segment takes clicks once its element has rendered.
   await waitFor(() => expect(document.querySelector('ion-segment.hydrated')).not.toBeNull());
 });
-afterEach(() => oturum.birak());
 
 // A field's own input appears a moment after the field, so every lookup waits for it.
 const girdi = (etiket: string) => screen.findByLabelText<HTMLInputElement>(etiket);
@@ -43,20 +28,20 @@ async function testEt(beklenen: string) {
 
 describe('business connection page', () => {
   it('opens on the stored LAN pairing, in IP mode and prefilled, with "Kaydet" off', async () => {
-    expect(screen.getByText(`Şu anki bağlantı: 127.0.0.1 · port ${sunucu.port}`)).toBeTruthy();
+    expect(screen.getByText(`Şu anki bağlantı: 127.0.0.1 · port ${d.sunucu.port}`)).toBeTruthy();
     expect(document.querySelector('ion-segment')?.value).toBe('yerel');
-    expect([(await girdi('Sunucu adresi')).value, (await girdi('Port')).value]).toEqual(['127.0.0.1', String(sunucu.port)]);
+    expect([(await girdi('Sunucu adresi')).value, (await girdi('Port')).value]).toEqual(['127.0.0.1', String(d.sunucu.port)]);
     expect(kaydetAcik()).toBe(false);
   });
 
   it('enables "Kaydet" after a successful test and takes it back at the next keystroke', async () => {
     await testEt('Bağlantı doğrulandı.');
     expect(kaydetAcik()).toBe(true);
-    await yaz('Port', `${sunucu.port}0`);
+    await yaz('Port', `${d.sunucu.port}0`);
     expect(kaydetAcik()).toBe(false);
     expect(screen.queryByText('Bağlantı doğrulandı.')).toBeNull();
     // Typing the tested value back is not a test.
-    await yaz('Port', String(sunucu.port));
+    await yaz('Port', String(d.sunucu.port));
     expect(kaydetAcik()).toBe(false);
   });
 
@@ -82,13 +67,13 @@ describe('business connection page', () => {
     await yaz('İşletme kodu', 'ev-yemekleri');
     await yaz('Şube kodu', 'merkez');
     await yaz('İşletme No', 'KVABCDEFG2');
-    sunucu.baglam.durum.kopruCevrimdisi = true;
+    d.sunucu.baglam.durum.kopruCevrimdisi = true;
     await testEt('Sunucuya ulaşılamadı.');
     expect(kaydetAcik()).toBe(false);
   });
 
   it('drops the answer of a test whose values were edited while it ran', async () => {
-    sunucu.baglam.durum.arizalar = [{ yol: '/health', gecikmeMs: 600 }];
+    d.sunucu.baglam.durum.arizalar = [{ yol: '/health', gecikmeMs: 600 }];
     fireEvent.click(dugme('Bağlantıyı test et'));
     expect(screen.getByText('Test ediliyor...')).toBeTruthy();
     await yaz('Sunucu adresi', 'localhost');
@@ -102,17 +87,27 @@ describe('business connection page', () => {
     await testEt('Bağlantı doğrulandı.');
     fireEvent.click(dugme('Kaydet'));
     await waitFor(() => expect(kapat).toHaveBeenCalledWith(true));
-    expect(oturum.ayarlar?.yerelAdres).toBe(`http://localhost:${sunucu.port}/korvela`);
+    expect(d.oturum.ayarlar?.yerelAdres).toBe(`http://localhost:${d.sunucu.port}/korvela`);
   });
 
   it('stays and says so when the server stopped answering between test and save', async () => {
     await yaz('Sunucu adresi', 'localhost');
     await testEt('Bağlantı doğrulandı.');
-    sunucu.baglam.durum.sunucuKapali = true;
+    d.sunucu.baglam.durum.sunucuKapali = true;
     fireEvent.click(dugme('Kaydet'));
     await screen.findByText('Sunucuya ulaşılamadı.', {}, { timeout: 10_000 });
     expect(kapat).not.toHaveBeenCalled();
     expect(kaydetAcik()).toBe(false);
-    expect(oturum.ayarlar?.yerelAdres).toBe(`http://127.0.0.1:${sunucu.port}/korvela`);
+    expect(d.oturum.ayarlar?.yerelAdres).toBe(`http://127.0.0.1:${d.sunucu.port}/korvela`);
+  });
+
+  it('stays usable when the secure store refuses the new pairing', async () => {
+    await yaz('Sunucu adresi', 'localhost');
+    await testEt('Bağlantı doğrulandı.');
+    d.p.guvenliDepo.hata = new Error('depo kilitli');
+    fireEvent.click(dugme('Kaydet'));
+    await screen.findByText('Sunucuya ulaşılamadı.', {}, { timeout: 10_000 });
+    expect(kapat).not.toHaveBeenCalled();
+    expect(dugme('Bağlantıyı test et').disabled).toBe(false);
   });
 });

@@ -51,7 +51,8 @@ export function IsletmeBaglantiSayfasi({ oturum, kapat }: IsletmeBaglantiSayfasi
   const kaydet = async () => {
     if (!kaydedilebilirMi(test, girilen, kaydediliyor)) return;
     setKaydediliyor(true);
-    const kaydedildi = await eslesmeyiKaydet();
+    // A failing store saved nothing either: the page must not stay stuck with "Kaydet" off.
+    const kaydedildi = await eslesmeyiKaydet().catch(() => false);
     if (!gosteriliyor.current) return;
     setKaydediliyor(false);
     if (kaydedildi) {

@@ -1,5 +1,6 @@
 import type { OturumServisi } from '../../kimlik/oturumServisi';
 import { useServis } from '../../temel/useServis';
+import { BasHarfAvatari } from './basHarfAvatari';
 import { isimBasHarfleri } from './basHarfler';
 import './kullaniciKarti.css';
 
@@ -10,9 +11,7 @@ export function KullaniciKarti({ oturum }: { oturum: OturumServisi }) {
   const ayrinti = [oturum.personelRolu, oturum.ayarlar?.isletmeSlug ?? '', oturum.ayarlar?.subeSlug ?? ''].filter((p) => p !== '').join(' · ');
   return (
     <div className="kullanici-karti" data-testid="kullanici-karti">
-      <div className="kullanici-karti__avatar" aria-hidden="true">
-        {isimBasHarfleri(ad)}
-      </div>
+      <BasHarfAvatari harfler={isimBasHarfleri(ad)} buyuk />
       <div className="kullanici-karti__metin">
         <div className="kullanici-karti__ad">{ad || 'Kullanıcı'}</div>
         {ayrinti && <div className="kullanici-karti__ayrinti">{ayrinti}</div>}
