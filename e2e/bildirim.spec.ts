@@ -63,7 +63,7 @@ test.describe('bildirimler', () => {
     await bildirimeDokun(page, hesapBasligi);
     const liste = page.getByTestId('bildirimler-sayfasi');
     await expect(liste).toBeVisible();
-    await expect(liste.locator('.korvela-bildirimler__cip--secili')).toHaveText('Hesap istendi');
+    await expect(liste.locator('ion-chip[aria-checked="true"]')).toHaveText('Hesap istendi');
     await expect(liste.getByTestId('bildirim-karti').filter({ hasText: hesapBasligi })).toBeVisible();
     for (const tur of await liste.locator('.korvela-bildirim-karti__tur').allInnerTexts()) expect(tur).toBe('Hesap istendi');
 
@@ -77,7 +77,8 @@ test.describe('bildirimler', () => {
     await expect(page.getByTestId('bildirim-rozeti')).toHaveCount(0);
   });
 
-  test('kaydedilemeyen tercih anahtarı geri döner ve "Kaydedilemedi: " gösterir', async ({ page, uygulama }) => {
+  // The fault is the whole server's: a journey beside it could take it or lose it.
+  test('kaydedilemeyen tercih anahtarı geri döner ve "Kaydedilemedi: " gösterir; görünen geri düğmesi listeye döndürür @tum-sunucu', async ({ page, uygulama }) => {
     await oturumAc(page, uygulama.nuvek, uygulama.port, 'sisli');
     await page.getByRole('button', { name: 'Bildirimler' }).click();
     await gorunenSayfa(page).getByRole('button', { name: 'Bildirim ayarları' }).click();
@@ -94,5 +95,14 @@ test.describe('bildirimler', () => {
     } finally {
       await gelistir(uygulama.sunucu, 'ariza/temizle', { yol: '/api/Bildirimler/tercihler' });
     }
+
+    // Both pages carry a back button that can be seen, not only the hardware key.
+    for (const sayfaKimligi of ['bildirim-tercihleri-sayfasi', 'bildirimler-sayfasi']) {
+      const geri = page.getByTestId(sayfaKimligi).locator('ion-header [aria-label="Geri"]');
+      await expect(geri.locator('svg').first()).toBeVisible();
+      await geri.first().click();
+    }
+    await expect(page.getByTestId('bildirimler-sayfasi')).toHaveCount(0);
+    await expect(page.getByTestId('ana-kabuk')).toBeVisible();
   });
 });

@@ -59,7 +59,9 @@ test.describe('ana kabuk', () => {
     await expect(bolumDugmesi(page, 'Tanım')).toHaveAttribute('aria-current', 'page');
   });
 
-  test('"Pos" olayı okunmamış sayısını 1200 ms sonra tazeler; art arda olaylar tek yükleme doğurur', async ({ page, uygulama }) => {
+  test('"Pos" olayı okunmamış sayısını 1200 ms sonra tazeler; art arda olaylar tek yükleme doğurur', async ({ page, uygulama }, bilgi) => {
+    // Each project hears only its own branch's events, so the other's burst cannot add a load here.
+    const { kullanici, subeId } = bilgi.project.name === 'tablet' ? { kullanici: 'kadikoy', subeId: 2 } : { kullanici: 'sisli', subeId: 3 };
     // Push messages refresh the count too; this journey hears only the live stream.
     await page.routeWebSocket(/push-aktarici/, () => undefined);
     const yuklemeler: number[] = [];
@@ -67,7 +69,7 @@ test.describe('ana kabuk', () => {
       if (istek.method() === 'GET' && new URL(istek.url()).pathname.endsWith('/api/Bildirimler')) yuklemeler.push(Date.now());
     });
     const ilkYukleme = page.waitForResponse((y) => new URL(y.url()).pathname.endsWith('/api/Bildirimler'));
-    await oturumAc(page, uygulama.nuvek, uygulama.port, 'sisli');
+    await oturumAc(page, uygulama.nuvek, uygulama.port, kullanici);
     await ilkYukleme;
     await page.waitForTimeout(300);
     const onceki = await rozetSayisi(page);
@@ -75,7 +77,7 @@ test.describe('ana kabuk', () => {
     // A new notification: stored by the server, announced on the "Pos" channel.
     const gonderim = Date.now();
     const oncekiYuklemeler = yuklemeler.length;
-    await gelistir(uygulama.sunucu, 'bildirim', { tur: 'QrGarsonCagrisi', subeId: 3 });
+    await gelistir(uygulama.sunucu, 'bildirim', { tur: 'QrGarsonCagrisi', subeId });
     const beklenen = Math.min(onceki + 1, 100);
     await expect.poll(() => rozetSayisi(page)).toBe(beklenen);
     const tazeleme = yuklemeler.slice(oncekiYuklemeler)[0];
@@ -84,7 +86,7 @@ test.describe('ana kabuk', () => {
     // Three events within a second: one load, 1200 ms after the last.
     const sayac = yuklemeler.length;
     for (let i = 0; i < 3; i++) {
-      await gelistir(uygulama.sunucu, 'canli-olay', { kanal: 'Pos', olayTipi: 'AdisyonKapandi', veri: {} });
+      await gelistir(uygulama.sunucu, 'canli-olay', { kanal: 'Pos', olayTipi: 'AdisyonKapandi', veri: {}, subeId });
       if (i < 2) await page.waitForTimeout(300);
     }
     const son = Date.now();

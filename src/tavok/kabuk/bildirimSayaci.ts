@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useGosteriliyor } from '../../ortak/bilesenler/giris/gosteriliyorMu';
 import type { TavokServisi } from '../servisler/tavokServisi';
 
 /** A burst of events within this window causes one load of the notifications. */
@@ -10,16 +11,15 @@ export const SAYAC_GECIKMESI_MS = 1200;
  */
 export function useBildirimSayaci(veri: TavokServisi): () => void {
   const zamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const gosteriliyor = useRef(true);
+  const gosteriliyor = useGosteriliyor();
 
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
+  useEffect(
+    () => () => {
       if (zamanlayici.current) clearTimeout(zamanlayici.current);
       zamanlayici.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   return useCallback(() => {
     if (zamanlayici.current) clearTimeout(zamanlayici.current);
@@ -29,5 +29,5 @@ export function useBildirimSayaci(veri: TavokServisi): () => void {
       // The badge only enriches the header: a failed load leaves the last count.
       veri.bildirimleriGetir().catch(() => undefined);
     }, SAYAC_GECIKMESI_MS);
-  }, [veri]);
+  }, [veri, gosteriliyor]);
 }

@@ -1,8 +1,9 @@
-import { IonBadge, IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonBadge, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { MdNotificationsNone, MdOutlineSettings } from 'react-icons/md';
 import { BaglantiIsigi } from '../../ortak/bilesenler/baglantiIsigi';
 import type { OturumServisi } from '../../ortak/kimlik/oturumServisi';
+import { UstBarDugmesi } from './ustBarDugmesi';
 import './ustBar.css';
 
 /** The badge text of an unread count: nothing below 1, "99+" from 100 on. */
@@ -37,18 +38,15 @@ export function UstBar({ baslik, altBaslik, kisa, oturum, okunmamis, subeSecici,
         </div>
         <IonButtons slot="end" className="korvela-ust-bar__eylemler">
           <BaglantiIsigi oturum={oturum} ustBarda />
-          <IonButton title="Bildirimler" aria-label="Bildirimler" onClick={bildirimleriAc} className="korvela-ust-bar__zil">
-            <MdNotificationsNone size={22} aria-hidden="true" />
+          <UstBarDugmesi ipucu="Bildirimler" ikon={MdNotificationsNone} onClick={bildirimleriAc} className="korvela-ust-bar__zil">
             {rozet && (
               <IonBadge color="danger" className="korvela-ust-bar__rozet" data-testid="bildirim-rozeti">
                 {rozet}
               </IonBadge>
             )}
-          </IonButton>
+          </UstBarDugmesi>
           {subeSecici}
-          <IonButton title="Ayarlar" aria-label="Ayarlar" onClick={ayarlariAc}>
-            <MdOutlineSettings size={22} aria-hidden="true" />
-          </IonButton>
+          <UstBarDugmesi ipucu="Ayarlar" ikon={MdOutlineSettings} onClick={ayarlariAc} />
         </IonButtons>
       </IonToolbar>
     </IonHeader>

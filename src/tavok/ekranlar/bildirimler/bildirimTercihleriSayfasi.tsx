@@ -1,10 +1,12 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonPage, IonSpinner, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import { IonContent, IonItem, IonLabel, IonPage, IonToggle } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { AltSayfaBasligi } from '../../../ortak/bilesenler/ayarlar/altSayfaBasligi';
 import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import { hataMetni } from './hataMetni';
+import { YukleniyorDairesi } from './yukleniyorDairesi';
 import './bildirimler.css';
 
 export interface BildirimTercihleriSayfasiOzellikleri {
@@ -52,11 +54,7 @@ export function BildirimTercihleriSayfasi({ yukle, kaydet }: BildirimTercihleriS
 
   let govde;
   if (yukleniyor) {
-    govde = (
-      <div className="korvela-bildirimler__bekle">
-        <IonSpinner name="circular" aria-label="Yükleniyor" />
-      </div>
-    );
+    govde = <YukleniyorDairesi />;
   } else if (hata) {
     govde = <p className="korvela-tercihler__ortala">{hata}</p>;
   } else {
@@ -92,14 +90,7 @@ export function BildirimTercihleriSayfasi({ yukle, kaydet }: BildirimTercihleriS
 
   return (
     <IonPage data-testid="bildirim-tercihleri-sayfasi">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" aria-label="Geri" />
-          </IonButtons>
-          <IonTitle>Bildirim Ayarları</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AltSayfaBasligi baslik="Bildirim Ayarları" />
       <IonContent>{govde}</IonContent>
     </IonPage>
   );

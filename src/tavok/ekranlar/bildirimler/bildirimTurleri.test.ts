@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kisaTarih, okunmadiMi, turaGoreSuz, turCipleri, turleriTopla } from './bildirimTurleri';
+import { kisaTarih, okunacakKimlik, okunmadiMi, turaGoreSuz, turCipleri, turleriTopla } from './bildirimTurleri';
 
 const kayitlar = [
   { id: 1, tur: 'QrSiparisiGeldi', turAdi: 'QR sipariş' },
@@ -39,6 +39,17 @@ describe('bildirim türleri', () => {
     [undefined, true],
   ])('okunduMu %j is unread: %s', (okunduMu, beklenen) => {
     expect(okunmadiMi({ okunduMu })).toBe(beklenen);
+  });
+
+  it.each([
+    [{ id: 7, okunduMu: false }, '7'],
+    [{ id: 'b-2' }, 'b-2'],
+    [{ id: 7, okunduMu: true }, null],
+    // Marking without an id would mark every record read.
+    [{ okunduMu: false }, null],
+    [{ id: '', okunduMu: false }, null],
+  ])('a tap on %j marks %j read', (kayit, kimlik) => {
+    expect(okunacakKimlik(kayit)).toBe(kimlik);
   });
 
   it('writes the date as local dd.MM HH:mm and nothing for a missing or unreadable one', () => {

@@ -54,6 +54,16 @@ export function okunmadiMi(kayit: JsonNesne): boolean {
   return kayit.okunduMu !== true;
 }
 
+/**
+ * What a tap on a card marks read: nothing for a read record, and nothing for a
+ * record without an id either, since a mark without an id means every record.
+ */
+export function okunacakKimlik(kayit: JsonNesne): string | null {
+  if (!okunmadiMi(kayit)) return null;
+  const id = metin(kayit, 'id', '');
+  return id === '' ? null : id;
+}
+
 /** Local "dd.MM HH:mm"; empty for a missing or unreadable date. */
 export function kisaTarih(deger: unknown): string {
   const an = Bicim.tarihCoz(deger);

@@ -1,18 +1,4 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonChip,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonChip, IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { MdDoneAll, MdNotificationsNone, MdTune } from 'react-icons/md';
 import { ApiHatasi } from '../../../ortak/api/apiHatasi';
@@ -23,10 +9,13 @@ import { KorvelaGezinme } from '../../../ortak/kimlik/korvelaGezinme';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import { useServis } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
+import { UstBarDugmesi } from '../../kabuk/ustBarDugmesi';
 import { BildirimKarti } from './bildirimKarti';
 import { BildirimTercihleriSayfasi } from './bildirimTercihleriSayfasi';
-import { okunmadiMi, turaGoreSuz, turCipleri, turleriTopla } from './bildirimTurleri';
+import { okunacakKimlik, okunmadiMi, turaGoreSuz, turCipleri, turleriTopla } from './bildirimTurleri';
 import { hataMetni } from './hataMetni';
+import { SayfaUstBari } from './sayfaUstBari';
+import { YukleniyorDairesi } from './yukleniyorDairesi';
 import './bildirimler.css';
 
 export interface BildirimlerSayfasiOzellikleri {
@@ -70,9 +59,8 @@ export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
   };
 
   const kartaDokununca = (kayit: JsonNesne) => {
-    if (!okunmadiMi(kayit)) return;
-    const id = metin(kayit, 'id', '');
-    void okunduSay(id === '' ? undefined : id);
+    const kimlik = okunacakKimlik(kayit);
+    if (kimlik !== null) void okunduSay(kimlik);
   };
 
   const tercihleriAc = () =>
@@ -91,11 +79,7 @@ export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
 
   let govde;
   if (yukleniyor && kayitlar.length === 0) {
-    govde = (
-      <div className="korvela-bildirimler__bekle">
-        <IonSpinner name="circular" aria-label="Yükleniyor" />
-      </div>
-    );
+    govde = <YukleniyorDairesi />;
   } else if (hata) {
     govde = <p className="korvela-bildirimler__hata">{hata}</p>;
   } else {
@@ -103,12 +87,12 @@ export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
       <div className="korvela-bildirimler">
         {cipler && (
           <div className="korvela-bildirimler__turler" role="radiogroup" aria-label="Bildirim türü">
-            {cipler.map((c) => (
+            {cipler.map((c, i) => (
               <IonChip
-                key={c.kod}
+                key={`${i}-${c.kod}`}
                 role="radio"
                 aria-checked={c.kod === suzgec ? 'true' : 'false'}
-                className={c.kod === suzgec ? 'korvela-bildirimler__cip korvela-bildirimler__cip--secili' : 'korvela-bildirimler__cip'}
+                className={c.kod === suzgec ? 'korvela-secili' : undefined}
                 onClick={() => setSuzgec(c.kod)}
               >
                 {c.ad}
@@ -129,24 +113,10 @@ export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
 
   return (
     <IonPage data-testid="bildirimler-sayfasi">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" aria-label="Geri" />
-          </IonButtons>
-          <IonTitle>Bildirimler</IonTitle>
-          <IonButtons slot="end">
-            {kayitlar.some(okunmadiMi) && (
-              <IonButton title="Tümünü okundu say" aria-label="Tümünü okundu say" onClick={() => void okunduSay()}>
-                <MdDoneAll size={22} aria-hidden="true" />
-              </IonButton>
-            )}
-            <IonButton title="Bildirim ayarları" aria-label="Bildirim ayarları" onClick={tercihleriAc}>
-              <MdTune size={22} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <SayfaUstBari baslik="Bildirimler">
+        {kayitlar.some(okunmadiMi) && <UstBarDugmesi ipucu="Tümünü okundu say" ikon={MdDoneAll} onClick={() => void okunduSay()} />}
+        <UstBarDugmesi ipucu="Bildirim ayarları" ikon={MdTune} onClick={tercihleriAc} />
+      </SayfaUstBari>
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={yenile}>
           <IonRefresherContent />

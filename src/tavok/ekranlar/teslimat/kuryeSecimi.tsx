@@ -10,7 +10,7 @@ interface KuryeListesiOzellikleri {
 
 function KuryeListesi({ kuryeler, sec }: KuryeListesiOzellikleri) {
   return (
-    <IonContent data-testid="kurye-secimi">
+    <IonContent className="korvela-kurye-secimi" data-testid="kurye-secimi">
       <h2 className="korvela-kurye-secimi__baslik">KURYE SEÇ</h2>
       <IonList lines="none">
         {kuryeler.map((k, i) => (

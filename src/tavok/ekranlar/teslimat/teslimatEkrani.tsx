@@ -60,7 +60,7 @@ export function TeslimatEkrani() {
               key={s}
               role="radio"
               aria-checked={s === suzgec ? 'true' : 'false'}
-              className={s === suzgec ? 'korvela-teslimat__cip korvela-teslimat__cip--secili' : 'korvela-teslimat__cip'}
+              className={s === suzgec ? 'korvela-secili' : undefined}
               onClick={() => setSuzgec(s)}
             >
               {teslimatDurumu(s).etiket}
