@@ -108,6 +108,11 @@ test.describe('ayarlar', () => {
         await page.setViewportSize(boyut);
         await ekranKaydet(page, 'ayarlar', ad, tema);
       }
+      await ayarlar.getByRole('button', { name: 'Çıkış yap' }).click();
+      await expect(onayPenceresi(page).getByRole('button', { name: 'DEVAM' })).toBeVisible();
+      await ekranKaydet(page, 'ayarlar-onay', 'tablet', tema);
+      await onayPenceresi(page).getByRole('button', { name: 'VAZGEÇ' }).click();
+      await expect(onayPenceresi(page)).toHaveCount(0);
     }
     await ayarlar.getByRole('radio', { name: 'Cihaz ayarı' }).click();
   });

@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './yardimci';
+import { ekranKaydet, temaAyarla } from './ekranGoruntusu';
 import { eslestir, gelistir, girisYap, yeniKullanici } from './oturumAc';
 
 // These journeys switch the whole stand-in (its health, the published and the demanded version):
@@ -6,6 +8,16 @@ import { eslestir, gelistir, girisYap, yeniKullanici } from './oturumAc';
 test.describe.configure({ mode: 'serial' });
 
 const ILK_SURUM = { anahtar: 'nuvek', surum: '1.0.0', yapi: 1, notlar: 'İlk sürüm.' };
+const PAKET_YOLU = '/indirme/korvela-nuvek-1.6.0.apk';
+
+/** Pictures of the current screen in the light and the dark theme, for people to look at. */
+async function ikiTemadaKaydet(sayfa: Page, ad: string): Promise<void> {
+  for (const tema of ['acik', 'koyu'] as const) {
+    await temaAyarla(sayfa, tema);
+    await ekranKaydet(sayfa, ad, 'telefon', tema);
+  }
+  await temaAyarla(sayfa, 'acik');
+}
 
 test.describe('sunucu durumu @tum-sunucu', () => {
   test('bağlantı ışığı sunucu kapanınca kırmızıya döner, açılınca en geç 20 saniyede ya da dokununca yeşile', async ({ page, uygulama }) => {
@@ -40,6 +52,7 @@ test.describe('sunucu durumu @tum-sunucu', () => {
       await expect(serit.getByText('Yeni sürüm hazır: 1.6.0')).toBeVisible();
       await expect(serit.getByText('Kurye ekranı yenilendi.')).toBeVisible();
       await expect(serit.getByRole('button', { name: 'GÜNCELLE' })).toBeVisible();
+      await ikiTemadaKaydet(page, 'guncelleme-seridi');
 
       await serit.getByRole('button', { name: 'Kapat' }).click();
       await expect(serit).toHaveCount(0);
@@ -54,11 +67,12 @@ test.describe('sunucu durumu @tum-sunucu', () => {
     }
   });
 
-  test('sunucunun istediği en düşük sürüm kurulu olandan yüksekse kilit ekranı uygulamayı kapatır ve indirme kurulum adımına gelir', async ({ page, uygulama }) => {
+  test('sunucunun istediği en düşük sürüm kurulu olandan yüksekse kilit ekranı uygulamayı kapatır; başarısız indirme "Tekrar dene" ile kurulum adımına gelir', async ({ page, uygulama }) => {
     try {
       await gelistir(uygulama.sunucu, 'surum-yayinla', { anahtar: 'nuvek', surum: '1.6.0', boyut: 300_000 });
       await gelistir(uygulama.sunucu, 'en-az-surum', { anahtar: 'nuvek', surum: '1.6.0' });
-      const indirme = page.waitForEvent('download');
+      // The download that starts by itself fails once.
+      await gelistir(uygulama.sunucu, 'ariza', { yol: PAKET_YOLU, durumKodu: 503, kalan: 1 });
       await eslestir(page, uygulama.nuvek, uygulama.port);
       await girisYap(page, await yeniKullanici(uygulama.sunucu, 'sisli'));
 
@@ -66,12 +80,25 @@ test.describe('sunucu durumu @tum-sunucu', () => {
       await expect(kilit.getByRole('heading', { name: 'Güncelleme yükleniyor…' })).toBeVisible();
       await expect(kilit.getByText('İşletme sunucusu güncellendi. Devam etmek için 1.6.0 sürümü kurulmalı.')).toBeVisible();
       await expect(page.getByTestId('ana-kabuk')).toBeHidden();
+      await expect(kilit.getByRole('alert')).toHaveText('Güncelleme dosyası indirilemedi (503).');
+      await ikiTemadaKaydet(page, 'guncelleme-kilidi-hata');
+
+      // The retry's answer takes a moment, long enough to see the download run.
+      await gelistir(uygulama.sunucu, 'ariza', { yol: PAKET_YOLU, gecikmeMs: 2_000, kalan: 1 });
+      const indirme = page.waitForEvent('download');
+      await kilit.getByRole('button', { name: 'Tekrar dene' }).click();
+      await expect(kilit.getByRole('progressbar')).toBeVisible();
+      await expect(kilit.getByRole('button')).toHaveCount(0);
+      await expect(kilit.getByRole('alert')).toHaveCount(0);
+      await ekranKaydet(page, 'guncelleme-kilidi-indiriliyor', 'telefon', 'acik');
 
       // On the web build the installer is the browser's download of the package.
       expect((await indirme).suggestedFilename()).toBe('korvela-nuvek-1.6.0.apk');
       await expect(kilit.getByText('Kurulum ekranı açıldı. "Yükle" deyip bekleyin.')).toBeVisible();
       await expect(kilit.getByRole('button', { name: 'Kurulumu yeniden aç' })).toBeVisible();
+      await ikiTemadaKaydet(page, 'guncelleme-kilidi-kurulum');
     } finally {
+      await gelistir(uygulama.sunucu, 'ariza/temizle');
       await gelistir(uygulama.sunucu, 'en-az-surum', { anahtar: 'nuvek', surum: '1.0.0' });
       await gelistir(uygulama.sunucu, 'surum-yayinla', ILK_SURUM);
     }

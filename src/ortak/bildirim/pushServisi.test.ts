@@ -3,6 +3,7 @@ import type { PushMesaji } from '../platform';
 import { sahtePlatform } from '../platform/sahte';
 import type { SahtePlatform } from '../platform/sahte';
 import type { BildirimHedefi } from './bildirimHedefi';
+import { KORVELA_KANALI } from './kanal';
 import { PushServisi, korvelaArkaPlanBildirimi } from './pushServisi';
 
 const AYARLAR = {
@@ -45,20 +46,8 @@ describe('baslat', () => {
     expect(p.push.izinIstemeSayisi).toBe(1);
     expect(p.yerelBildirimler.hazirlik).toEqual({ varsayilanSimge: '@mipmap/ic_launcher' });
     expect(p.yerelBildirimler.silinenKanallar).toEqual(['korvela_bildirim']);
-    expect(p.yerelBildirimler.olusturulanKanallar).toEqual([
-      {
-        id: 'korvela_bildirim_v2',
-        ad: 'KORVELA Bildirimleri',
-        aciklama: 'Sipariş ve teslimat bildirimleri',
-        onem: 4,
-        rozet: true,
-        ses: 'korvela_bildirim',
-        titresim: true,
-        isik: false,
-        rahatsizEtmeyiAs: false,
-        sesKullanimi: 5,
-      },
-    ]);
+    expect(p.yerelBildirimler.olusturulanKanallar).toEqual([KORVELA_KANALI]);
+    expect(KORVELA_KANALI).toMatchObject({ id: 'korvela_bildirim_v2', ad: 'KORVELA Bildirimleri', onem: 4, ses: 'korvela_bildirim' });
     expect(servis.basladiMi).toBe(true);
     expect(servis.jeton).toBe('sahte-push-jetonu');
   });

@@ -5,7 +5,7 @@ import { nesneMi } from '../temel/json';
 import { BildirimHedefi } from './bildirimHedefi';
 import { ESKI_KANAL_ID, GUNCELLEME_BILDIRIMI_ID, KORVELA_KANALI, SUNUCU_SESI, VARSAYILAN_SIMGE } from './kanal';
 import { derlemePushAyarlari } from './pushAyarlari';
-import { YayinKanali } from './yayinKanali';
+import { YayinKanali } from '../temel/yayinKanali';
 
 export interface PushServisiSecenekleri {
   push: PushIstemcisi;

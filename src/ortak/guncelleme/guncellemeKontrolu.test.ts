@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { YayinKanali } from '../bildirim/yayinKanali';
+import { YayinKanali } from '../temel/yayinKanali';
 import { bekleKi, duzenekKur, jsonYaz, yerelSunucuAc } from './testDuzenegi';
 import type { YerelSunucu } from './testDuzenegi';
 
@@ -64,6 +64,7 @@ describe('manifest sources', () => {
 
   it.each([
     { durum: 'the host entry lacks a download address', ana: yayinla({ surum: '2.0.0', sha256: 'ab' }) },
+    { durum: 'the host entry lacks a digest, so it could never be verified', ana: yayinla(surumJson('2.0.0', { sha256: '' })) },
     { durum: 'the host answers 500', ana: (y: ServerResponse) => jsonYaz(y, surumJson('2.0.0'), 500) },
     { durum: 'the host answers something not JSON', ana: (y: ServerResponse) => y.end('<html>') },
     { durum: 'the host answers a list', ana: yayinla([surumJson('2.0.0')]) },

@@ -194,6 +194,8 @@ export class GuncellemeServisi extends Bildirici {
     this._kapatilan = surum.surum;
     this._sunulan = null;
     this._durum = null;
+    // The failure belonged to the dismissed version; a later offer must not start out showing it.
+    this._hataMesaji = null;
     this.bildir();
     await this._tercihleriKaydet();
   }

@@ -170,6 +170,16 @@ describe('download and install', () => {
     expect(p.dosyalar.yollar()).toEqual(['destek/guncelleme_tercihleri.json']);
   });
 
+  it('dismissing after a failure leaves no error for the next offered version', async () => {
+    kip = 404;
+    const { servis } = await teklifli();
+    await servis.indirVeKur();
+    await servis.kapat();
+    manifest = { ...manifest, surum: '1.5.1' };
+    await servis.kontrolEt();
+    expect([servis.sunulanSurum?.surum, servis.indirmeDurumu, servis.hataMesaji]).toEqual(['1.5.1', null, null]);
+  });
+
   it('an installer that does not open asks for the permission, and the retry reopens it', async () => {
     const { servis, p } = await teklifli();
     p.kurucu.reddet = true;

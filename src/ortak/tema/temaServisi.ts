@@ -1,6 +1,7 @@
 import { Bildirici } from '../temel/bildirici';
 import { OturumDeposu } from '../kimlik/oturumDeposu';
 import { platform, type YonTercihi } from '../platform';
+import { KOYU_TEMA_SINIFI } from './korvelaTema';
 
 export type TemaKipi = 'sistem' | 'acik' | 'koyu';
 
@@ -17,7 +18,7 @@ const KOYU_SORGUSU = '(prefers-color-scheme: dark)';
 /** The single switch of Ionic's dark palette. */
 export function koyuPaletUygula(koyu: boolean): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.classList.toggle('ion-palette-dark', koyu);
+  document.documentElement.classList.toggle(KOYU_TEMA_SINIFI, koyu);
 }
 
 function kipOku(metin: string | null): TemaKipi {

@@ -83,6 +83,8 @@ export function AnaKabuk() {
   const hedefeGit = useCallback(
     (hedef: BildirimHedefi) => {
       if (!gosteriliyor.current) return;
+      // Pages pushed over the shell would hide where the tap leads, so they close first.
+      KorvelaGezinme.kokeDon();
       if (hedef.tip === 'TeslimatAtandi') sekmeyeGec(TESLIMAT_SEKMESI);
       else void KorvelaGezinme.ac(BildirimlerSayfasi, { tip: hedef.tip });
     },

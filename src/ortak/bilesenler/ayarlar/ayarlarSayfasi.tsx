@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import {
   MdLogout,
@@ -20,7 +20,7 @@ import type { EkranYonu, TemaKipi, TemaServisi } from '../../tema/temaServisi';
 import { useGosteriliyor } from '../giris/gosteriliyorMu';
 import { KullaniciKarti } from '../giris/kullaniciKarti';
 import { KorvelaKart } from '../temel/korvelaKart';
-import { GeriDugmesi } from './geriDugmesi';
+import { AltSayfaBasligi } from './altSayfaBasligi';
 import { HesapSatiri } from './hesapSatiri';
 import { onayIste } from './onayla';
 import { ProfilSayfasi } from './profilSayfasi';
@@ -69,14 +69,7 @@ export function AyarlarSayfasi({ oturum, tema, kapsamSecici }: AyarlarSayfasiOze
 
   return (
     <IonPage data-testid="ayarlar-sayfasi">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <GeriDugmesi />
-          </IonButtons>
-          <IonTitle>Ayarlar</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AltSayfaBasligi baslik="Ayarlar" />
       <IonContent>
         <div className="korvela-ayarlar">
           <KorvelaKart icerik={<KullaniciKarti oturum={oturum} />} />

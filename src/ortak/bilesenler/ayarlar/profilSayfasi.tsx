@@ -1,8 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { MdPersonOutline } from 'react-icons/md';
 import type { ApiIstemcisi } from '../../api/apiIstemcisi';
 import { BosDurum } from '../temel/bosDurum';
-import { GeriDugmesi } from './geriDugmesi';
+import { AltSayfaBasligi } from './altSayfaBasligi';
 
 export interface ProfilSayfasiOzellikleri {
   /** The session's client, through which the profile will be read and saved. */
@@ -13,14 +13,7 @@ export interface ProfilSayfasiOzellikleri {
 export function ProfilSayfasi(_: ProfilSayfasiOzellikleri) {
   return (
     <IonPage data-testid="profil-sayfasi">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <GeriDugmesi />
-          </IonButtons>
-          <IonTitle>Profilim</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AltSayfaBasligi baslik="Profilim" />
       <IonContent>
         <BosDurum ikon={MdPersonOutline} mesaj="Profil bilgileri yakında burada olacak." />
       </IonContent>

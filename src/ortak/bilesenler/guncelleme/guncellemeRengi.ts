@@ -11,13 +11,17 @@ export function useGuncellemeRengi(): { renk: string; iz: string } {
   return { renk, iz: opaklik(renk, 0.18) };
 }
 
-/** A filled Ionic button in the given colour, in every interaction state. */
+/**
+ * A filled Ionic button in the given colour, in every interaction state. The
+ * label takes the theme's on-primary colour: white on the light theme's deep
+ * green, dark on the dark theme's lightened green, where white would not read.
+ */
 export function dolguDugmesi(renk: string): CSSProperties {
   return {
     '--background': renk,
     '--background-activated': renk,
     '--background-hover': renk,
     '--background-focused': renk,
-    '--color': '#FFFFFF',
+    '--color': 'var(--ion-color-primary-contrast)',
   } as CSSProperties;
 }
