@@ -1,1 +1,0 @@
-export { YayinKanali } from '../temel/yayinKanali';
