@@ -20,7 +20,7 @@ import type { EkranYonu, TemaKipi, TemaServisi } from '../../tema/temaServisi';
 import { useGosteriliyor } from '../giris/gosteriliyorMu';
 import { KullaniciKarti } from '../giris/kullaniciKarti';
 import { KorvelaKart } from '../temel/korvelaKart';
-import { AltSayfaBasligi } from './altSayfaBasligi';
+import { AltSayfaBasligi } from '../altSayfaBasligi';
 import { HesapSatiri } from './hesapSatiri';
 import { onayIste } from './onayla';
 import { ProfilSayfasi } from './profilSayfasi';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { MdPersonOutline } from 'react-icons/md';
 import type { ApiIstemcisi } from '../../api/apiIstemcisi';
 import { BosDurum } from '../temel/bosDurum';
-import { AltSayfaBasligi } from './altSayfaBasligi';
+import { AltSayfaBasligi } from '../altSayfaBasligi';
 
 export interface ProfilSayfasiOzellikleri {
   /** The session's client, through which the profile will be read and saved. */

@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { AltSayfaBasligi } from '../altSayfaBasligi';
 import { MdNetworkCheck, MdSave } from 'react-icons/md';
 import type { OturumServisi } from '../../kimlik/oturumServisi';
 import type { SonucluSayfaOzellikleri } from '../../kimlik/sonucluSayfa';
@@ -74,14 +75,7 @@ export function IsletmeBaglantiSayfasi({ oturum, kapat }: IsletmeBaglantiSayfasi
 
   return (
     <IonPage data-testid="isletme-baglanti-sayfasi">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" aria-label="Geri" />
-          </IonButtons>
-          <IonTitle>İşletme Bağlantısı</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AltSayfaBasligi baslik="İşletme Bağlantısı" />
       <IonContent>
         <div className="baglanti-sayfasi">
           <p className="baglanti-sayfasi__mevcut">{mevcutBaglantiMetni(oturum.ayarlar)}</p>

@@ -1,6 +1,6 @@
 import { IonContent, IonItem, IonLabel, IonPage, IonToggle } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { AltSayfaBasligi } from '../../../ortak/bilesenler/ayarlar/altSayfaBasligi';
+import { AltSayfaBasligi } from '../../../ortak/bilesenler/altSayfaBasligi';
 import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';

@@ -14,7 +14,7 @@ import { BildirimKarti } from './bildirimKarti';
 import { BildirimTercihleriSayfasi } from './bildirimTercihleriSayfasi';
 import { okunacakKimlik, okunmadiMi, turaGoreSuz, turCipleri, turleriTopla } from './bildirimTurleri';
 import { hataMetni } from './hataMetni';
-import { SayfaUstBari } from './sayfaUstBari';
+import { AltSayfaBasligi } from '../../../ortak/bilesenler/altSayfaBasligi';
 import { YukleniyorDairesi } from './yukleniyorDairesi';
 import './bildirimler.css';
 
@@ -113,10 +113,10 @@ export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
 
   return (
     <IonPage data-testid="bildirimler-sayfasi">
-      <SayfaUstBari baslik="Bildirimler">
+      <AltSayfaBasligi baslik="Bildirimler">
         {kayitlar.some(okunmadiMi) && <UstBarDugmesi ipucu="Tümünü okundu say" ikon={MdDoneAll} onClick={() => void okunduSay()} />}
         <UstBarDugmesi ipucu="Bildirim ayarları" ikon={MdTune} onClick={tercihleriAc} />
-      </SayfaUstBari>
+      </AltSayfaBasligi>
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={yenile}>
           <IonRefresherContent />

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { MdArrowBack } from 'react-icons/md';
-import { KorvelaGezinme } from '../../kimlik/korvelaGezinme';
+import { KorvelaGezinme } from '../kimlik/korvelaGezinme';
 
 /** The top bar's way back to the page below; goes through the app's one page stack. */
 export function GeriDugmesi() {

@@ -1,8 +1,9 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { GeriDugmesi } from './geriDugmesi';
 
-/** The top bar of a page opened from another: the way back, then the title. */
-export function AltSayfaBasligi({ baslik }: { baslik: string }) {
+/** The top bar of a page opened from another: the way back, the title, and the page's own actions at the end. */
+export function AltSayfaBasligi({ baslik, children }: { baslik: string; children?: ReactNode }) {
   return (
     <IonHeader>
       <IonToolbar>
@@ -10,6 +11,7 @@ export function AltSayfaBasligi({ baslik }: { baslik: string }) {
           <GeriDugmesi />
         </IonButtons>
         <IonTitle>{baslik}</IonTitle>
+        {children && <IonButtons slot="end">{children}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );
