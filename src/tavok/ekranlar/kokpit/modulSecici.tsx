@@ -10,7 +10,7 @@ export const MODULLER = [
 export function ModulSecici({ modul, secilince }: { modul: string; secilince: (modul: string) => void }) {
   return (
     <IonSegment
-      className="kokpit-modul"
+      className="korvela-parcali kokpit-modul"
       value={modul}
       onIonChange={(olay) => {
         const secilen = olay.detail.value;
