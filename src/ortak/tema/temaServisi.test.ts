@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformKur } from '../platform';
 import { sahtePlatform, type SahtePlatform } from '../platform/sahte';
-import { TemaServisi } from './temaServisi';
+import { TemaServisi, koyuPaletUygula } from './temaServisi';
 
 /** The device's dark-mode setting, as matchMedia reports it, switchable by the test. */
 function sistemTemasi(koyu: boolean) {
@@ -107,5 +107,26 @@ describe('TemaServisi', () => {
 
     servis.birak();
     expect(sistem.dinleyiciSayisi).toBe(0);
+  });
+});
+
+describe('koyuPaletUygula', () => {
+  beforeEach(() => document.documentElement.classList.remove('ion-palette-dark', 'korvela-tema-gecisi'));
+  afterEach(() => {
+    vi.useRealTimers();
+    document.documentElement.classList.remove('ion-palette-dark');
+  });
+
+  it('cross-fades a change for 200 ms only when asked (not at start-up)', () => {
+    vi.useFakeTimers();
+    const kok = document.documentElement;
+    koyuPaletUygula(true);
+    expect([kok.classList.contains('ion-palette-dark'), kok.classList.contains('korvela-tema-gecisi')]).toEqual([true, false]);
+    koyuPaletUygula(false, true);
+    expect([kok.classList.contains('ion-palette-dark'), kok.classList.contains('korvela-tema-gecisi')]).toEqual([false, true]);
+    vi.advanceTimersByTime(199);
+    expect(kok.classList.contains('korvela-tema-gecisi')).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(kok.classList.contains('korvela-tema-gecisi')).toBe(false);
   });
 });

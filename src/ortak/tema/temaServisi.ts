@@ -15,10 +15,27 @@ const PLATFORM_YONU: Record<EkranYonu, YonTercihi> = { otomatik: 'sistem', dikSa
 
 const KOYU_SORGUSU = '(prefers-color-scheme: dark)';
 
-/** The single switch of Ionic's dark palette. */
-export function koyuPaletUygula(koyu: boolean): void {
+const GECIS_SINIFI = 'korvela-tema-gecisi';
+const GECIS_SURESI_MS = 200;
+let _gecisZamanlayicisi: ReturnType<typeof setTimeout> | null = null;
+
+/** The single switch of Ionic's dark palette; with `gecisli` the change fades over 200 ms. */
+export function koyuPaletUygula(koyu: boolean, gecisli = false): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.classList.toggle(KOYU_TEMA_SINIFI, koyu);
+  const kok = document.documentElement;
+  if (kok.classList.contains(KOYU_TEMA_SINIFI) === koyu) return;
+  if (!gecisli) {
+    kok.classList.toggle(KOYU_TEMA_SINIFI, koyu);
+    return;
+  }
+  kok.classList.add(GECIS_SINIFI);
+  kok.classList.toggle(KOYU_TEMA_SINIFI, koyu);
+  if (_gecisZamanlayicisi !== null) clearTimeout(_gecisZamanlayicisi);
+  // Only for the switch itself: a standing transition on every element would slow ordinary repaints.
+  _gecisZamanlayicisi = setTimeout(() => {
+    kok.classList.remove(GECIS_SINIFI);
+    _gecisZamanlayicisi = null;
+  }, GECIS_SURESI_MS);
 }
 
 function kipOku(metin: string | null): TemaKipi {
@@ -62,7 +79,7 @@ export class TemaServisi extends Bildirici {
   async kipDegistir(kip: TemaKipi): Promise<void> {
     if (kip === this._kip) return;
     this._kip = kip;
-    this._paletiUygula();
+    this._paletiUygula(true);
     this.bildir();
     await this._depo.temaKipiYaz(kip);
   }
@@ -82,11 +99,12 @@ export class TemaServisi extends Bildirici {
 
   private readonly _sistemDegisti = (): void => {
     if (this._kip !== 'sistem') return;
-    this._paletiUygula();
+    this._paletiUygula(true);
     this.bildir();
   };
 
-  private _paletiUygula(): void {
-    koyuPaletUygula(this.koyuMu);
+  /** Start-up applies the stored mode at once; the user's and the device's later changes cross-fade. */
+  private _paletiUygula(gecisli = false): void {
+    koyuPaletUygula(this.koyuMu, gecisli);
   }
 }
