@@ -5,10 +5,14 @@ import globals from 'globals';
 
 // Only the platform layer may reach device plugins or browser storage; everything
 // else goes through its interfaces so that the fakes can stand in during tests.
+const EKLENTI_MESAJI = 'Capacitor eklentilerine yalnızca src/ortak/platform/ erişir.';
 const platformYasaklari = {
-  patterns: [
-    { group: ['@capacitor/*', '@aparajita/*', '@capacitor-community/*'], message: 'Capacitor eklentilerine yalnızca src/ortak/platform/ erişir.' },
-  ],
+  patterns: [{ group: ['@capacitor/*', '@aparajita/*', '@capacitor-community/*'], message: EKLENTI_MESAJI }],
+};
+// no-restricted-imports sees only static imports; a lazy import() would slip past it.
+const eklentiYuklemeYasagi = {
+  selector: "ImportExpression[source.value=/^@(capacitor|aparajita|capacitor-community)\\//]",
+  message: EKLENTI_MESAJI,
 };
 const tarayiciYasaklari = [
   { name: 'localStorage', message: 'Kalıcı değerler platformun güvenli deposuna yazılır.' },
@@ -16,14 +20,17 @@ const tarayiciYasaklari = [
   { name: 'indexedDB', message: 'IndexedDB yalnızca src/ortak/platform/ içinde kullanılır.' },
   { name: 'Notification', message: 'Bildirimler platformun yerel bildirim arayüzünden gösterilir.' },
 ];
-const tarayiciOzellikYasaklari = ['localStorage', 'sessionStorage', 'indexedDB', 'Notification'].map((property) => ({
-  object: 'window',
-  property,
-  message: 'Bu tarayıcı arayüzü yalnızca src/ortak/platform/ içinde kullanılır.',
-}));
+// The same browser objects are reachable through every name of the global object.
+const tarayiciOzellikYasaklari = ['window', 'globalThis', 'self'].flatMap((object) =>
+  ['localStorage', 'sessionStorage', 'indexedDB', 'Notification'].map((property) => ({
+    object,
+    property,
+    message: 'Bu tarayıcı arayüzü yalnızca src/ortak/platform/ içinde kullanılır.',
+  })),
+);
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'test-results', 'playwright-report', 'e2e-ciktilari', '.demo-veri'] },
+  { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'test-results', 'playwright-report', 'e2e-ciktilari', '.demo-veri', '.yerel'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -50,6 +57,7 @@ export default tseslint.config(
       'no-restricted-imports': ['error', platformYasaklari],
       'no-restricted-globals': ['error', ...tarayiciYasaklari],
       'no-restricted-properties': ['error', ...tarayiciOzellikYasaklari],
+      'no-restricted-syntax': ['error', eklentiYuklemeYasagi],
     },
   },
   {

@@ -68,6 +68,26 @@ test.describe('giriş ekranı', () => {
     await expect(giris.getByTestId('hatirlanan-karti')).toHaveCount(0);
   });
 
+  test('"Çıkış yap" sonrası hatırlanan kullanıcının kartı baş harfleriyle görünür ve tek dokunuşla giriş yapılır', async ({ page, uygulama }) => {
+    const mehmet = await yeniKullanici(uygulama.sunucu, 'mehmet');
+    const giris = await eslestir(page, uygulama.nuvek, uygulama.port);
+    await girisYap(page, mehmet, SIFRE, true);
+    await page.getByTestId('ana-kabuk').getByRole('button', { name: 'Ayarlar' }).click();
+    await page.getByTestId('ayarlar-sayfasi').getByRole('button', { name: 'Çıkış yap' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'DEVAM' }).click();
+
+    await expect(giris).toBeVisible();
+    const kart = giris.getByTestId('hatirlanan-karti');
+    await expect(kart).toHaveCount(1);
+    await expect(kart.locator('.bas-harf-avatari')).toHaveText('MD');
+    await expect(kart).toContainText('Mehmet Demir');
+    await kart.getByRole('button', { name: /Mehmet Demir/ }).click();
+    await expect(alan(giris, 'Kullanıcı adı')).toHaveValue(mehmet);
+    await expect(alan(giris, 'Şifre')).toHaveValue(SIFRE);
+    await giris.getByRole('button', { name: 'GİRİŞ YAP', exact: true }).click();
+    await expect(page.getByTestId('ana-kabuk')).toBeVisible();
+  });
+
   test('"Beni hatırla" işaretsizken başarısız giriş bile kullanıcıyı bu cihazdan unutur', async ({ page, uygulama }) => {
     const kadikoy = await yeniKullanici(uygulama.sunucu, 'kadikoy');
     const giris = await eslestir(page, uygulama.tavok, uygulama.port);

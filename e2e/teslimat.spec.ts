@@ -75,7 +75,10 @@ test.describe('teslimat ekranı', () => {
     const kart = ekran.locator(`[data-testid="teslimat-karti"][data-teslimat-no="${no}"]`);
 
     await kuryeSec(page, kart, alamayan);
-    await expect(page.locator('ion-toast').filter({ hasText: `${alamayan} şu anda teslimat alamıyor` })).toBeVisible();
+    const red = page.locator('ion-toast').filter({ hasText: `${alamayan} şu anda teslimat alamıyor` });
+    await expect(red).toBeVisible();
+    const kutu = await red.locator('.toast-wrapper').boundingBox();
+    expect(kutu?.y ?? 0).toBeGreaterThan((page.viewportSize()?.height ?? 0) / 2);
     await expect(kart.locator('.korvela-durum-rozeti')).toHaveText('BEKLİYOR');
 
     const kurye = await yeriOlanKurye(ekran);

@@ -4,7 +4,7 @@ import { once } from 'node:events';
 import { describe, expect, it } from 'vitest';
 
 describe('npm run sunucu', () => {
-  it('starts in-memory on a free port within 10 s, prints its address, answers health and login', async () => {
+  it('starts in-memory on a free port within 10 s, prints its address, answers health, login and the cockpit\'s four periods', async () => {
     const bas = Date.now();
     const surec = spawn('npm', ['run', 'sunucu', '--', '--port', '0', '--bellek'], {
       cwd: new URL('..', import.meta.url).pathname,
@@ -35,7 +35,11 @@ describe('npm run sunucu', () => {
         body: JSON.stringify({ usernameOrEmail: 'yonetici', password: 'demo1234' }),
       });
       expect(giris.status).toBe(200);
-      expect(((await giris.json()) as { token: { accessToken: string } }).token.accessToken).toBeTruthy();
+      const { accessToken } = ((await giris.json()) as { token: { accessToken: string } }).token;
+      expect(accessToken).toBeTruthy();
+      const pano = await fetch(`${adres}/korvela/api/Raporlar/kokpit`, { headers: { 'X-Cihaz-Kimligi': 'cli-testi', Authorization: `Bearer ${accessToken}` } });
+      expect(pano.status).toBe(200);
+      expect(((await pano.json()) as { donemler: unknown[] }).donemler).toHaveLength(4);
       expect((await fetch(`${adres}/_gelistirme/durum`)).status).toBe(404);
     } finally {
       process.kill(-surec.pid!, 'SIGTERM');
