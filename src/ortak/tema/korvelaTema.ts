@@ -21,9 +21,8 @@ export interface TemaRenkleri {
   girdiDolgusu: string;
   cipZemini: string;
   tabloBasligi: string;
-  /** Quiet lines and the skeleton's base colour. */
+  /** The outline variant of the scheme generated from the seed: quiet lines and the skeleton's base colour. */
   disCizgi: string;
-  kartGolgesiOpakligi: number;
   kartKenarOpakligi: number;
   /** Selected chip and navigation indicator: the primary colour at this opacity. */
   seciliOpakligi: number;
@@ -38,8 +37,7 @@ const PARLAKLIGA_GORE = {
     girdiDolgusu: '#F6F9FD',
     cipZemini: '#FFFFFF',
     tabloBasligi: '#EEF3FA',
-    disCizgi: '#C9D3E0',
-    kartGolgesiOpakligi: 0.05,
+    disCizgi: '#C4C6D0',
     kartKenarOpakligi: 0.6,
     seciliOpakligi: 0.14,
   },
@@ -49,8 +47,7 @@ const PARLAKLIGA_GORE = {
     girdiDolgusu: '#1C2A3D',
     cipZemini: '#1B2839',
     tabloBasligi: '#1B2839',
-    disCizgi: '#33465E',
-    kartGolgesiOpakligi: 0.45,
+    disCizgi: '#44474E',
     kartKenarOpakligi: 0.9,
     seciliOpakligi: 0.28,
   },

@@ -30,17 +30,29 @@ describe('korvelaSayfaGecisi', () => {
     expect(kok.childAnimations.some((c) => c.elements.includes(cikan))).toBe(false);
   });
 
-  it('runs the movement backwards on the leaving page when going back, easing in', () => {
+  it('plays the entering movement in reverse on the leaving page when going back, through the ease-in curve', () => {
     const giren = sayfa();
     const cikan = sayfa();
-    const kok = korvelaSayfaGecisi(null, { enteringEl: giren, leavingEl: cikan, direction: 'back', duration: 150, baseEl: null });
+    const kok = korvelaSayfaGecisi(null, { enteringEl: giren, leavingEl: cikan, direction: 'back', baseEl: null });
     expect(kok.getEasing()).toBe(GIRIS_EGRISI);
-    expect(kok.getDuration()).toBe(150);
-    expect(ogesininAnimasyonu(kok, cikan).getKeyframes()).toEqual([
-      { offset: 0, opacity: 1, transform: 'translateY(0)' },
-      { offset: 1, opacity: 0, transform: 'translateY(3.5%)' },
+    expect(kok.getDuration()).toBe(200);
+    const a = ogesininAnimasyonu(kok, cikan);
+    // Reversed playback reads the curve from its end, so the page leaves fast and settles slowly;
+    // keyframes running 1 → 0 forwards would start slowly instead.
+    expect(a.getDirection()).toBe('reverse');
+    expect(a.getKeyframes()).toEqual([
+      { offset: 0, opacity: 0, transform: 'translateY(3.5%)' },
+      { offset: 1, opacity: 1, transform: 'translateY(0)' },
     ]);
     expect(ogesininAnimasyonu(kok, giren).getKeyframes()).toEqual([]);
+  });
+
+  it.each([
+    ['forward', 150],
+    ['back', 150],
+  ] as const)('keeps a duration the router asks for (%s)', (direction, duration) => {
+    const kok = korvelaSayfaGecisi(null, { enteringEl: sayfa(), leavingEl: sayfa(), direction, duration, baseEl: null });
+    expect(kok.getDuration()).toBe(duration);
   });
 
   it('finds the page inside a wrapper and makes it visible when the transition starts', () => {

@@ -3,10 +3,15 @@ import { createAnimation, type Animation, type AnimationBuilder, type Transition
 // The standard cubic curves: ease-out going forwards, ease-in going back.
 export const CIKIS_EGRISI = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 export const GIRIS_EGRISI = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
-/** Ionic's own duration for a page push in md mode. */
-const SURE = 280;
+/** Ionic's own durations for a page push and a page pop in md mode. */
+const ILERI_SURE = 280;
+const GERI_SURE = 200;
 const KAYMA = 'translateY(3.5%)';
 const YERINDE = 'translateY(0)';
+
+function girisHareketi(animasyon: Animation): Animation {
+  return animasyon.fromTo('opacity', 0, 1).fromTo('transform', KAYMA, YERINDE);
+}
 
 function sayfaOgesi(el: HTMLElement): HTMLElement {
   if (el.classList.contains('ion-page')) return el;
@@ -14,12 +19,14 @@ function sayfaOgesi(el: HTMLElement): HTMLElement {
 }
 
 /**
- * Every pushed page fades in while rising from 3.5 % of its height; going back, the
- * page on top runs the same movement in reverse and the one below is simply revealed.
+ * Every pushed page fades in while rising from 3.5 % of its height. Going back, the page
+ * on top plays that same movement in reverse, and the ease-in curve is read along the
+ * reversed run: the page leaves quickly at first and settles gently. The page below is
+ * simply revealed.
  */
 export const korvelaSayfaGecisi: AnimationBuilder = (_taban: unknown, secenekler: TransitionOptions): Animation => {
   const geri = secenekler.direction === 'back';
-  const sure = secenekler.duration || SURE;
+  const sure = secenekler.duration || (geri ? GERI_SURE : ILERI_SURE);
   const giren = createAnimation()
     .addElement(sayfaOgesi(secenekler.enteringEl))
     .fill('both')
@@ -27,14 +34,12 @@ export const korvelaSayfaGecisi: AnimationBuilder = (_taban: unknown, secenekler
   const kok = createAnimation().duration(sure).easing(geri ? GIRIS_EGRISI : CIKIS_EGRISI).addAnimation(giren);
 
   if (!geri) {
-    giren.fromTo('opacity', 0, 1).fromTo('transform', KAYMA, YERINDE);
+    girisHareketi(giren);
     return kok;
   }
   if (secenekler.leavingEl) {
-    const cikan = createAnimation()
-      .addElement(sayfaOgesi(secenekler.leavingEl))
-      .fromTo('opacity', 1, 0)
-      .fromTo('transform', YERINDE, KAYMA)
+    const cikan = girisHareketi(createAnimation().addElement(sayfaOgesi(secenekler.leavingEl)))
+      .direction('reverse')
       .onFinish((adim) => {
         // Ionic removes the page afterwards; hide it so it does not flash back at opacity 1.
         if (adim === 1) cikan.elements[0]?.style.setProperty('display', 'none');
