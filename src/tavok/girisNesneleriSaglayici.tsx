@@ -17,9 +17,7 @@ export function GirisNesneleriSaglayici({ oturum, children }: { oturum: OturumSe
 
   const nesneler = useMemo<GirisNesneleri | null>(() => {
     if (!istemci) return null;
-    // The client outlives logins on one pairing; a new login starts on the own branch.
-    istemci.tumSubeler = false;
-    istemci.subeId = null;
+    // The data service puts the shared client back on the own branch itself.
     return { veri: new TavokServisi(istemci), rapor: new RaporIstegi() };
   }, [istemci]);
 
