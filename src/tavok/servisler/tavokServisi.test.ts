@@ -21,8 +21,15 @@ const SECENEK_YOLLARI = ['/api/UrunKategorileri', '/api/Personeller', '/api/Odem
 
 let sunucu: CalisanSunucu;
 
+/** Today at dinner time: some tables are always still open then, whenever the tests run. */
+function aksamYemegi(): Date {
+  const an = new Date();
+  an.setHours(20, 30, 0, 0);
+  return an;
+}
+
 beforeAll(async () => {
-  sunucu = await testSunucusu({ demoSifre: SIFRE });
+  sunucu = await testSunucusu({ demoSifre: SIFRE, simdi: aksamYemegi() });
 });
 afterAll(async () => {
   await sunucu.durdur();
