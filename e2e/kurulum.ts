@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { sunucuyuBaslat } from '../sunucu/sunucu';
+import { aksamYemegi } from '../sunucu/test/yardimci';
 import { statikSun } from '../scripts/statikSunucu';
 
 /**
@@ -9,7 +10,7 @@ import { statikSun } from '../scripts/statikSunucu';
  * pointed at it; the journeys read the addresses from the environment.
  */
 export default async function kurulum(): Promise<() => Promise<void>> {
-  const sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true });
+  const sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, simdi: aksamYemegi() });
   const adres = `http://localhost:${sunucu.port}`;
   const ortam = {
     ...process.env,

@@ -4,6 +4,16 @@ import { ISLETME } from '../isletme';
 
 export const DEMO_SIFRE = 'demo1234';
 
+/**
+ * Today at dinner time. Seeding at the real hour would leave a night-time run
+ * with no open tables and no sales today; tests seed at this moment instead.
+ */
+export function aksamYemegi(): Date {
+  const an = new Date();
+  an.setHours(20, 30, 0, 0);
+  return an;
+}
+
 export function testSunucusu(ek: SunucuSecenekleri = {}): Promise<CalisanSunucu> {
   return sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, demoSifre: DEMO_SIFRE, ...ek });
 }

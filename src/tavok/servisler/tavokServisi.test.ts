@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { denetle, testSunucusu } from '../../../sunucu/test/yardimci';
+import { aksamYemegi, denetle, testSunucusu } from '../../../sunucu/test/yardimci';
 import type { CalisanSunucu } from '../../../sunucu/sunucu';
 import { ApiHatasi } from '../../ortak/api/apiHatasi';
 import { ApiIstemcisi } from '../../ortak/api/apiIstemcisi';
@@ -20,13 +20,6 @@ const PANO_YOLLARI = ['/api/Raporlar/kokpit', '/api/Adisyonlar/acik', '/api/Kasa
 const SECENEK_YOLLARI = ['/api/UrunKategorileri', '/api/Personeller', '/api/OdemeTipleri', '/api/Masalar', '/api/Subeler'];
 
 let sunucu: CalisanSunucu;
-
-/** Today at dinner time: some tables are always still open then, whenever the tests run. */
-function aksamYemegi(): Date {
-  const an = new Date();
-  an.setHours(20, 30, 0, 0);
-  return an;
-}
 
 beforeAll(async () => {
   sunucu = await testSunucusu({ demoSifre: SIFRE, simdi: aksamYemegi() });
