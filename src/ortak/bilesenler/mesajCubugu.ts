@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { katmanSun } from '../katman/katmanSun';
 
 defineCustomElement();
 
@@ -19,7 +20,8 @@ export async function mesajlariKaldir(): Promise<void> {
 
 /** A short floating message at the bottom of the screen. */
 export async function kisaMesaj(metin: string, secenek: MesajSecenekleri = {}): Promise<void> {
-  const bar = await toastController.create({
+  await katmanSun(() =>
+    toastController.create({
     message: metin,
     duration: secenek.sure ?? 3000,
     position: 'bottom',
@@ -27,6 +29,6 @@ export async function kisaMesaj(metin: string, secenek: MesajSecenekleri = {}): 
     positionAnchor: document.querySelector<HTMLElement>('.korvela-alt-cubuk') ?? undefined,
     color: secenek.renk,
     cssClass: 'korvela-mesaj',
-  });
-  await bar.present();
+    }),
+  );
 }

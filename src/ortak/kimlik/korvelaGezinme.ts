@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { katmanKaydi } from '../katman/katmanKaydi';
 
 /** What code outside the screens needs from the app's page stack (an `IonNav` element fits). */
 export interface Gezgin {
@@ -33,8 +34,9 @@ export class KorvelaGezinme {
     KorvelaGezinme.anahtar.current = gezgin;
   };
 
-  /** Back to the first page; does nothing while no navigator is mounted. */
+  /** Back to the first page, closing every open overlay with it. */
   static kokeDon(): void {
+    void katmanKaydi.hepsiniKapat();
     const gezgin = KorvelaGezinme.anahtar.current;
     if (!gezgin) return;
     // A stack already at its first page, or one being torn down, has nothing left to close.

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { katmanKaydi } from '../../katman/katmanKaydi';
 import type { GuncellemeServisi } from '../../guncelleme/guncellemeServisi';
 import { useServis } from '../../temel/useServis';
 import { KilitEkrani } from './kilitEkrani';
@@ -17,6 +18,10 @@ export interface GuncellemeKilidiOzellikleri {
 export function GuncellemeKilidi({ servis, children }: GuncellemeKilidiOzellikleri) {
   useServis(servis);
   const kilitli = servis.zorunluGuncellemeVarMi && servis.sunulanSurum !== null;
+  // Nothing opened over the app may stay usable behind the lock, nor open while it holds.
+  useEffect(() => {
+    void katmanKaydi.kilitle(kilitli);
+  }, [kilitli]);
   return (
     <>
       <div className="korvela-kilit-arkasi" hidden={kilitli} inert={kilitli}>

@@ -1,14 +1,13 @@
-import { IonContent } from '@ionic/react';
-import { useIonModal } from '@ionic/react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { type KatmanKapatici, useKatmanSayfasi } from '../../katman/useKatmanSayfasi';
 import type { SubeKapsami } from './subeKapsami';
 import { SubeKapsamiSecici } from './subeKapsamiSecici';
 
-function KapsamSayfasi({ servis, secilince }: { servis: SubeKapsami; secilince: () => void }) {
+function KapsamSayfasi({ servis, kapat }: { servis: SubeKapsami } & KatmanKapatici<void>) {
   return (
-    <IonContent className="ion-padding korvela-kapsam-sayfasi">
-      <SubeKapsamiSecici servis={servis} secilince={secilince} />
-    </IonContent>
+    <div className="ion-padding korvela-kapsam-sayfasi">
+      <SubeKapsamiSecici servis={servis} secilince={() => kapat()} />
+    </div>
   );
 }
 
@@ -17,20 +16,8 @@ function KapsamSayfasi({ servis, secilince }: { servis: SubeKapsami; secilince: 
  * function opens it and completes when the sheet has closed. A choice closes it.
  */
 export function useSubeKapsaminiSor(servis: SubeKapsami): () => Promise<void> {
-  const kapat = useRef<() => void>(() => undefined);
-  const [sun, kaldir] = useIonModal(KapsamSayfasi, { servis, secilince: () => kapat.current() });
-  kapat.current = () => kaldir();
-
-  return useCallback(
-    () =>
-      new Promise<void>((bitti) => {
-        sun({
-          breakpoints: [0, 0.6, 0.95],
-          initialBreakpoint: 0.6,
-          handle: true,
-          onDidDismiss: () => bitti(),
-        });
-      }),
-    [sun],
-  );
+  const sun = useKatmanSayfasi<{ servis: SubeKapsami }, void>(KapsamSayfasi, { servis });
+  return useCallback(async () => {
+    await sun();
+  }, [sun]);
 }

@@ -1,20 +1,20 @@
-import { IonContent, IonItem, IonLabel, IonList, useIonModal } from '@ionic/react';
-import { useCallback, useRef } from 'react';
+import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { useCallback } from 'react';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
+import { type KatmanKapatici, useKatmanSayfasi } from '../../../ortak/katman/useKatmanSayfasi';
 import { sayiMetni } from './teslimatDurumlari';
 
 interface KuryeListesiOzellikleri {
   kuryeler: readonly JsonNesne[];
-  sec: (kuryeId: string) => void;
 }
 
-function KuryeListesi({ kuryeler, sec }: KuryeListesiOzellikleri) {
+function KuryeListesi({ kuryeler, kapat }: KuryeListesiOzellikleri & KatmanKapatici<string>) {
   return (
-    <IonContent className="korvela-kurye-secimi" data-testid="kurye-secimi">
+    <div className="korvela-kurye-secimi" data-testid="kurye-secimi">
       <h2 className="korvela-kurye-secimi__baslik">KURYE SEÇ</h2>
       <IonList lines="none">
         {kuryeler.map((k, i) => (
-          <IonItem key={`${metin(k, 'id', '')}-${i}`} button detail={false} onClick={() => sec(metin(k, 'id', ''))}>
+          <IonItem key={`${metin(k, 'id', '')}-${i}`} button detail={false} onClick={() => kapat(metin(k, 'id', ''), 'secildi')}>
             <IonLabel>
               <h3>{metin(k, 'ad')}</h3>
               <p>{sayiMetni(k, 'acikTeslimatSayisi')} açık paket</p>
@@ -22,30 +22,19 @@ function KuryeListesi({ kuryeler, sec }: KuryeListesiOzellikleri) {
           </IonItem>
         ))}
       </IonList>
-    </IonContent>
+    </div>
   );
 }
 
 /**
- * The courier choice in a bottom sheet: every courier, whatever their state,
- * so the server has the last word. The returned function resolves with the
- * chosen courier's id, or undefined when the sheet was closed otherwise.
+ * The courier choice in a bottom sheet of its content's height: every courier,
+ * whatever their state, so the server has the last word. The returned function
+ * resolves with the chosen courier's id, or undefined when the sheet was closed otherwise.
  */
 export function useKuryeSec(kuryeler: readonly JsonNesne[]): () => Promise<string | undefined> {
-  const kapat = useRef<(kuryeId: string) => void>(() => undefined);
-  const [sun, kaldir] = useIonModal(KuryeListesi, { kuryeler, sec: (kuryeId: string) => kapat.current(kuryeId) });
-  kapat.current = (kuryeId) => void kaldir(kuryeId, 'secildi');
-
-  return useCallback(
-    () =>
-      new Promise<string | undefined>((bitti) => {
-        sun({
-          breakpoints: [0, 0.6, 0.95],
-          initialBreakpoint: 0.6,
-          handle: true,
-          onDidDismiss: (olay) => bitti(olay.detail.role === 'secildi' && typeof olay.detail.data === 'string' ? olay.detail.data : undefined),
-        });
-      }),
-    [sun],
-  );
+  const sun = useKatmanSayfasi<KuryeListesiOzellikleri, string>(KuryeListesi, { kuryeler });
+  return useCallback(async () => {
+    const { rol, veri } = await sun();
+    return rol === 'secildi' && typeof veri === 'string' ? veri : undefined;
+  }, [sun]);
 }
