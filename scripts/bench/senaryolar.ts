@@ -1,0 +1,4 @@
+import type { BenchSenaryosu } from './senaryo';
+
+/** Scenarios of the screens, run by `npm run bench` after its own figures. */
+export const SENARYOLAR: BenchSenaryosu[] = [];
