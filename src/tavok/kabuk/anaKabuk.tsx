@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AyarlarSayfasi } from '../../ortak/bilesenler/ayarlar/ayarlarSayfasi';
 import { useGosteriliyor } from '../../ortak/bilesenler/giris/gosteriliyorMu';
 import { GuncellemeSeridi } from '../../ortak/bilesenler/guncelleme/guncellemeSeridi';
@@ -11,7 +11,7 @@ import type { BildirimHedefi } from '../../ortak/bildirim/bildirimHedefi';
 import { geriTusuZinciri, GERI_ONCELIK } from '../../ortak/kimlik/geriTusuZinciri';
 import { KorvelaGezinme } from '../../ortak/kimlik/korvelaGezinme';
 import { kisaEkranMi, useEkranOlcusu } from '../../ortak/tema/korvelaOlculer';
-import { useServis } from '../../ortak/temel/useServis';
+import { useServisSecimi } from '../../ortak/temel/useServis';
 import { useGirisNesneleri, useUygulamaServisleri } from '../baglam';
 import { BildirimlerSayfasi } from '../ekranlar/bildirimler/bildirimlerSayfasi';
 import { KokpitEkrani } from '../ekranlar/kokpit/kokpitEkrani';
@@ -31,25 +31,33 @@ import { UstBar } from './ustBar';
 import { YanGezinme } from './yanGezinme';
 import './anaKabuk.css';
 
+/** The section screens, in the order of the navigation options. */
+const BOLUMLER: readonly ComponentType[] = [KokpitEkrani, RaporYerTutucu, TeslimatEkrani, TanimEkrani];
+
 /**
- * The frame of a logged-in session: four sections kept alive side by side,
- * the header, the section history for the back key, and the live events and
- * notification taps that refresh and navigate.
+ * The frame of a logged-in session: four sections, each built on its first
+ * visit and kept alive from then on, the header, the section history for the
+ * back key, and the live events and notification taps that refresh and navigate.
+ * The shell reads only the pieces of the services it lays out by, so a new
+ * dashboard re-renders the cockpit, not the frame around it.
  */
-export function AnaKabuk() {
+// Memoised: the gate re-renders on every change of the session service, which the shell need not follow.
+export const AnaKabuk = memo(function AnaKabuk() {
   const gosteriliyor = useGosteriliyor();
   const { veri } = useGirisNesneleri();
   const { oturum, guncelleme, tema } = useUygulamaServisleri();
-  useServis(veri);
-  useServis(oturum);
+  const cokSubeli = useServisSecimi(veri, (v) => v.cokSubeliMi);
   const { genislik, yukseklik } = useEkranOlcusu();
 
   const [gezinme, setGezinme] = useState(ILK_GECMIS);
+  // A section that was never opened costs nothing: a manager who only watches the cockpit never builds the rest.
+  const [kurulanlar, setKurulanlar] = useState<ReadonlySet<number>>(() => new Set([ILK_GECMIS.secili]));
   // The back key reads the history between renders.
   const gezinmeRef = useRef(gezinme);
   const gezinmeAta = useCallback((yeni: typeof ILK_GECMIS) => {
     gezinmeRef.current = yeni;
     setGezinme(yeni);
+    setKurulanlar((onceki) => (onceki.has(yeni.secili) ? onceki : new Set(onceki).add(yeni.secili)));
   }, []);
 
   const sekmeyeGec = useCallback(
@@ -93,12 +101,10 @@ export function AnaKabuk() {
   usePushAbonelikleri(sayiyiTazele, hedefeGit);
 
   const tutamak = useMemo<AnaKabukTutamagi>(() => ({ sekmeyeGec }), [sekmeyeGec]);
-  // Built once: each section keeps its state while the shell lives.
-  const bolumler = useMemo(() => [<KokpitEkrani key="0" />, <RaporYerTutucu key="1" />, <TeslimatEkrani key="2" />, <TanimEkrani key="3" />], []);
+  // Created once each: a section keeps its state while the shell lives.
+  const bolumler = useMemo(() => BOLUMLER.map((Bolum, i) => <Bolum key={i} />), []);
 
-  const subeGoster = !UygulamaKimligi._nuvek && veri.cokSubeliMi;
-  const ayarlar = oturum.ayarlar;
-  const isletmeKodu = ayarlar && !ayarlar.yerelMi ? ayarlar.isletmeSlug : '';
+  const subeGoster = !UygulamaKimligi._nuvek && cokSubeli;
   const genis = genislik >= YAN_GEZINME_SINIRI;
   const secili = gezinme.secili;
 
@@ -115,7 +121,7 @@ export function AnaKabuk() {
       <div className={genis ? 'korvela-kabuk__bolumler' : 'korvela-kabuk__bolumler korvela-kabuk__bolumler--alt-cubuklu'}>
         {bolumler.map((bolum, i) => (
           <SekmeGecisi key={i} aktif={i === secili}>
-            {bolum}
+            {kurulanlar.has(i) && bolum}
           </SekmeGecisi>
         ))}
         {!genis && <AltGezinmeCubugu secili={secili} sec={sekmeyeGec} />}
@@ -128,10 +134,9 @@ export function AnaKabuk() {
       <IonPage data-testid="ana-kabuk" data-bolum={secili}>
         <UstBar
           baslik={GEZINME_SECENEKLERI[secili].baslik}
-          altBaslik={`${isletmeKodu} · ${oturum.personelAdi}`}
           kisa={kisaEkranMi(yukseklik)}
           oturum={oturum}
-          okunmamis={veri.okunmamisBildirimSayisi}
+          veri={veri}
           subeSecici={subeGoster ? <SubeSecici servis={veri} /> : undefined}
           bildirimleriAc={() => void KorvelaGezinme.ac(BildirimlerSayfasi, {})}
           ayarlariAc={ayarlariAc}
@@ -148,4 +153,4 @@ export function AnaKabuk() {
       </IonPage>
     </AnaKabukBaglami.Provider>
   );
-}
+});

@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { MdNotificationsNone, MdOutlineSettings } from 'react-icons/md';
 import { BaglantiIsigi } from '../../ortak/bilesenler/baglantiIsigi';
 import type { OturumServisi } from '../../ortak/kimlik/oturumServisi';
+import { useServisSecimi } from '../../ortak/temel/useServis';
+import type { TavokServisi } from '../servisler/tavokServisi';
+import { altBaslikMetni } from './altBaslik';
 import { UstBarDugmesi } from './ustBarDugmesi';
 import './ustBar.css';
 
@@ -14,10 +17,10 @@ export function rozetMetni(sayi: number): string | null {
 
 export interface UstBarOzellikleri {
   baslik: string;
-  altBaslik: string;
   kisa: boolean;
   oturum: OturumServisi;
-  okunmamis: number;
+  /** The login's data service, whose unread count the bell's badge shows. */
+  veri: TavokServisi;
   /** The branch chip; only the Tavok edition with several branches passes one. */
   subeSecici?: ReactNode;
   bildirimleriAc: () => void;
@@ -25,8 +28,10 @@ export interface UstBarOzellikleri {
 }
 
 /** The shell's header: section title over business and user, connection light, bell, branch chip, settings. */
-export function UstBar({ baslik, altBaslik, kisa, oturum, okunmamis, subeSecici, bildirimleriAc, ayarlariAc }: UstBarOzellikleri) {
-  const rozet = rozetMetni(okunmamis);
+export function UstBar({ baslik, kisa, oturum, veri, subeSecici, bildirimleriAc, ayarlariAc }: UstBarOzellikleri) {
+  // Each piece is read on its own, so that a new dashboard or delivery list leaves the header alone.
+  const rozet = useServisSecimi(veri, (v) => rozetMetni(v.okunmamisBildirimSayisi));
+  const altBaslik = useServisSecimi(oturum, (o) => altBaslikMetni(o.ayarlar && !o.ayarlar.yerelMi ? o.ayarlar.isletmeSlug : '', o.personelAdi));
   return (
     <IonHeader className={kisa ? 'korvela-ust-bar korvela-ust-bar--kisa' : 'korvela-ust-bar'}>
       <IonToolbar>
@@ -34,7 +39,9 @@ export function UstBar({ baslik, altBaslik, kisa, oturum, okunmamis, subeSecici,
           <span className="korvela-ust-bar__ana" data-testid="kabuk-basligi">
             {baslik}
           </span>
-          <span className="korvela-ust-bar__alt">{altBaslik}</span>
+          <span className="korvela-ust-bar__alt" data-testid="kabuk-alt-basligi">
+            {altBaslik}
+          </span>
         </div>
         <IonButtons slot="end" className="korvela-ust-bar__eylemler">
           <BaglantiIsigi oturum={oturum} ustBarda />

@@ -5,13 +5,14 @@ import { BAGLANTI_YOK_BASLIGI, BAGLANTI_YOK_IPUCLARI, BaglantiYokEkrani } from '
 import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
 import { useEkranOlcusu } from '../../../ortak/tema/korvelaOlculer';
-import { useServis } from '../../../ortak/temel/useServis';
+import { useServisSecimi } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
 import { useAnaKabuk } from '../../kabuk/kabukBaglami';
 import { useOtomatikYenileme } from '../../servisler/otomatikYenileme';
 import { kokpitDuzeni } from './duzen';
 import type { KokpitGecisleri } from './gecisler';
 import { KokpitPanosu } from './kokpitPanosu';
+import { ayniKokpit, kokpitSecimi } from './kokpitSecimi';
 import { ModulSecici } from './modulSecici';
 import { gunlukRaporaGec, raporaGec } from './raporaGecis';
 import { SonGuncellemeSatiri } from './sonGuncellemeSatiri';
@@ -20,7 +21,7 @@ import './kokpit.css';
 /** The live dashboard of one module for the current branch scope. */
 export function KokpitGovdesi() {
   const { veri, rapor } = useGirisNesneleri();
-  useServis(veri);
+  const { pano, acikAdisyonlar, hata, ilkYukleme } = useServisSecimi(veri, kokpitSecimi, ayniKokpit);
   const kabuk = useAnaKabuk();
   const duzen = kokpitDuzeni(useEkranOlcusu().genislik);
   const [modul, setModul] = useState('Restoran');
@@ -57,9 +58,8 @@ export function KokpitGovdesi() {
       });
   };
 
-  const { pano, hata, yukleniyor } = veri;
   let icerik;
-  if (pano === undefined && yukleniyor) {
+  if (ilkYukleme) {
     icerik = <KorvelaIskelet bicim="kart" satirSayisi={4} sutunSayisi={4} aralik={12} dolgu={16} />;
   } else if (pano === undefined && hata !== undefined) {
     icerik = <BaglantiYokEkrani mesaj={hata} baslik={BAGLANTI_YOK_BASLIGI} ipuclari={BAGLANTI_YOK_IPUCLARI} tekrarDene={() => void yenile()} />;
@@ -69,13 +69,13 @@ export function KokpitGovdesi() {
     icerik = (
       <KokpitPanosu
         pano={pano}
-        acikAdisyonlar={veri.acikAdisyonlar}
+        acikAdisyonlar={acikAdisyonlar}
         duzen={duzen}
         gecis={gecis}
         ust={
           <div className="kokpit-ust">
             <ModulSecici modul={modul} secilince={moduluSec} />
-            <SonGuncellemeSatiri zaman={veri.sonGuncelleme} basarisiz={veri.sonYenilemeBasarisiz} />
+            <SonGuncellemeSatiri veri={veri} />
           </div>
         }
       />

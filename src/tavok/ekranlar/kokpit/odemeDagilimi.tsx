@@ -1,20 +1,17 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { MdOutlinePayments } from 'react-icons/md';
 import type { JsonNesne } from '../../../ortak/temel/json';
 import { odemeSatirlari } from './dagilimlar';
 import { DagilimSatiri } from './dagilimSatiri';
 import type { KokpitGecisleri } from './gecisler';
-import { grafikleriYukle } from './grafikYukleyici';
-import { useIlkKareSonrasi } from './ilkKareSonrasi';
 import { KokpitBolumu } from './kokpitBolumu';
-
-const OdemeHalkasi = lazy(() => grafikleriYukle().then((m) => ({ default: m.OdemeHalkasi })));
+import { OdemeHalkasi } from './odemeHalkasi';
 
 /** The takings by payment type: a ring, then one row per type against the total. */
 export function OdemeDagilimi({ odemeler, gecis }: { odemeler: readonly JsonNesne[]; gecis: KokpitGecisleri }) {
   const satirlar = useMemo(() => odemeSatirlari(odemeler), [odemeler]);
-  const cizilebilir = useIlkKareSonrasi();
   const dilimler = useMemo(() => satirlar.map((s) => ({ deger: s.tutar, renk: s.renk })), [satirlar]);
+  const adlar = useMemo(() => satirlar.map((s) => s.ad), [satirlar]);
   const ac = (konum: number) => gecis.raporaGec('OdemeTipi', { suzgecler: satirlar[konum]?.suzgecler ?? {} });
   return (
     <KokpitBolumu
@@ -28,11 +25,7 @@ export function OdemeDagilimi({ odemeler, gecis }: { odemeler: readonly JsonNesn
     >
       <div className="kokpit-dagilim-listesi">
         <div className="kokpit-halka">
-          {cizilebilir && (
-            <Suspense fallback={null}>
-              <OdemeHalkasi dilimler={dilimler} dilimSecilince={ac} />
-            </Suspense>
-          )}
+          <OdemeHalkasi dilimler={dilimler} adlar={adlar} dilimSecilince={ac} />
         </div>
         {satirlar.map((s, i) => (
           <DagilimSatiri key={i} satir={s} dokununca={() => ac(i)} />

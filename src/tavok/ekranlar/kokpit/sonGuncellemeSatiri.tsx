@@ -1,20 +1,19 @@
 import { Bicim } from '../../../ortak/bilesenler/bicim';
 import { KorvelaTema } from '../../../ortak/tema/korvelaTema';
 import { useParlaklik } from '../../../ortak/tema/parlaklik';
+import { useServisSecimi } from '../../../ortak/temel/useServis';
+import type { TavokServisi } from '../../servisler/tavokServisi';
 
 const AMBER = '#B26A00';
 
-export interface SonGuncellemeSatiriOzellikleri {
-  /** The last successful dashboard refresh; nothing is shown before the first. */
-  zaman: Date | undefined;
-  /** The latest refresh failed, so the figures on screen are older than they look. */
-  basarisiz: boolean;
-}
-
 /** When the shown figures were fetched; amber while a later refresh has failed, so they are not taken for live. */
-export function SonGuncellemeSatiri({ zaman, basarisiz }: SonGuncellemeSatiriOzellikleri) {
+export function SonGuncellemeSatiri({ veri }: { veri: TavokServisi }) {
+  // The last successful dashboard refresh (nothing before the first) and whether a later one failed,
+  // which makes the figures on screen older than they look.
+  const zaman = useServisSecimi(veri, (v) => v.sonGuncelleme?.getTime());
+  const basarisiz = useServisSecimi(veri, (v) => v.sonYenilemeBasarisiz);
   const amber = KorvelaTema.okunur(AMBER, useParlaklik());
-  if (!zaman) return null;
+  if (zaman === undefined) return null;
   return (
     <p
       className={basarisiz ? 'kokpit-son-guncelleme kokpit-son-guncelleme--eski' : 'kokpit-son-guncelleme'}
@@ -22,7 +21,7 @@ export function SonGuncellemeSatiri({ zaman, basarisiz }: SonGuncellemeSatiriOze
       data-eski={basarisiz || undefined}
       style={basarisiz ? { color: amber } : undefined}
     >
-      Son güncelleme {Bicim.saat(zaman)}
+      Son güncelleme {Bicim.saat(new Date(zaman))}
     </p>
   );
 }
