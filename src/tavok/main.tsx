@@ -20,7 +20,7 @@ import { TavokUygulamasi } from './uygulama';
 async function baslat(): Promise<void> {
   // The toolkit and the platform are bound before anything touches a device capability.
   setupIonicReact({ mode: 'md', navAnimation: korvelaSayfaGecisi, hardwareBackButton: false });
-  platformKur(platformSec());
+  platformKur(await platformSec());
   platform().push.arkaPlanIsleyicisiKaydet(korvelaArkaPlanBildirimi);
   // Turkish formatting comes from Intl, which ships its locale data with the engine; the
   // only thing to wait for is the document itself.

@@ -29,6 +29,7 @@ import { geriAdim, ILK_GECMIS, sekmeyeGecis } from './kabukGecmisi';
 import { usePushAbonelikleri } from './pushKancasi';
 import { UstBar } from './ustBar';
 import { YanGezinme } from './yanGezinme';
+import './ionicBilesenleri';
 import './anaKabuk.css';
 
 /** The section screens, in the order of the navigation options. */
