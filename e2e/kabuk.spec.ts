@@ -23,6 +23,10 @@ test.describe('ana kabuk', () => {
   test('bölüm geçmişi: seçili bölüme dokunmak bir şey eklemez; geri tuşu Rapor, sonra Kokpit, sonra çıkış uyarısı', async ({ page, uygulama }) => {
     await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
     await expect(baslik(page)).toHaveText('Kokpit');
+    // A LAN pairing has no business code: the subtitle is the name alone, with no stray separator.
+    await expect(page.getByTestId('kabuk-alt-basligi')).toHaveText(/^[^\s·][^·]*[^\s·]$/);
+    // Sections are built on their first visit, then kept alive.
+    await expect(page.getByTestId('teslimat-ekrani')).toHaveCount(0);
 
     await bolumDugmesi(page, 'Kokpit').click();
     await bolumDugmesi(page, 'Rapor').click();
@@ -34,6 +38,7 @@ test.describe('ana kabuk', () => {
     await page.goBack();
     await expect(baslik(page)).toHaveText('Raporlar');
     await expect(page.getByTestId('rapor-yer-tutucu')).toBeVisible();
+    await expect(page.getByTestId('teslimat-ekrani')).toHaveCount(1);
     await page.goBack();
     await expect(baslik(page)).toHaveText('Kokpit');
     await expect(page.locator('ion-toast').filter({ hasText: CIKIS_UYARISI })).toHaveCount(0);

@@ -36,12 +36,13 @@ test.describe('kokpit', () => {
     await expect(ekran.getByTestId('donem-degeri')).toHaveText(donemler.map((d) => Bicim.para(sayi(d, 'netCiro'))));
 
     const trend = liste(pano, 'gunlukTrend');
-    await expect(ekran.getByTestId('gun-grafigi').locator('.recharts-bar-rectangle')).toHaveCount(trend.length);
+    await expect(ekran.getByTestId('gun-grafigi').getByTestId('grafik-gunu')).toHaveCount(trend.length);
+    await expect(ekran.getByTestId('gun-grafigi').getByTestId('grafik-cubugu')).toHaveCount(trend.filter((g) => sayi(g, 'netCiro') > 0).length);
 
     const odemeler = liste(pano, 'odemeDagilimi');
     const odemeSatirlari = ekran.getByTestId('odeme-dagilimi').getByTestId('dagilim-satiri');
     await expect(odemeSatirlari).toHaveText(odemeler.map((o) => new RegExp(`${String(o.odemeTipiAdi)}.*${Bicim.para(sayi(o, 'toplamTutar')).replace(/[.$]/g, '\\$&')}`)));
-    await expect(ekran.getByTestId('odeme-dagilimi').locator('.recharts-pie-sector')).toHaveCount(odemeler.length);
+    await expect(ekran.getByTestId('odeme-dagilimi').getByTestId('halka-dilimi')).toHaveCount(odemeler.filter((o) => sayi(o, 'toplamTutar') > 0).length);
 
     const urunler = liste(pano, 'enCokSatanlar');
     expect(urunler.length).toBeGreaterThan(0);
@@ -90,7 +91,7 @@ test.describe('kokpit', () => {
     const trend = liste(pano, 'gunlukTrend');
     const konum = trend.findIndex((g) => sayi(g, 'netCiro') > 0);
     expect(konum).toBeGreaterThanOrEqual(0);
-    await ekran.getByTestId('gun-grafigi').locator('.recharts-bar-rectangle').nth(konum).locator('path').click();
+    await ekran.getByTestId('gun-grafigi').getByTestId('grafik-gunu').nth(konum).click();
     expect(await raporIstegi(page)).toMatchObject({ Sekme: 'gunluk', Modül: 'Restoran', Tarih: String(trend[konum].tarih).slice(0, 10), Sayaç: '3' });
 
     // The jumps carry the module on screen.
@@ -98,6 +99,36 @@ test.describe('kokpit', () => {
     await ekran.locator('ion-segment-button[value="HizliSatis"]').click();
     await ekran.getByTestId('donem-karti').filter({ hasText: 'BU YIL' }).click();
     expect(await raporIstegi(page)).toMatchObject({ Sekme: 'analiz', Kırılım: 'Ay', Gün: '365', Modül: 'HizliSatis', Süzgeçler: '—', Sayaç: '4' });
+  });
+
+  test('cirosu olmayan gün de dokunulur: her günün dokunma alanı grafiğin tam yüksekliğidir', async ({ page, uygulama }, bilgi) => {
+    // The seed sells every day, so one day of the dashboard's trend is set to nothing on its way to the app.
+    const SIFIR_GUN = 3;
+    let trend: Record<string, unknown>[] = [];
+    await page.route('**/api/Raporlar/kokpit?*', async (istek) => {
+      const yanit = await istek.fetch();
+      const govde = (await yanit.json()) as Record<string, unknown>;
+      trend = liste(govde, 'gunlukTrend');
+      if (trend[SIFIR_GUN]) trend[SIFIR_GUN].netCiro = 0;
+      await istek.fulfill({ response: yanit, json: govde });
+    });
+    await kokpiteGir(page, surumAdresi(uygulama, bilgi), uygulama.port, 'kadikoy');
+    const grafik = kokpit(page).getByTestId('gun-grafigi');
+    expect(trend.length).toBeGreaterThan(SIFIR_GUN);
+    await expect(grafik.getByTestId('grafik-gunu')).toHaveCount(trend.length);
+    await expect(grafik.getByTestId('grafik-cubugu')).toHaveCount(trend.filter((g) => sayi(g, 'netCiro') > 0).length);
+
+    // The empty day's column reaches the top of the plot: a tap near the top opens its daily report.
+    const sutun = await grafik.getByTestId('grafik-gunu').nth(SIFIR_GUN).boundingBox();
+    expect(sutun?.height ?? 0).toBeGreaterThan(100);
+    await page.mouse.click((sutun?.x ?? 0) + (sutun?.width ?? 0) / 2, (sutun?.y ?? 0) + 4);
+    expect(await raporIstegi(page)).toMatchObject({ Sekme: 'gunluk', Modül: 'Restoran', Tarih: String(trend[SIFIR_GUN].tarih).slice(0, 10) });
+
+    // So does a day with takings, tapped high above its bar.
+    await kokpiteDon(page);
+    const diger = await grafik.getByTestId('grafik-gunu').nth(SIFIR_GUN + 1).boundingBox();
+    await page.mouse.click((diger?.x ?? 0) + (diger?.width ?? 0) / 2, (diger?.y ?? 0) + 4);
+    expect(await raporIstegi(page)).toMatchObject({ Sekme: 'gunluk', Tarih: String(trend[SIFIR_GUN + 1].tarih).slice(0, 10) });
   });
 
   test('kokpit ekranının görüntüleri: telefon, 899, 900 ve tablet genişliği, açık ve koyu', async ({ page, uygulama }, bilgi) => {
@@ -114,10 +145,8 @@ test.describe('kokpit', () => {
       for (const [ad, boyut] of yerlesimler) {
         await page.setViewportSize(boyut);
         await expect(kokpit(page).getByTestId('kokpit-panosu')).toHaveAttribute('data-duzen', boyut.width >= 900 ? 'iki-sutun' : 'tek-sutun');
-        await expect(kokpit(page).getByTestId('gun-grafigi').locator('.recharts-bar-rectangle').first()).toBeVisible();
-        await expect(kokpit(page).getByTestId('odeme-dagilimi').locator('.recharts-pie-sector').first()).toBeVisible();
-        // A new size redraws the ring from nothing; the picture waits for it to close.
-        await page.waitForTimeout(400);
+        await expect(kokpit(page).getByTestId('gun-grafigi').getByTestId('grafik-cubugu').first()).toBeVisible();
+        await expect(kokpit(page).getByTestId('odeme-dagilimi').getByTestId('halka-dilimi').first()).toBeVisible();
         await ekranKaydet(page, 'kokpit', ad, tema);
       }
       await page.setViewportSize(yerlesimler[0][1]);

@@ -22,6 +22,8 @@ export interface BenchOlcumu {
   degerler: number[];
   /** Goal on the median, when the figure has one. */
   enFazla?: number;
+  /** Which run the goal is held against: the median (default), or the worst run for goals that say "no task longer than". */
+  olcut?: 'medyan' | 'maks';
 }
 
 export interface BenchSenaryosu {

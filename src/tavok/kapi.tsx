@@ -1,8 +1,6 @@
 import { lazy, Suspense, useContext, useEffect } from 'react';
 import { useServis } from '../ortak/temel/useServis';
 import { AcilisEkrani } from '../ortak/bilesenler/giris/acilisEkrani';
-import { EslesmeEkrani } from '../ortak/bilesenler/giris/eslesmeEkrani';
-import { GirisEkrani } from '../ortak/bilesenler/giris/girisEkrani';
 import { useUygulamaServisleri, GirisNesneleriBaglami } from './baglam';
 import { UygulamaKimligi } from './uygulamaKimligi';
 
@@ -12,6 +10,11 @@ export const LOGO_YOLU = 'varliklar/logo.png';
 // pair or log in first starts on a small bundle; the login screen fetches it in advance.
 const kabukYukle = () => import('./kabuk/anaKabuk');
 const AnaKabuk = lazy(() => kabukYukle().then((m) => ({ default: m.AnaKabuk })));
+// The pairing and login screens come apart too: a returning user needs neither, and each
+// of them needs only itself. The splash stays up while one of them arrives.
+const girisYukle = () => import('../ortak/bilesenler/giris/girisEkrani');
+const EslesmeEkrani = lazy(() => import('../ortak/bilesenler/giris/eslesmeEkrani').then((m) => ({ default: m.EslesmeEkrani })));
+const GirisEkrani = lazy(() => girisYukle().then((m) => ({ default: m.GirisEkrani })));
 
 /** Picks the one screen that the session state calls for and swaps it at once on every change. */
 export function Kapi() {
@@ -23,15 +26,26 @@ export function Kapi() {
 
   useEffect(() => {
     if (oturum.durum === 'girisGerekli') void kabukYukle();
+    // A device that pairs now logs in next.
+    if (oturum.durum === 'kopruYok') void girisYukle();
   }, [oturum.durum]);
 
+  const acilis = <AcilisEkrani altBaslik={UygulamaKimligi.surumKelimesi} baslik={anonim ? anonimAd : 'KORVELA'} logoGoster={!anonim} logoYolu={LOGO_YOLU} />;
   switch (oturum.durum) {
     case 'yukleniyor':
-      return <AcilisEkrani altBaslik={UygulamaKimligi.surumKelimesi} baslik={anonim ? anonimAd : 'KORVELA'} logoGoster={!anonim} logoYolu={LOGO_YOLU} />;
+      return acilis;
     case 'kopruYok':
-      return <EslesmeEkrani oturum={oturum} baslik={anonim ? anonimAd : UygulamaKimligi.ad} />;
+      return (
+        <Suspense fallback={acilis}>
+          <EslesmeEkrani oturum={oturum} baslik={anonim ? anonimAd : UygulamaKimligi.ad} />
+        </Suspense>
+      );
     case 'girisGerekli':
-      return <GirisEkrani oturum={oturum} baslik={UygulamaKimligi.ad} logoYolu={LOGO_YOLU} guncelleme={guncelleme} />;
+      return (
+        <Suspense fallback={acilis}>
+          <GirisEkrani oturum={oturum} baslik={UygulamaKimligi.ad} logoYolu={LOGO_YOLU} guncelleme={guncelleme} />
+        </Suspense>
+      );
     case 'acik':
       // The login's objects appear in the same render pass as the state; until then nothing is drawn.
       return girisNesneleri ? (

@@ -1,5 +1,6 @@
 import { useId, useState, type KeyboardEvent } from 'react';
 import { Bicim } from '../../../ortak/bilesenler/bicim';
+import { IskeletParcasi } from '../../../ortak/bilesenler/temel/korvelaIskelet';
 import { KorvelaTema } from '../../../ortak/tema/korvelaTema';
 import { useParlaklik } from '../../../ortak/tema/parlaklik';
 import { opaklik } from '../../../ortak/tema/renk';
@@ -49,6 +50,7 @@ export function GunGrafigiCizimi({ model, gunSecilince }: GunGrafigiCizimiOzelli
 
   return (
     <div ref={kutu} className="kokpit-grafik__kutu" onPointerLeave={() => setEtkin(null)}>
+      {genislik === 0 && <IskeletParcasi satir={0} yukseklik={GUN_GRAFIGI_YUKSEKLIGI - ALT_EKSEN} />}
       {genislik > 0 && (
         <svg width={genislik} height={GUN_GRAFIGI_YUKSEKLIGI} role="group" aria-label="Son günlerin cirosu">
           <defs>

@@ -1,0 +1,63 @@
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+
+/**
+ * Runs in every page before the app: records each long task (over 50 ms, the
+ * browser's own threshold) and the moment the first period card shows a money
+ * figure. A text, not a function: the runner's compiler would wrap a function in
+ * helpers that do not exist inside the page.
+ */
+const GOZCU = `
+  window.__uzunGorevler = [];
+  try {
+    new PerformanceObserver((liste) => {
+      for (const g of liste.getEntries()) window.__uzunGorevler.push([g.startTime, g.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  new MutationObserver(() => {
+    if (window.__kokpitHazir === undefined) {
+      const deger = document.querySelector('[data-testid="donem-degeri"]');
+      if (deger && deger.textContent.includes('₺')) window.__kokpitHazir = performance.now();
+    }
+    if (window.__kabukHazir === undefined && document.querySelector('[data-testid="ana-kabuk"]')) window.__kabukHazir = performance.now();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  document.addEventListener('click', (olay) => {
+    const hedef = olay.target instanceof Element ? olay.target.closest('ion-button, button') : null;
+    if (hedef && hedef.textContent.trim() === 'GİRİŞ YAP') window.__girisTiklandi = performance.now();
+  }, true);
+`;
+
+export async function gozcuKur(baglam: BrowserContext): Promise<void> {
+  await baglam.addInitScript({ content: GOZCU });
+}
+
+export interface GorevOzeti {
+  adet: number;
+  toplamMs: number;
+  enUzunMs: number;
+}
+
+/** The long tasks that started within [bas, son) of the page's clock. */
+export async function uzunGorevler(sayfa: Page, bas: number, son: number): Promise<GorevOzeti> {
+  const gorevler = (await sayfa.evaluate('window.__uzunGorevler')) as [number, number][];
+  const icinde = gorevler.filter(([b]) => b >= bas && b < son).map(([, s]) => s);
+  return { adet: icinde.length, toplamMs: icinde.reduce((t, s) => t + s, 0), enUzunMs: Math.max(0, ...icinde) };
+}
+
+export async function sayfaSaati(sayfa: Page): Promise<number> {
+  return (await sayfa.evaluate('performance.now()')) as number;
+}
+
+/** Slows the page's CPU the way the goals are set (4× unless told). */
+export async function cpuYavaslat(sayfa: Page, kat = 4): Promise<CDPSession> {
+  const cdp = await sayfa.context().newCDPSession(sayfa);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: kat });
+  return cdp;
+}
+
+/** The JavaScript files the page had fully received by `sinir` on its clock. */
+export async function yuklenenJs(sayfa: Page, sinir = Infinity): Promise<string[]> {
+  const yollar = (await sayfa.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.responseEnd <= ${Number.isFinite(sinir) ? sinir : 'Infinity'}).map((e) => new URL(e.name).pathname)`,
+  )) as string[];
+  return [...new Set(yollar)];
+}
