@@ -15,7 +15,10 @@ const adim = (ad: string) => console.error(`[bench ${((performance.now() - basla
 adim('derleniyor');
 const ortam = await ortamKur();
 const gruplar: { ad: string; olcumler: BenchOlcumu[] }[] = [];
+// KORVELA_BENCH_YALNIZ=Giriş runs only the groups whose name contains the text.
+const yalniz = process.env.KORVELA_BENCH_YALNIZ;
 const olc = async (ad: string, calistir: (o: BenchOrtami) => Promise<BenchOlcumu[]>) => {
+  if (yalniz && !ad.includes(yalniz)) return;
   adim(ad);
   try {
     gruplar.push({ ad, olcumler: await calistir(ortam) });

@@ -6,6 +6,8 @@ import { type BenchOlcumu, tekrarla } from './senaryo';
 
 const KOSU = 5;
 const KB = 1024;
+/** A phone whose manager allowed notifications, so that the login sets push up in full. */
+const CIHAZ = { viewport: { width: 412, height: 915 }, locale: 'tr-TR', permissions: ['notifications'] };
 
 /** Fresh installs: the JavaScript the pairing screen needed, against a blank Ionic React app. */
 export async function ilkEkranOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[]> {
@@ -70,7 +72,7 @@ async function yenilemeGorevleri(sayfa: Page, zamanAsimiMs: number): Promise<{ e
  * with the simulator on.
  */
 export async function kokpitOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[]> {
-  const baglam = await ortam.tarayici.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+  const baglam = await ortam.tarayici.newContext(CIHAZ);
   try {
     const sayfa = await baglam.newPage();
     await ortam.girisYap(sayfa);
@@ -125,7 +127,7 @@ export async function girisOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[]
   const dokunus: number[] = [];
   const yanittan: number[] = [];
   const kosu = async (): Promise<number> => {
-    const baglam = await ortam.tarayici.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
+    const baglam = await ortam.tarayici.newContext(CIHAZ);
     try {
       await gozcuKur(baglam);
       const sayfa = await baglam.newPage();

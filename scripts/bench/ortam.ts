@@ -16,6 +16,7 @@ export const SIFRE = process.env.KORVELA_DEMO_SIFRE ?? 'demo1234';
 
 /** The production build of one edition, with every address on the stand-in so that the measured app never reaches out. */
 function surumDerle(adres: string, surum: 'nuvek' | 'tavok'): void {
+  const aktarici = `${adres.replace(/^http/, 'ws')}/_gelistirme/push-aktarici`;
   execFileSync(process.execPath, [resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
     env: {
       ...process.env,
@@ -23,7 +24,8 @@ function surumDerle(adres: string, surum: 'nuvek' | 'tavok'): void {
       VITE_KOPRU_ADRESI_TAVOK: adres,
       VITE_GUNCELLEME_SUNUCUSU: adres,
       VITE_INDIRME_SITESI: adres,
-      VITE_PUSH_GELISTIRME_AKTARICI: '',
+      // Push through the stand-in's relay, as in the demo: the login then sets push up as it would on a phone.
+      VITE_PUSH_GELISTIRME_AKTARICI: aktarici,
       KORVELA_SURUM: surum === 'tavok' ? 'tavok' : '',
       KORVELA_CIKTI: join(CIKTI, surum),
     },

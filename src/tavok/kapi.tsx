@@ -12,9 +12,8 @@ const kabukYukle = () => import('./kabuk/anaKabuk');
 const AnaKabuk = lazy(() => kabukYukle().then((m) => ({ default: m.AnaKabuk })));
 // The pairing and login screens come apart too: a returning user needs neither, and each
 // of them needs only itself. The splash stays up while one of them arrives.
-const girisYukle = () => import('../ortak/bilesenler/giris/girisEkrani');
 const EslesmeEkrani = lazy(() => import('../ortak/bilesenler/giris/eslesmeEkrani').then((m) => ({ default: m.EslesmeEkrani })));
-const GirisEkrani = lazy(() => girisYukle().then((m) => ({ default: m.GirisEkrani })));
+const GirisEkrani = lazy(() => import('../ortak/bilesenler/giris/girisEkrani').then((m) => ({ default: m.GirisEkrani })));
 
 /** Picks the one screen that the session state calls for and swaps it at once on every change. */
 export function Kapi() {
@@ -26,8 +25,6 @@ export function Kapi() {
 
   useEffect(() => {
     if (oturum.durum === 'girisGerekli') void kabukYukle();
-    // A device that pairs now logs in next.
-    if (oturum.durum === 'kopruYok') void girisYukle();
   }, [oturum.durum]);
 
   const acilis = <AcilisEkrani altBaslik={UygulamaKimligi.surumKelimesi} baslik={anonim ? anonimAd : 'KORVELA'} logoGoster={!anonim} logoYolu={LOGO_YOLU} />;
