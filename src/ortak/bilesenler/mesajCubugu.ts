@@ -1,8 +1,10 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { katmanSun } from '../katman/katmanSun';
 
-defineCustomElement();
+// The bar's component is fetched with the first message, so the entry screens, which
+// rarely show one, do not carry it.
+let tanim: Promise<void> | undefined;
+const toastTanimla = () => (tanim ??= import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()));
 
 export interface MesajSecenekleri {
   /** How long the bar stays, in milliseconds. */
@@ -20,6 +22,7 @@ export async function mesajlariKaldir(): Promise<void> {
 
 /** A short floating message at the bottom of the screen. */
 export async function kisaMesaj(metin: string, secenek: MesajSecenekleri = {}): Promise<void> {
+  await toastTanimla();
   await katmanSun(() =>
     toastController.create({
     message: metin,
