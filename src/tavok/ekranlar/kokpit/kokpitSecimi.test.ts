@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { ayniKokpit, type KokpitSecimi } from './kokpitSecimi';
+
+const pano = () => ({ donemler: [{ donem: 'Gunluk', netCiro: 1250.5 }], gunlukTrend: [{ tarih: '2026-12-20', netCiro: 900 }] });
+const okuma = (degisiklik: Partial<KokpitSecimi> = {}): KokpitSecimi => ({
+  pano: pano(),
+  acikAdisyonlar: [{ adisyonNo: 7, genelToplam: 120 }],
+  hata: undefined,
+  ilkYukleme: false,
+  ...degisiklik,
+});
+
+describe('ayniKokpit', () => {
+  it('a refresh that brings new objects with the same figures draws nothing new', () => {
+    expect(ayniKokpit(okuma(), okuma())).toBe(true);
+  });
+
+  it.each([
+    ['a changed figure', okuma({ pano: { ...pano(), donemler: [{ donem: 'Gunluk', netCiro: 1251 }] } })],
+    ['a receipt opened', okuma({ acikAdisyonlar: [{ adisyonNo: 7, genelToplam: 120 }, { adisyonNo: 8, genelToplam: 40 }] })],
+    ['an error appeared', okuma({ hata: 'Sunucuya ulaşılamadı.' })],
+    ['the dashboard went away', okuma({ pano: undefined })],
+    ['the first load began', okuma({ pano: undefined, ilkYukleme: true })],
+  ])('%s redraws', (_durum, sonraki) => {
+    expect(ayniKokpit(okuma(), sonraki)).toBe(false);
+  });
+});
