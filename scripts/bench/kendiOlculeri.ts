@@ -91,17 +91,26 @@ export async function kokpitOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[
     const PENCERE = 20_000;
     const paylar: number[] = [];
     const pencereEnUzun: number[] = [];
+    const panoIstekleri: number[] = [];
+    let istekSayisi = 0;
+    const istekSay = (i: { url(): string }) => {
+      if (i.url().includes('/api/Raporlar/kokpit')) istekSayisi++;
+    };
+    sayfa.on('request', istekSay);
     ortam.sunucu.simulasyon.baslat(5000);
     try {
       for (let i = 0; i < 6; i++) {
+        istekSayisi = 0;
         const bas = await sayfaSaati(sayfa);
         await sayfa.waitForTimeout(PENCERE);
         const ozet = await uzunGorevler(sayfa, bas, bas + PENCERE);
         paylar.push((ozet.toplamMs / PENCERE) * 100);
         pencereEnUzun.push(ozet.enUzunMs);
+        panoIstekleri.push(istekSayisi);
       }
     } finally {
       ortam.sunucu.simulasyon.durdur();
+      sayfa.off('request', istekSay);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
@@ -116,6 +125,7 @@ export async function kokpitOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[
       { olcu: '30 s yenileme, rakamlar aynı: uzun görev toplamı', birim: 'ms', degerler: yenilemeler.map((y) => y.toplam) },
       { olcu: 'Simülatör açık: uzun görev payı (6 × 20 s)', birim: '%', degerler: paylar, enFazla: 3 },
       { olcu: 'Simülatör açık: en uzun görev (6 × 20 s)', birim: 'ms', degerler: pencereEnUzun, enFazla: 100, olcut: 'maks' },
+      { olcu: 'Simülatör açık: pano yenilemesi (20 s başına)', birim: 'adet', degerler: panoIstekleri },
     ];
   } finally {
     await baglam.close();

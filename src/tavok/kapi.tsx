@@ -1,19 +1,20 @@
-import { lazy, Suspense, useContext, useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useServis } from '../ortak/temel/useServis';
 import { AcilisEkrani } from '../ortak/bilesenler/giris/acilisEkrani';
 import { useUygulamaServisleri, GirisNesneleriBaglami } from './baglam';
+import { parcali } from './parcaliBilesen';
 import { UygulamaKimligi } from './uygulamaKimligi';
 
 export const LOGO_YOLU = 'varliklar/logo.png';
 
 // The logged-in app is loaded apart from the entry screens, so that a device that has to
 // pair or log in first starts on a small bundle; the login screen fetches it in advance.
-const kabukYukle = () => import('./kabuk/anaKabuk');
-const AnaKabuk = lazy(() => kabukYukle().then((m) => ({ default: m.AnaKabuk })));
+const anaKabuk = parcali(() => import('./kabuk/anaKabuk').then((m) => m.AnaKabuk));
+const kabukYukle = () => anaKabuk.yukle();
 // The pairing and login screens come apart too: a returning user needs neither, and each
 // of them needs only itself. The splash stays up while one of them arrives.
-const EslesmeEkrani = lazy(() => import('../ortak/bilesenler/giris/eslesmeEkrani').then((m) => ({ default: m.EslesmeEkrani })));
-const GirisEkrani = lazy(() => import('../ortak/bilesenler/giris/girisEkrani').then((m) => ({ default: m.GirisEkrani })));
+const eslesmeEkrani = parcali(() => import('../ortak/bilesenler/giris/eslesmeEkrani').then((m) => m.EslesmeEkrani));
+const girisEkrani = parcali(() => import('../ortak/bilesenler/giris/girisEkrani').then((m) => m.GirisEkrani));
 
 /** Picks the one screen that the session state calls for and swaps it at once on every change. */
 export function Kapi() {
@@ -32,23 +33,11 @@ export function Kapi() {
     case 'yukleniyor':
       return acilis;
     case 'kopruYok':
-      return (
-        <Suspense fallback={acilis}>
-          <EslesmeEkrani oturum={oturum} baslik={anonim ? anonimAd : UygulamaKimligi.ad} />
-        </Suspense>
-      );
+      return eslesmeEkrani.ciz({ oturum, baslik: anonim ? anonimAd : UygulamaKimligi.ad }, acilis);
     case 'girisGerekli':
-      return (
-        <Suspense fallback={acilis}>
-          <GirisEkrani oturum={oturum} baslik={UygulamaKimligi.ad} logoYolu={LOGO_YOLU} guncelleme={guncelleme} />
-        </Suspense>
-      );
+      return girisEkrani.ciz({ oturum, baslik: UygulamaKimligi.ad, logoYolu: LOGO_YOLU, guncelleme }, acilis);
     case 'acik':
       // The login's objects appear in the same render pass as the state; until then nothing is drawn.
-      return girisNesneleri ? (
-        <Suspense fallback={null}>
-          <AnaKabuk />
-        </Suspense>
-      ) : null;
+      return girisNesneleri ? anaKabuk.ciz({}, null) : null;
   }
 }
