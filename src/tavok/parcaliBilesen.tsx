@@ -20,14 +20,18 @@ export function parcali<P extends object>(getir: () => Promise<ComponentType<P>>
   let yukleniyor: Promise<ComponentType<P>> | undefined;
   const yukle = () => (yukleniyor ??= getir().then((bilesen) => (hazir = bilesen)));
   const Tembel = lazy(() => yukle().then((bilesen) => ({ default: bilesen })));
+  // Once the lazy boundary has been drawn it stays the one drawn: switching to the component
+  // itself would remount the screen and lose what it holds (typed text, for one). A resolved
+  // lazy component no longer suspends, so keeping it costs nothing.
+  let tembelCizildi = false;
   return {
     yukle,
     ciz(ozellikler, bekleme) {
-      const Hazir = hazir;
-      if (Hazir) return <Hazir {...ozellikler} />;
+      if (!hazir) tembelCizildi = true;
+      const Bilesen = tembelCizildi || !hazir ? Tembel : hazir;
       return (
         <Suspense fallback={bekleme}>
-          <Tembel {...ozellikler} />
+          <Bilesen {...ozellikler} />
         </Suspense>
       );
     },
