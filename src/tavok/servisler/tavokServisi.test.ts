@@ -218,12 +218,13 @@ describe('refreshes that are no longer the shown one', () => {
     const restoran = servis.panoyuYenile();
     const hizli = servis.panoyuYenile({ modul: 'HizliSatis' });
     expect(servis.pano).toBeUndefined();
+    // The abandoned refresh ends at once: nobody waiting for it is held by its hanging request.
+    await restoran;
     await hizli;
     const hizliPano = servis.pano;
     expect(hizliPano?.donemler).toHaveLength(4);
     expect(servis.yukleniyor).toBe(false);
     await birak();
-    await restoran;
     expect(servis.pano).toBe(hizliPano);
     expect(servis.yukleniyor).toBe(false);
   });
@@ -234,12 +235,13 @@ describe('refreshes that are no longer the shown one', () => {
     const asili = servis.panoyuYenile();
     expect(servis.yukleniyor).toBe(true);
     await servis.panoyuYenile({ taze: true });
+    await asili;
     const yeni = servis.pano;
     expect(yeni?.isaret).toBeUndefined();
     expect(servis.yukleniyor).toBe(false);
     await birak();
-    await asili;
     expect(servis.pano).toBe(yeni);
+    expect(servis.hata).toBeUndefined();
   });
 
   it('an older refresh that ends after a newer one has stored cannot overwrite it, nor its error', async () => {

@@ -58,6 +58,9 @@ export interface TavokServisiSecenekleri {
   onYukleme?: PanoOnYuklemesiKaydi;
 }
 
+/** What an abandoned refresh ends with instead of its answers. */
+const BIRAKILDI: unique symbol = Symbol('birakildi');
+
 function nesneVeyaHic(deger: unknown): JsonNesne | undefined {
   return nesneMi(deger) ? deger : undefined;
 }
@@ -222,12 +225,17 @@ export class TavokServisi extends Bildirici {
   ): Promise<void> {
     const kusak = this._kapsamKusagi;
     const benim = sira.basla();
+    const birakildi = sira.birakilinca().then((): typeof BIRAKILDI => BIRAKILDI);
+    const tumu = hepsi([...istekler]);
+    // An abandoned refresh no longer waits for its requests; their late failure concerns nobody.
+    tumu.catch(() => undefined);
     // Listeners learn that a refresh runs.
     this.bildir();
     try {
-      let yanitlar: unknown[];
+      let yanitlar: unknown[] | typeof BIRAKILDI;
       try {
-        yanitlar = await hepsi([...istekler]);
+        yanitlar = await Promise.race([tumu, birakildi]);
+        if (yanitlar === BIRAKILDI) return;
       } catch (e) {
         if (!(e instanceof ApiHatasi)) throw e;
         if (kusak === this._kapsamKusagi && sira.uygula(benim)) hataAl(e);

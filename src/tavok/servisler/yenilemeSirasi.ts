@@ -12,6 +12,12 @@ export class YenilemeSirasi {
   /** The newest refresh whose outcome was applied. */
   private _uygulanan = 0;
   private readonly _suren = new Set<number>();
+  private _birakildi!: Promise<void>;
+  private _birakildiCoz!: () => void;
+
+  constructor() {
+    this._yeniKusak();
+  }
 
   basla(): number {
     const sira = ++this._son;
@@ -33,6 +39,21 @@ export class YenilemeSirasi {
   /** Every refresh started so far becomes stale. */
   hepsiniBirak(): void {
     this._gecerliIlk = this._son + 1;
+    this._birakildiCoz();
+    this._yeniKusak();
+  }
+
+  /**
+   * Settles when the refreshes running now are abandoned, so that whoever
+   * waits for one of them (a pull-to-refresh, the live-event turn) is not
+   * held by a request that may hang until its time-out.
+   */
+  birakilinca(): Promise<void> {
+    return this._birakildi;
+  }
+
+  private _yeniKusak(): void {
+    this._birakildi = new Promise<void>((coz) => (this._birakildiCoz = coz));
   }
 
   /** A refresh whose outcome would still count is running. */
