@@ -1,5 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { test, expect } from './yardimci';
+import { ekranKaydet, temaAyarla, type Tema } from './ekranGoruntusu';
 import { bolumDugmesi } from './kabukYardimci';
 import { gelistir, oturumAc } from './oturumAc';
 import { kokpit, kokpiteGir, surumAdresi } from './kokpitYardimci';
@@ -74,6 +75,7 @@ test.describe('kokpit modülü', () => {
 
   for (const durumKodu of [403, 404]) {
     test(`panosu olmayan modülde (${durumKodu}) modül seçici kalır ve "RESTORAN"a dönülür`, async ({ page, uygulama }, bilgi) => {
+      const resimler = durumKodu === 404;
       await kokpiteGir(page, surumAdresi(uygulama, bilgi), uygulama.port, 'yonetici');
       await page.route(
         (adres) => panoIstegiMi(adres) && adres.searchParams.get('modul') === 'HizliSatis',
@@ -84,6 +86,10 @@ test.describe('kokpit modülü', () => {
       await expect(ekran.getByText('Rapor verisi alınamadı.')).toBeVisible();
       await expect(ekran.getByTestId('donem-karti')).toHaveCount(0);
       await expect(modulDugmesi(page, 'Restoran')).toBeVisible();
+      for (const tema of resimler ? (['acik', 'koyu'] as Tema[]) : []) {
+        await temaAyarla(page, tema);
+        await ekranKaydet(page, 'kokpit-panosuz-modul', bilgi.project.name, tema);
+      }
 
       await modulDugmesi(page, 'Restoran').click();
       await expect(ekran.getByTestId('donem-degeri').first()).toHaveText(/₺/);
@@ -107,6 +113,7 @@ test.describe('kokpit modülü', () => {
     const panel = ekran.getByRole('heading', { name: 'İşletme sunucusuna ulaşılamıyor' });
     await expect(panel).toBeVisible();
     await expect(modulDugmesi(page, 'Restoran')).toBeVisible();
+    await ekranKaydet(page, 'kokpit-baglanti-yok', bilgi.project.name, 'acik');
 
     // A refresh of its own (the return to the foreground) hangs; the panel stays meanwhile.
     ariza = 'tut';
