@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aksamYemegi, denetle, testSunucusu } from '../../../sunucu/test/yardimci';
 import type { CalisanSunucu } from '../../../sunucu/sunucu';
 import { ApiHatasi } from '../../ortak/api/apiHatasi';
@@ -286,6 +286,24 @@ describe('start-up prefetch', () => {
     const servis = new TavokServisi(istemci, devret(on, istemci));
     await servis.panoyuYenile();
     expect(getirilenler).toHaveLength(10);
+  });
+
+  it('with an expired access token, the early requests and the session check beside them share one token refresh', async () => {
+    const { istemci } = await oturumAc();
+    await denetle(sunucu, 'jetonlari-bitir');
+    const cagri = vi.spyOn(globalThis, 'fetch');
+    try {
+      const on = new PanoOnYuklemesi();
+      on.baslat(istemci);
+      const dogrulama = istemci.getir('/api/Oturumlar/dogrula');
+      const servis = new TavokServisi(istemci, { onYukleme: on.devral(istemci) });
+      await servis.panoyuYenile();
+      await expect(dogrulama).resolves.toMatchObject({ kullaniciAdi: 'yonetici' });
+      expect([servis.hata, servis.pano?.donemler]).toEqual([undefined, expect.any(Array)]);
+      expect(cagri.mock.calls.filter(([adres]) => String(adres).endsWith('/api/Auth/RefreshTokenLogin'))).toHaveLength(1);
+    } finally {
+      cagri.mockRestore();
+    }
   });
 
   it('a first refresh for another module or scope asks the server', async () => {
