@@ -16,6 +16,14 @@ const kabukYukle = () => anaKabuk.yukle();
 const eslesmeEkrani = parcali(() => import('../ortak/bilesenler/giris/eslesmeEkrani').then((m) => m.EslesmeEkrani));
 const girisEkrani = parcali(() => import('../ortak/bilesenler/giris/girisEkrani').then((m) => m.GirisEkrani));
 
+/**
+ * Fetches the shell's and the cockpit's code without waiting for the session
+ * check, when a stored login makes it likely that they are needed next.
+ */
+export function kabukParcalariniYukle(): void {
+  void Promise.all([kabukYukle(), import('./ekranlar/kokpit/kokpitGovdesi')]).catch(() => undefined);
+}
+
 /** Picks the one screen that the session state calls for and swaps it at once on every change. */
 export function Kapi() {
   const { oturum, guncelleme } = useUygulamaServisleri();

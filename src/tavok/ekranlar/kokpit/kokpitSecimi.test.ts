@@ -6,7 +6,8 @@ const okuma = (degisiklik: Partial<KokpitSecimi> = {}): KokpitSecimi => ({
   pano: pano(),
   acikAdisyonlar: [{ adisyonNo: 7, genelToplam: 120 }],
   hata: undefined,
-  ilkYukleme: false,
+  modul: 'Restoran',
+  iskelet: false,
   ...degisiklik,
 });
 
@@ -20,7 +21,8 @@ describe('ayniKokpit', () => {
     ['a receipt opened', okuma({ acikAdisyonlar: [{ adisyonNo: 7, genelToplam: 120 }, { adisyonNo: 8, genelToplam: 40 }] })],
     ['an error appeared', okuma({ hata: 'Sunucuya ulaşılamadı.' })],
     ['the dashboard went away', okuma({ pano: undefined })],
-    ['the first load began', okuma({ pano: undefined, ilkYukleme: true })],
+    ['the first load began', okuma({ pano: undefined, iskelet: true })],
+    ['the other module was chosen', okuma({ modul: 'HizliSatis' })],
   ])('%s redraws', (_durum, sonraki) => {
     expect(ayniKokpit(okuma(), sonraki)).toBe(false);
   });

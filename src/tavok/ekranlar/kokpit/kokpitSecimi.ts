@@ -6,13 +6,18 @@ export interface KokpitSecimi {
   pano: JsonNesne | undefined;
   acikAdisyonlar: readonly JsonNesne[];
   hata: string | undefined;
-  /** Only the first load shows the skeleton, so a refresh under figures does not count. */
-  ilkYukleme: boolean;
+  modul: string;
+  /**
+   * No dashboard and no failure yet, while a load runs or before the first one ended: the
+   * skeleton. A refresh under figures does not count, so it redraws nothing.
+   */
+  iskelet: boolean;
 }
 
 export function kokpitSecimi(veri: TavokServisi): KokpitSecimi {
-  const pano = veri.pano;
-  return { pano, acikAdisyonlar: veri.acikAdisyonlar, hata: veri.hata, ilkYukleme: pano === undefined && veri.yukleniyor };
+  const { pano, hata } = veri;
+  const iskelet = pano === undefined && hata === undefined && (veri.yukleniyor || veri.sonGuncelleme === undefined);
+  return { pano, acikAdisyonlar: veri.acikAdisyonlar, hata, modul: veri.modul, iskelet };
 }
 
 /**
@@ -21,7 +26,7 @@ export function kokpitSecimi(veri: TavokServisi): KokpitSecimi {
  * refresh from redrawing the whole dashboard.
  */
 export function ayniKokpit(a: KokpitSecimi, b: KokpitSecimi): boolean {
-  return a.hata === b.hata && a.ilkYukleme === b.ilkYukleme && ayniJson(a.pano, b.pano) && ayniJson(a.acikAdisyonlar, b.acikAdisyonlar);
+  return a.hata === b.hata && a.modul === b.modul && a.iskelet === b.iskelet && ayniJson(a.pano, b.pano) && ayniJson(a.acikAdisyonlar, b.acikAdisyonlar);
 }
 
 function ayniJson(a: unknown, b: unknown): boolean {
