@@ -5,6 +5,8 @@ import { adisyonSatiri, EN_COK_ACIK_ADISYON } from './dagilimlar';
 import { KokpitBolumu } from './kokpitBolumu';
 
 const ROZET_RENGI = '#1768C5';
+/** About the height of one dense row, for the skeleton that stands in for the list. */
+const ADISYON_SATIRI_YUKSEKLIGI = 48;
 
 /** The bills still open, in server order; only the first dozen, the cockpit is no bill list. */
 export function AcikAdisyonlar({ adisyonlar }: { adisyonlar: readonly JsonNesne[] }) {
@@ -15,6 +17,7 @@ export function AcikAdisyonlar({ adisyonlar }: { adisyonlar: readonly JsonNesne[
       ikon={MdOutlineReceiptLong}
       bos={adisyonlar.length === 0}
       bosMesaj="Açık adisyon yok"
+      iskeletYuksekligi={Math.min(adisyonlar.length, EN_COK_ACIK_ADISYON) * ADISYON_SATIRI_YUKSEKLIGI}
       icBosluk="4px 12px"
     >
       <ul className="kokpit-adisyonlar">

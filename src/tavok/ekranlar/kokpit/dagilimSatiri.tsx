@@ -6,6 +6,9 @@ import { useParlaklik } from '../../../ortak/tema/parlaklik';
 import { opaklik } from '../../../ortak/tema/renk';
 import type { DagilimSatirVerisi } from './dagilimlar';
 
+/** About the height a row takes, for the skeleton that stands in for a list of them. */
+export const DAGILIM_SATIRI_YUKSEKLIGI = 62;
+
 /** A split entry: dot, name and amount, a share bar, a caption; the whole row is one tap target. */
 export function DagilimSatiri({ satir, dokununca }: { satir: DagilimSatirVerisi; dokununca: () => void }) {
   const nokta = KorvelaTema.okunur(satir.renk, useParlaklik());

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { MdOutlineLocalFireDepartment } from 'react-icons/md';
 import type { JsonNesne } from '../../../ortak/temel/json';
 import { urunSatirlari } from './dagilimlar';
-import { DagilimSatiri } from './dagilimSatiri';
+import { DAGILIM_SATIRI_YUKSEKLIGI, DagilimSatiri } from './dagilimSatiri';
 import type { KokpitGecisleri } from './gecisler';
 import { KokpitBolumu } from './kokpitBolumu';
 
@@ -18,6 +18,7 @@ export function EnCokSatanlar({ urunler, gecis }: { urunler: readonly JsonNesne[
       raporaAc={ac}
       bos={satirlar.length === 0}
       bosMesaj="Satış yok"
+      iskeletYuksekligi={satirlar.length * DAGILIM_SATIRI_YUKSEKLIGI}
       icBosluk={12}
     >
       <div className="kokpit-dagilim-listesi">

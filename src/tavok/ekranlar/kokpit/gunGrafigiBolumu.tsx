@@ -3,7 +3,7 @@ import { MdShowChart } from 'react-icons/md';
 import type { JsonNesne } from '../../../ortak/temel/json';
 import type { KokpitGecisleri } from './gecisler';
 import { gunGrafigiModeli } from './gunGrafigi';
-import { GunGrafigiCizimi } from './gunGrafigiCizimi';
+import { GUN_GRAFIGI_YUKSEKLIGI, GunGrafigiCizimi } from './gunGrafigiCizimi';
 import { KokpitBolumu } from './kokpitBolumu';
 
 /** The last days' turnover, one bar per day, with the average as a dashed line. */
@@ -17,6 +17,7 @@ export function GunGrafigiBolumu({ trend, gecis }: { trend: readonly JsonNesne[]
       raporaAc={() => gecis.raporaGec('Gun', { gunSayisi: 14 })}
       bos={model.gunler.length === 0}
       bosMesaj="Bu dönemde satış yok"
+      iskeletYuksekligi={GUN_GRAFIGI_YUKSEKLIGI}
       icBosluk="12px 8px 6px 0"
     >
       <div className="kokpit-grafik">

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { MdOutlinePayments } from 'react-icons/md';
 import type { JsonNesne } from '../../../ortak/temel/json';
 import { odemeSatirlari } from './dagilimlar';
-import { DagilimSatiri } from './dagilimSatiri';
+import { DAGILIM_SATIRI_YUKSEKLIGI, DagilimSatiri } from './dagilimSatiri';
 import type { KokpitGecisleri } from './gecisler';
 import { KokpitBolumu } from './kokpitBolumu';
-import { OdemeHalkasi } from './odemeHalkasi';
+import { HALKA_YUKSEKLIGI, OdemeHalkasi } from './odemeHalkasi';
 
 /** The takings by payment type: a ring, then one row per type against the total. */
 export function OdemeDagilimi({ odemeler, gecis }: { odemeler: readonly JsonNesne[]; gecis: KokpitGecisleri }) {
@@ -21,6 +21,7 @@ export function OdemeDagilimi({ odemeler, gecis }: { odemeler: readonly JsonNesn
       raporaAc={() => gecis.raporaGec('OdemeTipi')}
       bos={satirlar.length === 0}
       bosMesaj="Tahsilat yok"
+      iskeletYuksekligi={HALKA_YUKSEKLIGI + satirlar.length * DAGILIM_SATIRI_YUKSEKLIGI}
       icBosluk={12}
     >
       <div className="kokpit-dagilim-listesi">
