@@ -1,4 +1,3 @@
-import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import { mantiksal, metin, sayi } from '../../../../ortak/temel/json';
 import { TavokServisi } from '../../../servisler/tavokServisi';
 import type { DisaAktarim } from '../disaAktarim';
@@ -15,7 +14,7 @@ export function gunlukAktarimi(tarih: Date, fisler: readonly ListeFisi[]): DisaA
       const durum = metin(fis, 'durum', '');
       return [
         metin(fis, 'adisyonNo'),
-        Bicim.tarihSaat(fisZamani(fis)),
+        fisZamani(fis),
         metin(fis, 'masaAdi', '') || _kanalAdi(metin(fis, 'satisTipi', '')),
         _kanalAdi(metin(fis, 'satisTipi', '')),
         metin(fis, 'personelAdi'),
