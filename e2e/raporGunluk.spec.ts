@@ -58,6 +58,16 @@ test.describe('günlük satış raporu', () => {
     }
     await temaAyarla(page, 'acik');
 
+    // The day picker opens in a sheet; cancelling keeps the day.
+    await sekme.getByRole('button', { name: 'Gün seç' }).click();
+    const secim = page.getByTestId('tarih-secimi');
+    await expect(secim.locator('ion-datetime')).toBeVisible();
+    await page.waitForTimeout(400);
+    await ekranKaydet(page, 'rapor-gunluk-tarih', yerlesim(bilgi.project.name), 'acik');
+    await secim.getByRole('button', { name: 'VAZGEÇ' }).click();
+    await expect(secim).toHaveCount(0);
+    await expect(sekme).toHaveAttribute('data-tarih', gunMetni(dun));
+
     // Sorting by amount puts the largest receipt first, then descending.
     await sekme.locator('button.korvela-siralama').click();
     await page.getByRole('menuitemradio', { name: 'Tutar' }).click();

@@ -22,23 +22,30 @@ async function bugunuGoster(sayfa: Page): Promise<number> {
   return Date.now() - basla;
 }
 
+interface TusKaydi {
+  __tuslar: number[];
+  __tusGozlemcisi?: PerformanceObserver;
+}
+
 /** The longest keystroke in "Fiş ara", from the key to the next painted frame (Event Timing). */
 async function enUzunTus(sayfa: Page): Promise<number> {
   const alan = sekme(sayfa).getByRole('searchbox', { name: 'Fiş ara' });
   await alan.fill('');
+  await sayfa.waitForTimeout(200);
   await sayfa.evaluate(() => {
-    const w = window as unknown as { __tuslar: number[] };
+    const w = window as unknown as TusKaydi;
     w.__tuslar = [];
-    new PerformanceObserver((liste) => {
-      for (const e of liste.getEntries()) if (e.name === 'keydown' || e.name === 'keypress' || e.name === 'keyup' || e.name === 'input') w.__tuslar.push(e.duration);
-    }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+    w.__tusGozlemcisi ??= new PerformanceObserver((liste) => {
+      for (const e of liste.getEntries()) if (['keydown', 'keypress', 'keyup', 'input'].includes(e.name)) w.__tuslar.push(e.duration);
+    });
+    w.__tusGozlemcisi.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
   });
   await alan.click();
-  await alan.pressSequentially(ARAMA, { delay: 120 });
-  await alan.press('Backspace', { delay: 120 });
+  await alan.pressSequentially(ARAMA, { delay: 150 });
+  await alan.press('Backspace');
   await sayfa.waitForTimeout(300);
-  // Below the 16 ms threshold Event Timing reports nothing; such a keystroke counts as one frame at most.
-  const tuslar = await sayfa.evaluate(() => (window as unknown as { __tuslar: number[] }).__tuslar);
+  // Below the 16 ms threshold Event Timing reports nothing: such a keystroke took one frame at most.
+  const tuslar = await sayfa.evaluate(() => (window as unknown as TusKaydi).__tuslar);
   return tuslar.length === 0 ? 16 : Math.max(...tuslar);
 }
 

@@ -7,8 +7,8 @@ import { csvYaz } from '../../../ortak/rapor/csv';
 import type { DisaAktarim } from './disaAktarim';
 
 export interface DisaAktarDugmesiOzellikleri {
-  /** What the screen shows now as a table; absent while there is nothing to write. */
-  aktarim: () => DisaAktarim | undefined;
+  /** Builds what the screen shows now as a table, only when tapped; absent while there is nothing to write. */
+  aktarim: (() => DisaAktarim) | undefined;
 }
 
 /** "Dışa aktar": the shown rows as a CSV file, shared on the device and downloaded in the browser. */
@@ -16,12 +16,11 @@ export function DisaAktarDugmesi({ aktarim }: DisaAktarDugmesiOzellikleri) {
   const [calisiyor, setCalisiyor] = useState(false);
   const p = platform();
   const Ikon = p.tur === 'native' ? MdShare : MdFileDownload;
-  const tablo = aktarim();
-
   const aktar = async () => {
-    if (!tablo) return;
+    if (!aktarim) return;
     setCalisiyor(true);
     try {
+      const tablo = aktarim();
       await p.paylasim.paylas({ ad: tablo.dosyaAdi, icerik: csvYaz(tablo.basliklar, tablo.satirlar), tur: 'text/csv' });
     } catch (e) {
       void kisaMesaj(`Dışa aktarılamadı: ${e instanceof Error ? e.message : String(e)}`);
@@ -31,7 +30,7 @@ export function DisaAktarDugmesi({ aktarim }: DisaAktarDugmesiOzellikleri) {
   };
 
   return (
-    <IonButton fill="clear" size="small" className="rapor-disa-aktar" disabled={!tablo || calisiyor} onClick={() => void aktar()} title="Dışa aktar" aria-label="Dışa aktar">
+    <IonButton fill="clear" size="small" className="rapor-disa-aktar" disabled={!aktarim || calisiyor} onClick={() => void aktar()} title="Dışa aktar" aria-label="Dışa aktar">
       <Ikon slot="start" size={18} aria-hidden="true" />
       Dışa aktar
     </IonButton>

@@ -12,7 +12,7 @@ export interface SanalListeOzellikleri {
   testId?: string;
 }
 
-const TASMA = 6;
+const TASMA = 3;
 
 /**
  * A long list inside a page's scrolling content that keeps only the rows in

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { IconType } from 'react-icons';
 import { MdChevronRight, MdOutlineDeliveryDining, MdOutlinePointOfSale, MdOutlineShoppingBag, MdOutlineTableRestaurant } from 'react-icons/md';
 import { Bicim } from '../../../../ortak/bilesenler/bicim';
@@ -21,7 +22,7 @@ export interface FisSatiriOzellikleri {
 }
 
 /** One receipt of the day: channel, number, table, staff, time and amount; a tap opens it. */
-export function FisSatiri({ fis, parlaklik, dokununca }: FisSatiriOzellikleri) {
+export const FisSatiri = memo(function FisSatiri({ fis, parlaklik, dokununca }: FisSatiriOzellikleri) {
   const kanal = metin(fis, 'satisTipi', '');
   const iptal = iptalMi(fis);
   const vurgu = KorvelaTema.okunur(iptal ? IPTAL : (KANAL_RENKLERI[kanal] ?? '#0F7D8C'), parlaklik);
@@ -59,4 +60,4 @@ export function FisSatiri({ fis, parlaklik, dokununca }: FisSatiriOzellikleri) {
       }
     />
   );
-}
+});

@@ -81,13 +81,17 @@ export function _sirala<T extends { fis: JsonNesne }>(fisler: readonly T[], sira
   return siralama.artan ? sirali : sirali.reverse();
 }
 
-/** `_suzulmusFisler`: cancelled ones only on request, then the channel, the search and the order. */
-export function _suzulmusFisler(fisler: readonly ListeFisi[], s: FisSuzgeci): ListeFisi[] {
+/** The narrowing part of `_suzulmusFisler`; it keeps the order it is given, so a sorted list stays sorted. */
+export function fisleriSuz(fisler: readonly ListeFisi[], s: Omit<FisSuzgeci, 'siralama'>): ListeFisi[] {
   const aranan = kucuk(s.arama.trim());
-  const kalan = fisler.filter(
+  return fisler.filter(
     (f) => (s.iptallerGorunsun || !f.iptal) && (s.kanal === '' || f.kanal === s.kanal) && (aranan === '' || f.aranan.includes(aranan)),
   );
-  return _sirala(kalan, s.siralama);
+}
+
+/** `_suzulmusFisler`: cancelled ones only on request, then the channel, the search and the order. */
+export function _suzulmusFisler(fisler: readonly ListeFisi[], s: FisSuzgeci): ListeFisi[] {
+  return _sirala(fisleriSuz(fisler, s), s.siralama);
 }
 
 /** `_kanalOzeti`: the paid sales among the listed receipts, refunds left out. */

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { IconType } from 'react-icons';
 import {
   MdAllInclusive,
@@ -45,7 +45,7 @@ import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { FisDetaySayfasi } from '../fis/fisDetaySayfasi';
 import { SanalListe } from '../sanalListe';
 import { SuzgecDugmesi } from '../suzgecDugmesi';
-import { _kanalAdi, _kanalOzeti, _suzulmusFisler, listeFisleri } from './fisler';
+import { _kanalAdi, _kanalOzeti, _sirala, fisleriSuz, listeFisleri } from './fisler';
 import { FisSatiri } from './fisSatiri';
 import { gunlukAktarimi } from './gunlukAktarimi';
 import { KirilimBolumu } from './kirilimBolumu';
@@ -141,10 +141,12 @@ export function GunlukSatisSekmesi() {
   const yuklu = yukleme.durum === 'dolu' ? yukleme.veri : undefined;
   const tumFisler = useMemo(() => listeFisleri(yuklu), [yuklu]);
   const iptalSayisi = useMemo(() => tumFisler.filter((f) => f.iptal).length, [tumFisler]);
-  const fisler = useMemo(
-    () => _suzulmusFisler(tumFisler, { kanal, arama, iptallerGorunsun, siralama }),
-    [tumFisler, kanal, arama, iptallerGorunsun, siralama],
-  );
+  // Sorted once per order; a keystroke only filters.
+  const sirali = useMemo(() => _sirala(tumFisler, siralama), [tumFisler, siralama]);
+  const fisler = useMemo(() => fisleriSuz(sirali, { kanal, arama, iptallerGorunsun }), [sirali, kanal, arama, iptallerGorunsun]);
+  // The field shows each key at once; the list follows in a render that never holds up the next key.
+  const aramaDegisti = useCallback((metin: string) => startTransition(() => setArama(metin)), []);
+  const kanalOzeti = useMemo(() => (kanal !== '' ? _kanalOzeti(fisler) : undefined), [kanal, fisler]);
 
   const fisAc = useCallback((fis: JsonNesne) => void KorvelaGezinme.ac(FisDetaySayfasi, { fis }), []);
 
@@ -177,7 +179,7 @@ export function GunlukSatisSekmesi() {
           >
             <MdChevronRight size={22} aria-hidden="true" />
           </button>
-          <DisaAktarDugmesi aktarim={() => (yuklu ? gunlukAktarimi(gun.tarih, fisler) : undefined)} />
+          <DisaAktarDugmesi aktarim={yuklu ? () => gunlukAktarimi(gun.tarih, fisler) : undefined} />
         </div>
         <div className="rapor-kaydirmali">
           <SuzgecDugmesi etiket={restoran ? 'Restoran' : 'Hızlı satış'} ikon={restoran ? MdRestaurant : MdBolt} aktif dokununca={modulDegistir} />
@@ -200,7 +202,7 @@ export function GunlukSatisSekmesi() {
         >
           {yuklu && (
             <div className="gunluk-icerik" style={{ paddingBottom: genislik >= 640 ? 24 : 92 }}>
-              <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} fisler={fisler} />
+              <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalOzeti?.toplam} ozetAdet={kanalOzeti?.adet} />
               <BaslikSeridi
                 baslik={iptallerGorunsun ? `Fişler (${fisler.length}, iptaller dahil)` : `Fişler (${fisler.length})`}
                 ikon={MdOutlineReceiptLong}
@@ -208,7 +210,7 @@ export function GunlukSatisSekmesi() {
                   <div className="gunluk-fis-araclari">
                     <SiralamaSecici secenekler={GUNLUK_SIRALAMALARI} durum={siralama} degisince={setSiralama} />
                     <div style={{ width: 140 }}>
-                      <AramaAlani ipucu="Fiş ara" degisince={setArama} ilkMetin={arama} />
+                      <AramaAlani ipucu="Fiş ara" degisince={aramaDegisti} ilkMetin={arama} />
                     </div>
                   </div>
                 }
@@ -237,12 +239,14 @@ interface GunIcerigiOzellikleri {
   veri: JsonNesne;
   modul: string;
   kanal: string;
-  fisler: ReturnType<typeof _suzulmusFisler>;
+  /** The channel's paid sales among the listed receipts, while a channel is chosen. */
+  ozetToplam?: number;
+  ozetAdet?: number;
 }
 
-/** The day's cards and splits above the receipts. */
-function GunIcerigi({ veri, modul, kanal, fisler }: GunIcerigiOzellikleri) {
-  const ozet = kanal !== '' ? _kanalOzeti(fisler) : undefined;
+/** The day's cards and splits above the receipts; the search leaves them alone. */
+const GunIcerigi = memo(function GunIcerigi({ veri, modul, kanal, ozetToplam, ozetAdet }: GunIcerigiOzellikleri) {
+  const ozet = kanal !== '' && ozetToplam !== undefined && ozetAdet !== undefined ? { toplam: ozetToplam, adet: ozetAdet } : undefined;
   return (
     <>
       <div className="gunluk-kartlar">
@@ -286,4 +290,4 @@ function GunIcerigi({ veri, modul, kanal, fisler }: GunIcerigiOzellikleri) {
       />
     </>
   );
-}
+});

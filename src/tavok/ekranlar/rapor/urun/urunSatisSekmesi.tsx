@@ -90,7 +90,7 @@ export function UrunSatisSekmesi() {
             ))}
           </select>
         </label>
-        <DisaAktarDugmesi aktarim={() => (yukleme.durum === 'dolu' && satirlar.length > 0 ? urunAktarimi(aralik.gunSayisi, satirlar) : undefined)} />
+        <DisaAktarDugmesi aktarim={yukleme.durum === 'dolu' && satirlar.length > 0 ? () => urunAktarimi(aralik.gunSayisi, satirlar) : undefined} />
       </div>
       <div className="rapor-kaydirmali" data-testid="kategori-cipleri">
         {['', ...kategoriler].map((k) => (
