@@ -67,6 +67,8 @@ export const GUNLUK_SIRALAMALARI: readonly SiralamaSecenegi[] = [
   { anahtar: 'personel', etiket: 'Personel', ikon: MdPersonOutline },
 ];
 
+const TARIH_SAYFASI = { breakpoints: [0, 0.72], initialBreakpoint: 0.72 };
+
 /** Receipt row height with the gap below it. */
 const FIS_SATIRI = 70;
 
@@ -125,7 +127,8 @@ export function GunlukSatisSekmesi() {
     setGun((g) => ({ ...g, tarih: aday }));
   };
 
-  const tarihSayfasi = useKatmanSayfasi(TarihSecimi, { ilk: gun.tarih });
+  // The calendar sizes itself only once it is on screen, so its sheet gets a set height rather than its content's.
+  const tarihSayfasi = useKatmanSayfasi(TarihSecimi, { ilk: gun.tarih }, TARIH_SAYFASI);
   const _tarihSec = async () => {
     const { rol, veri: secilen } = await tarihSayfasi();
     if (rol !== 'tamam' || !secilen) return;
