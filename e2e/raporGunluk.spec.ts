@@ -58,15 +58,17 @@ test.describe('günlük satış raporu', () => {
     }
     await temaAyarla(page, 'acik');
 
-    // The day picker opens in a sheet; cancelling keeps the day.
-    await sekme.getByRole('button', { name: 'Gün seç' }).click();
-    const secim = page.getByTestId('tarih-secimi');
-    await expect(secim.locator('ion-datetime')).toBeVisible();
-    await page.waitForTimeout(400);
-    await ekranKaydet(page, 'rapor-gunluk-tarih', yerlesim(bilgi.project.name), 'acik');
-    await secim.getByRole('button', { name: 'VAZGEÇ' }).click();
-    await expect(secim).toHaveCount(0);
+    // The day picker: a picked day loads; the picker offers nothing after today.
+    const secici = sekme.getByLabel('Gün seç');
+    await expect(secici).toHaveAttribute('max', bugun);
+    await expect(secici).toHaveAttribute('min', '2020-01-01');
+    const ikiGunOnce = new Date();
+    ikiGunOnce.setDate(ikiGunOnce.getDate() - 2);
+    await secici.fill(gunMetni(ikiGunOnce));
+    await expect(sekme).toHaveAttribute('data-tarih', gunMetni(ikiGunOnce));
+    await sekme.getByRole('button', { name: 'Sonraki gün' }).click();
     await expect(sekme).toHaveAttribute('data-tarih', gunMetni(dun));
+    await expect(sekme.getByText(`Fişler (${gecerli.length})`, { exact: true })).toBeVisible();
 
     // Sorting by amount puts the largest receipt first, then descending.
     await sekme.locator('button.korvela-siralama').click();
@@ -96,7 +98,7 @@ test.describe('günlük satış raporu', () => {
     await expect(sekme.getByTestId('fis-satiri')).toHaveCount(eslesen.length);
     await sekme.locator(`[data-testid="fis-satiri"][data-no="${no}"]`).click();
     const detay = gorunenSayfa(page);
-    await expect(detay.getByTestId('fis-detay')).toBeVisible();
+    await expect(detay).toHaveAttribute('data-testid', 'fis-detay');
     await expect(detay.locator('ion-title')).toContainText(`Fiş #${no}`);
     const kalemler = liste(hedef, 'kalemler');
     await expect(detay.getByTestId('fis-kalemi')).toHaveCount(kalemler.length);

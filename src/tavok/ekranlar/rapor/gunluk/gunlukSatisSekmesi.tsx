@@ -33,7 +33,6 @@ import { SiralamaSecici, type SiralamaDurumu, type SiralamaSecenegi } from '../.
 import { useYukleme } from '../../../../ortak/bilesenler/temel/useYukleme';
 import { VeriDurumu } from '../../../../ortak/bilesenler/temel/veriDurumu';
 import { KorvelaGezinme } from '../../../../ortak/kimlik/korvelaGezinme';
-import { useKatmanSayfasi } from '../../../../ortak/katman/useKatmanSayfasi';
 import { useEkranOlcusu } from '../../../../ortak/tema/korvelaOlculer';
 import { useParlaklik } from '../../../../ortak/tema/parlaklik';
 import { type JsonNesne, liste, metin, sayi } from '../../../../ortak/temel/json';
@@ -49,7 +48,6 @@ import { _kanalAdi, _kanalOzeti, _sirala, fisleriSuz, listeFisleri } from './fis
 import { FisSatiri } from './fisSatiri';
 import { gunlukAktarimi } from './gunlukAktarimi';
 import { KirilimBolumu } from './kirilimBolumu';
-import { TarihSecimi } from './tarihSecimi';
 import '../rapor.css';
 
 const KANALLAR: readonly { kod: string; etiket: string; ikon: IconType }[] = [
@@ -66,8 +64,6 @@ export const GUNLUK_SIRALAMALARI: readonly SiralamaSecenegi[] = [
   { anahtar: 'masa', etiket: 'Masa / kanal', ikon: MdOutlineTableRestaurant },
   { anahtar: 'personel', etiket: 'Personel', ikon: MdPersonOutline },
 ];
-
-const TARIH_SAYFASI = { breakpoints: [0, 0.72], initialBreakpoint: 0.72 };
 
 /** Receipt row height with the gap below it. */
 const FIS_SATIRI = 70;
@@ -127,13 +123,20 @@ export function GunlukSatisSekmesi() {
     setGun((g) => ({ ...g, tarih: aday }));
   };
 
-  // The calendar sizes itself only once it is on screen, so its sheet gets a set height rather than its content's.
-  const tarihSayfasi = useKatmanSayfasi(TarihSecimi, { ilk: gun.tarih }, TARIH_SAYFASI);
-  const _tarihSec = async () => {
-    const { rol, veri: secilen } = await tarihSayfasi();
-    if (rol !== 'tamam' || !secilen) return;
-    const an = Bicim.tarihCoz(secilen);
-    if (an) setGun((g) => ({ ...g, tarih: an }));
+  // `_tarihSec`: the system's own date picker (Android's dialog in the app), from 1 January 2020 up to today.
+  const tarihGirdisi = useRef<HTMLInputElement>(null);
+  const _tarihSec = () => {
+    const girdi = tarihGirdisi.current;
+    if (!girdi) return;
+    try {
+      girdi.showPicker();
+    } catch {
+      girdi.focus();
+    }
+  };
+  const tarihSecildi = (deger: string) => {
+    const an = deger === '' ? null : Bicim.tarihCoz(deger);
+    if (an && an.getTime() <= Date.now()) setGun((g) => ({ ...g, tarih: an }));
   };
 
   const modulDegistir = () => {
@@ -168,10 +171,23 @@ export function GunlukSatisSekmesi() {
           <button type="button" className="gunluk-ok" title="Önceki gün" aria-label="Önceki gün" onClick={() => _gunKaydir(-1)}>
             <MdChevronLeft size={22} aria-hidden="true" />
           </button>
-          <button type="button" className="gunluk-gun" onClick={() => void _tarihSec()} aria-label="Gün seç">
-            <span className="gunluk-gun__tarih">{Bicim.tarih(gun.tarih)}</span>
-            <span className="gunluk-gun__ad">{bugun ? 'Bugün' : Bicim.gunAdi(gun.tarih)}</span>
-          </button>
+          <div className="gunluk-gun-kutusu">
+            <button type="button" className="gunluk-gun" onClick={_tarihSec}>
+              <span className="gunluk-gun__tarih">{Bicim.tarih(gun.tarih)}</span>
+              <span className="gunluk-gun__ad">{bugun ? 'Bugün' : Bicim.gunAdi(gun.tarih)}</span>
+            </button>
+            <input
+              ref={tarihGirdisi}
+              className="gunluk-gun__girdi"
+              type="date"
+              aria-label="Gün seç"
+              tabIndex={-1}
+              min="2020-01-01"
+              max={TavokServisi.tarihMetni(new Date())}
+              value={gunMetni}
+              onChange={(olay) => tarihSecildi(olay.target.value)}
+            />
+          </div>
           <button
             type="button"
             className={bugun ? 'gunluk-ok gunluk-ok--kapali' : 'gunluk-ok'}
