@@ -17,18 +17,17 @@ export function metinMi(deger: unknown, enCok = 200): deger is string {
   return typeof deger === 'string' && deger.length <= enCok;
 }
 
-const iki = (n: number): string => String(n).padStart(2, '0');
-
 /**
- * A moment as some servers write it: local time with no zone ("2026-06-17T14:30:00"). The
- * seed writes a few of its dates so, so that every reader of the app meets that shape too.
+ * A moment as servers that keep UTC often write it: without the zone ("2026-06-17T11:30:00"),
+ * which the app reads as UTC. The seed writes a few of its dates so, so that every reader of
+ * the app meets that shape too.
  */
 export function bolgesizZaman(an: Date): string {
-  return `${an.getFullYear()}-${iki(an.getMonth() + 1)}-${iki(an.getDate())}T${iki(an.getHours())}:${iki(an.getMinutes())}:${iki(an.getSeconds())}`;
+  return an.toISOString().slice(0, 19);
 }
 
-/** The instant of a stored date with or without a zone (one without is local time). */
+/** The instant of a stored date, with or without a zone (a "T" time without one is UTC, as the app reads it). */
 export function zamanDegeri(metin: string): number {
-  const deger = Date.parse(metin);
+  const deger = Date.parse(/T/.test(metin) && !/([zZ]|[+-]\d{2}:?\d{2})$/.test(metin) ? `${metin}Z` : metin);
   return Number.isNaN(deger) ? 0 : deger;
 }

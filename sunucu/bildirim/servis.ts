@@ -21,7 +21,7 @@ export interface YeniBildirim {
   /** Extra data entries of the push message. */
   ek?: Record<string, string>;
   tarih?: Date;
-  /** Store the date as local time without a zone. */
+  /** Store the date without its zone (UTC), as some servers write it. */
   bolgesizTarih?: boolean;
   okundu?: boolean;
 }
