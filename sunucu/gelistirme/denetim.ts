@@ -32,7 +32,7 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
   app.get('/_gelistirme/durum', async () => ({
     sunucuKapali: d.sunucuKapali, kopruCevrimdisi: d.kopruCevrimdisi, arizalar: d.arizalar, listeBicimi: d.listeBicimi,
     anonimMod: d.anonimMod, anonimMarkaAdi: d.anonimMarkaAdi, enAzSurumler: d.enAzSurumler, yayinlananlar: d.yayinlananlar,
-    erisimSuresiSn: b.jetonlar.sureSn, canliBaglantiSayisi: b.yayin.baglantiSayisi,
+    erisimSuresiSn: b.jetonlar.sureSn, canliBaglantiSayisi: b.yayin.baglantiSayisi, girisSiniri: b.girisSiniri.ayarlar,
   }));
 
   app.post('/_gelistirme/sunucu', async (istek, yanit) => {

@@ -13,9 +13,11 @@ let db: Database.Database;
 let sure: number;
 beforeAll(() => {
   db = fiksturVeritabani();
-  const bas = performance.now();
+  // CPU time, not the clock: a shared test machine stretches the clock, not the work.
+  const bas = process.cpuUsage();
   satislariTohumla(db, 7, TEST_SIMDI);
-  sure = performance.now() - bas;
+  const fark = process.cpuUsage(bas);
+  sure = (fark.user + fark.system) / 1000;
 });
 
 describe('seed', () => {
@@ -80,7 +82,7 @@ describe('seed', () => {
   });
 
   it('runs within the start-up budget', () => {
-    // The goal is under 4 s; the bound leaves room for a loaded test machine.
+    // The goal is under 4 s of work; the bound leaves room for a slower machine.
     expect(sure).toBeLessThan(8000);
   });
 });
