@@ -176,6 +176,14 @@ export function bellektenTopla(db: Database.Database, q: Sorgu): OzetPayi {
   if (bas > son) return { satirlar: [], kalan };
 
   const s = sutunlar(db, sonGun);
+  const takvim = q.grup === 'toplam' || q.grup === 'gun' || q.grup === 'haftaGunu' || q.grup === 'sube';
+  const kovalar = takvim ? gunlerdenTopla(s, q, gunNo(bas), gunNo(son)) : kovalariTopla(s, q, gunNo(bas), gunNo(son), adisyonAnahtari(s, q.grup));
+  const satirlar: Toplam[] = [...kovalar].map(([k, v]) => ({ k, ...Object.fromEntries(OLCULER.map((o, i) => [o, v[i] + v[i + OLCULER.length]])) }) as Toplam);
+  return { satirlar, kalan };
+}
+
+function kovalariTopla(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, anahtar: ((i: number) => string | number) | undefined,
+  subeler: readonly number[] | null = q.subeler): Map<string | number, Kova> {
   const kovalar = new Map<string | number, Kova>();
   let sonAnahtar: string | number | undefined;
   let sonKova: Kova | undefined;
@@ -188,10 +196,51 @@ export function bellektenTopla(db: Database.Database, q: Sorgu): OzetPayi {
     sonKova = v;
     return v;
   };
-  topluca(s, q, gunNo(bas), gunNo(son), kova);
-  const satirlar: Toplam[] = [...kovalar].map(([k, v]) => ({ k, ...Object.fromEntries(OLCULER.map((o, i) => [o, v[i] + v[i + OLCULER.length]])) }) as Toplam);
-  return { satirlar, kalan };
+  topluca(s, q, ilkGun, sonGun, subeler, anahtar, kova);
+  return kovalar;
 }
+
+interface GunPayi { gunNo: number; gun: string; haftaGunu: number; sube: number; kova: Kova }
+
+const EN_COK_GUN_OZETI = 200;
+const gunOzetleri = new WeakMap<Sutunlar, Map<string, GunPayi[]>>();
+
+/**
+ * The calendar groupings (total, day, weekday, branch) of a filtered query, from the day
+ * totals per branch of its level and filters: gathered once from the columns, then any
+ * range and any branches of the same filters add up a few hundred rows.
+ */
+function gunlerdenTopla(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number): Map<string | number, Kova> {
+  let ozetler = gunOzetleri.get(s);
+  if (!ozetler) gunOzetleri.set(s, (ozetler = new Map()));
+  const z = q.suzgecler;
+  const anahtar = JSON.stringify([q.duzey, q.modul, ...Object.keys(z).sort().map((k) => [k, z[k as keyof typeof z]])]);
+  let paylar = ozetler.get(anahtar);
+  if (!paylar) {
+    if (ozetler.size >= EN_COK_GUN_OZETI) ozetler.clear();
+    const gunSube = kovalariTopla(s, q, 0, Number.MAX_SAFE_INTEGER, (i) => `${s.gun[i]}|${s.sube[i]}`, null);
+    paylar = [...gunSube].map(([k, kova]) => {
+      const [gun, sube] = String(k).split('|');
+      return { gunNo: gunNo(gun), gun, haftaGunu: haftaGunu(gun), sube: Number(sube), kova };
+    });
+    ozetler.set(anahtar, paylar);
+  }
+  const grup = q.grup === 'gun' ? (p: GunPayi) => p.gun : q.grup === 'haftaGunu' ? (p: GunPayi) => p.haftaGunu
+    : q.grup === 'sube' ? (p: GunPayi) => p.sube : () => '';
+  const kovalar = new Map<string | number, Kova>();
+  for (const p of paylar) {
+    if (p.gunNo < ilkGun || p.gunNo > sonGun || !q.subeler.includes(p.sube)) continue;
+    const k = grup(p);
+    let v = kovalar.get(k);
+    if (!v) kovalar.set(k, (v = bosKova()));
+    for (let o = 0; o < OLCULER.length; o++) {
+      ekle(v, o, p.kova[o]);
+      ekle(v, o, p.kova[o + OLCULER.length]);
+    }
+  }
+  return kovalar;
+}
+
 
 /** The first position whose day is `gun` or later. */
 function ilkIndeks(gunler: Int32Array, gun: number): number {
@@ -205,14 +254,13 @@ function ilkIndeks(gunler: Int32Array, gun: number): number {
   return alt;
 }
 
-function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, kova: (k: string | number) => Kova): void {
+function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, subeler: readonly number[] | null,
+  anahtar: ((i: number) => string | number) | undefined, kova: (k: string | number) => Kova): void {
   const z = q.suzgecler;
   const modul = MODULLER.indexOf(q.modul);
-  const subeler = q.subeler;
   const ilkSira = ilkIndeks(s.siraliGun, ilkGun);
   const sonSira = ilkIndeks(s.siraliGun, sonGun + 1);
   const kanalNo = z.satisTipi === undefined ? -1 : s.kanallar.indexOf(z.satisTipi);
-  const anahtar = adisyonAnahtari(s, q.grup);
   const satirdaMi = (bas: number[], sutun: number[], i: number, deger: number): boolean => {
     for (let j = bas[i]; j < bas[i + 1]; j++) if (sutun[j] === deger) return true;
     return false;
@@ -229,7 +277,7 @@ function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, kova: (k
   const satirGrubu = q.grup === 'urun' ? s.kUrun : q.grup === 'kategori' ? s.kKategori : q.grup === 'odemeTipi' ? s.oTip : undefined;
   for (let sira = ilkSira; sira < sonSira; sira++) {
     const i = s.gunSirasi[sira];
-    if (s.sayilir[i] !== 1 || s.modul[i] !== modul || !subeler.includes(s.sube[i])) continue;
+    if (s.sayilir[i] !== 1 || s.modul[i] !== modul || (subeler !== null && !subeler.includes(s.sube[i]))) continue;
     if (z.personelId !== undefined && s.personel[i] !== z.personelId) continue;
     if (z.satisTipi !== undefined && s.kanal[i] !== kanalNo) continue;
     if (z.masaId !== undefined && s.masa[i] !== z.masaId) continue;
