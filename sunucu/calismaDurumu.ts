@@ -12,7 +12,7 @@ export interface Ariza {
   govde?: unknown;
   /** Content-Type of the body; by default JSON for a JSON body and plain text for a text. */
   icerikTuru?: string;
-  /** Sent in chunks, without "Content-Length". */
+  /** Sent in chunks, without "Content-Length": the fault's answer, or (alone) a package download. */
   uzunluksuz?: boolean;
   /** Downloads only: the connection drops after this many bytes of the package. */
   kesBayt?: number;

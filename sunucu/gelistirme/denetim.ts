@@ -59,11 +59,11 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
     if ((g.icerikTuru !== undefined && typeof g.icerikTuru !== 'string') || (g.uzunluksuz !== undefined && typeof g.uzunluksuz !== 'boolean')) {
       return hatali(yanit, '"icerikTuru" metin, "uzunluksuz" true ya da false olmalı.');
     }
-    if ((g.govde !== undefined || g.icerikTuru !== undefined || g.uzunluksuz !== undefined) && g.durumKodu === undefined) {
-      return hatali(yanit, '"govde", "icerikTuru" ve "uzunluksuz" bir "durumKodu" ile birlikte verilir.');
+    if ((g.govde !== undefined || g.icerikTuru !== undefined) && g.durumKodu === undefined) {
+      return hatali(yanit, '"govde" ve "icerikTuru" bir "durumKodu" ile birlikte verilir.');
     }
-    if (g.gecikmeMs === undefined && g.durumKodu === undefined && g.kesBayt === undefined) {
-      return hatali(yanit, 'En az biri gerekli: "gecikmeMs", "durumKodu", "kesBayt".');
+    if (g.gecikmeMs === undefined && g.durumKodu === undefined && g.kesBayt === undefined && g.uzunluksuz !== true) {
+      return hatali(yanit, 'En az biri gerekli: "gecikmeMs", "durumKodu", "kesBayt", "uzunluksuz".');
     }
     const ariza: Ariza = {
       yol: g.yol,

@@ -190,3 +190,15 @@ describe('güncelleme sunucusunun katılığı', () => {
     expect([cevap.durum, JSON.parse(Buffer.from(cevap.govde, 'latin1').toString('utf8'))]).toEqual([413, { mesaj: 'Gönderilen veri çok büyük.' }]);
   });
 });
+
+describe('paket akışı', () => {
+  it('streams the package chunked without Content-Length when the fault switch asks, the bytes unchanged', async () => {
+    const { govde } = await manifestOku('tavok');
+    await denetle(sunucu, 'ariza', { yol: new URL(govde.indirmeAdresi).pathname, uzunluksuz: true, kalan: 1 });
+    const cevap = await hamIstek(govde.indirmeAdresi, {});
+    expect([cevap.durum, cevap.basliklar['content-length'], cevap.basliklar['transfer-encoding']]).toEqual([200, undefined, 'chunked']);
+    expect(sha(Buffer.from(cevap.govde, 'latin1'))).toBe(govde.sha256);
+    // Only for that one request.
+    expect((await hamIstek(govde.indirmeAdresi, {})).basliklar['content-length']).toBe(String(govde.boyut));
+  });
+});

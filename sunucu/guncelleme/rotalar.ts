@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CalismaDurumu, YayinlananSurum } from '../calismaDurumu';
 import { GUNCELLEME_ANAHTARLARI } from '../isletme';
@@ -97,6 +98,11 @@ export function guncellemeRotalari(app: FastifyInstance, durum: CalismaDurumu, p
       yanit.raw.writeHead(durumKodu, { ...onceki, ...basliklar });
       yanit.raw.write(govde.subarray(0, kesinti.kesBayt), () => yanit.raw.destroy());
       return yanit;
+    }
+    if (durum.arizaBul(`/indirme/${paket.dosyaAdi}`, (a) => a.uzunluksuz === true && a.durumKodu === undefined)) {
+      // As a server that streams the file: chunked, its size told by no header.
+      delete basliklar['Content-Length'];
+      return yanit.code(durumKodu).headers(basliklar).send(Readable.from([govde]));
     }
     return yanit.code(durumKodu).headers(basliklar).send(govde);
   });
