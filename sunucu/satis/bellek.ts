@@ -6,7 +6,7 @@ import { gunEkle, haftaGunu } from './tarih';
 import type { Grup, Sorgu, Toplam } from './toplama';
 import type { AdisyonTaslagi } from './uretim';
 
-// The finished days' receipts, lines and payments held in typed columns, for
+// The finished days' receipts, lines and payments held in memory as columns, for
 // the queries the day summary cannot answer (filters other than branch and
 // module). Finished days never change once summed, so the columns are read once
 // per seed; today and every day after the summary's last day still come from
