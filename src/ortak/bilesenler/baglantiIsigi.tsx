@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OturumServisi } from '../kimlik/oturumServisi';
 import { useServisSecimi } from '../temel/useServis';
+import { dokunmaAlaniyla } from '../tema/dokunmaAlani';
 import { opaklik } from '../tema/renk';
 import './baglantiIsigi.css';
 
@@ -72,7 +73,7 @@ export function BaglantiIsigi({ oturum, metinGoster = false, ustBarda = false }:
   );
 
   const { renk, metin } = GORUNUM[durum];
-  const sinif = ['korvela-baglanti-isigi', ustBarda ? 'korvela-baglanti-isigi--ust-bar' : ''].join(' ').trim();
+  const sinif = dokunmaAlaniyla(ustBarda ? 'korvela-baglanti-isigi korvela-baglanti-isigi--ust-bar' : 'korvela-baglanti-isigi');
   return (
     <button
       type="button"

@@ -5,6 +5,7 @@ import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu'
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { BolumBasligi } from '../../../ortak/bilesenler/temel/bolumBasligi';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
+import { dokunmaAlaniyla } from '../../../ortak/tema/dokunmaAlani';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import { useServis } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
@@ -60,7 +61,7 @@ export function TeslimatEkrani() {
               key={s}
               role="radio"
               aria-checked={s === suzgec ? 'true' : 'false'}
-              className={s === suzgec ? 'korvela-secili' : undefined}
+              className={dokunmaAlaniyla(s === suzgec ? 'korvela-secili' : undefined)}
               onClick={() => setSuzgec(s)}
             >
               {teslimatDurumu(s).etiket}
