@@ -233,6 +233,17 @@ export class OturumServisi extends Bildirici {
     await this.depo.bildirimJetonuYaz(kimlik, jeton);
   }
 
+  /** Reads the logged-in user again (after a profile change), so the header and the user card show it at once. */
+  async kullaniciyiTazele(): Promise<void> {
+    const istemci = this._istemci;
+    if (!istemci || this._durum !== 'acik') return;
+    try {
+      if ((await this._profilTazele(istemci)) && this._istemci === istemci && this._durum === 'acik') this.bildir();
+    } catch {
+      // The store could not keep the record; the next start reads it from the server again.
+    }
+  }
+
   /** Logs this device out when the server reports that the same account was opened elsewhere. */
   async oturumOlayiniIsle(olay: CanliOlay): Promise<void> {
     if (olay.kanal !== 'Oturum' || olay.olayTipi !== 'OturumKapatildi') return;
