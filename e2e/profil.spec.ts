@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, alan, gorunenSayfa } from './yardimci';
 import { SIFRE, eslestir, girisYap, yeniKullanici } from './oturumAc';
 import { apiOturumu } from './kokpitYardimci';
-import { ekranKaydet, type Tema } from './ekranGoruntusu';
+import { resolve } from 'node:path';
+import { EKRAN_KLASORU, ekranKaydet, type Tema } from './ekranGoruntusu';
 
 // Every journey logs in as its own user: a login on one device closes the same user's session on another.
 
@@ -237,7 +238,11 @@ test.describe('profil sayfası', () => {
         await profil.getByRole('button', { name: 'Onay Kodu Üret' }).click();
         const pencere = page.getByTestId('yonetici-kodu-penceresi');
         await expect(pencere.getByTestId('yonetici-kodu')).toHaveText(/^\d{3} \d{3}$/);
-        await ekranKaydet(page, 'yonetici-kodu', ad, tema);
+        // The picture waits until the sheet has slid all the way in, and lets its animation be:
+        // stopping animations for the picture would put the sheet back where it started.
+        await expect(pencere.getByRole('button', { name: 'Kapat' })).toBeInViewport({ ratio: 1 });
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: resolve(EKRAN_KLASORU, `yonetici-kodu-${ad}-${tema}.png`) });
         await pencere.getByRole('button', { name: 'Kapat' }).click();
         await expect(pencere).toHaveCount(0);
       }

@@ -53,6 +53,9 @@ export function YoneticiKoduPenceresi({ uretici, kapat }: YoneticiKoduPenceresiO
   const [hata, setHata] = useState<string | null>(null);
   const acik = useRef(true);
   const kusak = useRef(0);
+  // The dialog draws once on opening, whatever identity the action has on later renders.
+  const ureticiRef = useRef(uretici);
+  ureticiRef.current = uretici;
   const kalan = useGeriSayim(kod?.gelis ?? null, kod?.toplamSaniye ?? VARSAYILAN_GECERLILIK_SN);
 
   const uret = useCallback(async () => {
@@ -60,7 +63,7 @@ export function YoneticiKoduPenceresi({ uretici, kapat }: YoneticiKoduPenceresiO
     setYukleniyor(true);
     setHata(null);
     try {
-      const yanit = await uretici();
+      const yanit = await ureticiRef.current();
       if (!acik.current || benim !== kusak.current) return;
       setKod(kodOku(yanit, Date.now()));
     } catch (e) {
@@ -69,7 +72,7 @@ export function YoneticiKoduPenceresi({ uretici, kapat }: YoneticiKoduPenceresiO
       setHata(e instanceof ApiHatasi && e.mesaj ? e.mesaj : URETILEMEDI);
     }
     setYukleniyor(false);
-  }, [uretici]);
+  }, []);
 
   useEffect(() => {
     acik.current = true;
