@@ -36,11 +36,15 @@ describe('YoneticiKoduPenceresi', () => {
 
     // Asleep for 30 s: no tick ran, the next one shows what really passed.
     vi.setSystemTime(Date.now() + 30_000);
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(screen.getByRole('status').textContent).toBe('29 saniye geçerli — tek kullanımlık');
 
     vi.setSystemTime(Date.now() + 60_000);
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(screen.getByText('Süresi doldu, yeni kod üretin')).toBeTruthy();
     expect(screen.queryByText('Kopyala')).toBeNull();
     // One draw for the opening; re-renders do not draw again.
