@@ -11,17 +11,29 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
   echo "  npm paketleri kuruldu ($((SECONDS - basla)) sn)"
 fi
 
+yetki=""
+[ "$(id -u)" -eq 0 ] || yetki="sudo"
+
+# One apt-get call. While another installation (unattended upgrades, a second
+# terminal) holds the package lock it waits and tries again, five minutes at most.
+apt_calistir() {
+  local bitis=$((SECONDS + 300)) cikti
+  while true; do
+    if cikti=$($yetki env DEBIAN_FRONTEND=noninteractive apt-get -o DPkg::Lock::Timeout=60 "$@" 2>&1); then
+      return 0
+    fi
+    if ! grep -qiE "could not get lock|unable to acquire|is held by" <<<"$cikti" || [ "$SECONDS" -ge "$bitis" ]; then
+      echo "$cikti" >&2
+      return 1
+    fi
+    echo "  başka bir paket kurulumu sürüyor; bitmesi bekleniyor (en çok 5 dakika)"
+    sleep 5
+  done
+}
+
 if [ "${1:-}" = "--tarayici" ] && [ -z "${KORVELA_CHROMIUM:-}" ] && ! [ -x /usr/bin/chromium ]; then
   echo "› Debian chromium kuruluyor (yaklaşık 20-60 saniye)"
-  yetki=""
-  [ "$(id -u)" -eq 0 ] || yetki="sudo"
-  # Another installation (unattended upgrades, a second terminal) may hold the package
-  # lock: apt waits for it up to five minutes instead of failing at once.
-  bekleme=(-o DPkg::Lock::Timeout=300)
-  if $yetki fuser /var/lib/dpkg/lock-frontend /var/lib/apt/lists/lock >/dev/null 2>&1; then
-    echo "  başka bir paket kurulumu sürüyor; bitmesi bekleniyor (en çok 5 dakika)"
-  fi
-  $yetki apt-get "${bekleme[@]}" update -qq
-  DEBIAN_FRONTEND=noninteractive $yetki apt-get "${bekleme[@]}" install -y -qq chromium >/dev/null
+  apt_calistir update -qq
+  apt_calistir install -y -qq chromium
   echo "  chromium kuruldu"
 fi
