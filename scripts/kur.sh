@@ -4,10 +4,21 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# The install is judged by the lock file's content, not its date: a checkout or a
+# merge touches the file without changing what is installed.
+KILIT_DAMGASI=node_modules/.korvela-kilit
+kilit_ozeti() { sha256sum package-lock.json | cut -d' ' -f1; }
+if [ -L node_modules ]; then
+  # A link to an install shared with other checkouts: reinstalling through it would
+  # empty the shared folder under everyone using it. That install is kept where it lives.
+  if [ "$(cat "$KILIT_DAMGASI" 2>/dev/null)" != "$(kilit_ozeti)" ]; then
+    echo "› node_modules paylaşılan bir kuruluma bağlı; npm paketleri orada kurulur, burada değil"
+  fi
+elif [ ! -f node_modules/.package-lock.json ] || [ "$(cat "$KILIT_DAMGASI" 2>/dev/null)" != "$(kilit_ozeti)" ]; then
   echo "› npm paketleri kuruluyor (ilk kurulumda 2-3 dakika; better-sqlite3 kaynaktan derlenir)"
   basla=$SECONDS
   npm ci --no-audit --no-fund --loglevel=error
+  kilit_ozeti >"$KILIT_DAMGASI"
   echo "  npm paketleri kuruldu ($((SECONDS - basla)) sn)"
 fi
 
