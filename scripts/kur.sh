@@ -8,13 +8,21 @@ cd "$(dirname "$0")/.."
 # merge touches the file without changing what is installed.
 KILIT_DAMGASI=node_modules/.korvela-kilit
 kilit_ozeti() { sha256sum package-lock.json | cut -d' ' -f1; }
+kurulu_mu() {
+  [ -f node_modules/.package-lock.json ] || return 1
+  if [ -f "$KILIT_DAMGASI" ]; then
+    [ "$(cat "$KILIT_DAMGASI")" = "$(kilit_ozeti)" ]
+    return
+  fi
+  # An install from before the stamp: its date tells whether it followed the lock file.
+  ! [ package-lock.json -nt node_modules/.package-lock.json ]
+}
+
 if [ -L node_modules ]; then
   # A link to an install shared with other checkouts: reinstalling through it would
   # empty the shared folder under everyone using it. That install is kept where it lives.
-  if [ "$(cat "$KILIT_DAMGASI" 2>/dev/null)" != "$(kilit_ozeti)" ]; then
-    echo "› node_modules paylaşılan bir kuruluma bağlı; npm paketleri orada kurulur, burada değil"
-  fi
-elif [ ! -f node_modules/.package-lock.json ] || [ "$(cat "$KILIT_DAMGASI" 2>/dev/null)" != "$(kilit_ozeti)" ]; then
+  kurulu_mu || echo "› node_modules paylaşılan bir kuruluma bağlı; npm paketleri orada güncellenir, burada değil"
+elif ! kurulu_mu; then
   echo "› npm paketleri kuruluyor (ilk kurulumda 2-3 dakika; better-sqlite3 kaynaktan derlenir)"
   basla=$SECONDS
   npm ci --no-audit --no-fund --loglevel=error
