@@ -58,6 +58,11 @@ export class OturumServisi extends Bildirici {
   private _bekci: ReturnType<typeof setInterval> | null = null;
   private _basarisizYoklama = 0;
   private _geriDonus: ReturnType<typeof setTimeout> | null = null;
+  /**
+   * Called at start-up as soon as a stored login is found, before the session
+   * check answers, so that work for the logged-in app can start beside it.
+   */
+  kayitliGirisBulununca: ((istemci: ApiIstemcisi) => void) | null = null;
 
   constructor(
     readonly kopruAdresi: string,
@@ -135,6 +140,7 @@ export class OturumServisi extends Bildirici {
       this._durumAta('girisGerekli');
       return;
     }
+    this.kayitliGirisBulununca?.(istemci);
     this._kullanici = await okunamazsaHic(this.depo.kullaniciOku());
     if (!(await this._profilTazele(istemci))) {
       this._durumAta('girisGerekli');
