@@ -150,6 +150,7 @@ export interface DosyaPaylasimi {
   paylas(dosya: PaylasilacakDosya): Promise<void>;
 }
 
+/** Allowed orientations: all four, portrait either way up, or landscape either way round. */
 export type YonTercihi = 'sistem' | 'dikey' | 'yatay';
 
 export interface EkranYonu {
