@@ -37,7 +37,7 @@ test.describe('ana kabuk', () => {
 
     await page.goBack();
     await expect(baslik(page)).toHaveText('Raporlar');
-    await expect(page.getByTestId('rapor-yer-tutucu')).toBeVisible();
+    await expect(page.getByTestId('rapor-ekrani')).toBeVisible();
     await expect(page.getByTestId('teslimat-ekrani')).toHaveCount(1);
     await page.goBack();
     await expect(baslik(page)).toHaveText('Kokpit');

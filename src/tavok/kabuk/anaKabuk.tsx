@@ -15,7 +15,7 @@ import { useServisSecimi } from '../../ortak/temel/useServis';
 import { useGirisNesneleri, useUygulamaServisleri } from '../baglam';
 import { BildirimlerSayfasi } from '../ekranlar/bildirimler/bildirimlerSayfasi';
 import { KokpitEkrani } from '../ekranlar/kokpit/kokpitEkrani';
-import { RaporYerTutucu } from '../ekranlar/rapor/raporYerTutucu';
+import { RaporEkrani } from '../ekranlar/rapor/raporEkrani';
 import { TanimEkrani } from '../ekranlar/tanimlar/tanimEkrani';
 import { TeslimatEkrani } from '../ekranlar/teslimat/teslimatEkrani';
 import { UygulamaKimligi } from '../uygulamaKimligi';
@@ -33,7 +33,7 @@ import './ionicBilesenleri';
 import './anaKabuk.css';
 
 /** The section screens, in the order of the navigation options. */
-const BOLUMLER: readonly ComponentType[] = [KokpitEkrani, RaporYerTutucu, TeslimatEkrani, TanimEkrani];
+const BOLUMLER: readonly ComponentType[] = [KokpitEkrani, RaporEkrani, TeslimatEkrani, TanimEkrani];
 
 /**
  * The frame of a logged-in session: four sections, each built on its first
