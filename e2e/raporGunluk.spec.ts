@@ -20,7 +20,7 @@ test.describe('günlük satış raporu', () => {
     const trend = liste(pano, 'gunlukTrend');
     const konum = trend.findIndex((g) => typeof g.netCiro === 'number' && g.netCiro > 0);
     const gun = String(trend[konum].tarih).slice(0, 10);
-    await kokpit(page).getByTestId('gun-grafigi').locator('.recharts-bar-rectangle').nth(konum).locator('path').click();
+    await kokpit(page).getByTestId('gun-grafigi').getByTestId('grafik-gunu').nth(konum).click();
     const ekran = page.getByTestId('rapor-ekrani');
     await expect(ekran).toHaveAttribute('data-sekme', '1');
     const sekme = ekran.getByTestId('gunluk-sekmesi');
