@@ -170,7 +170,7 @@ export async function girisOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[]
   ];
 }
 
-/** The stand-in's analysis by product with a category filter over 400 days of every branch, through HTTP. */
+/** The stand-in's analysis by day and by product, each with a category filter, over 400 days of every branch, through HTTP. */
 export async function analizOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[]> {
   const taban = `${ortam.sunucu.adres}/korvela`;
   const cihaz = `bench-${randomUUID()}`;
@@ -187,13 +187,19 @@ export async function analizOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[
   const kategoriId = String(liste[0]?.id ?? '');
   if (!kategoriId) throw new Error('analiz: kategori yok');
   const gun = (fark: number) => new Date(Date.now() + fark * 86_400_000).toISOString().slice(0, 10);
-  const sorgu = new URLSearchParams({ kirilim: 'Urun', baslangicTarihi: gun(-399), bitisTarihi: gun(0), modul: 'Restoran', kategoriId });
-  const degerler = await tekrarla(7, async () => {
-    const bas = performance.now();
-    const yanit = await fetch(`${taban}/api/Raporlar/analiz?${sorgu.toString()}`, { headers: basliklar });
-    await yanit.arrayBuffer();
-    if (!yanit.ok) throw new Error(`analiz: ${yanit.status}`);
-    return performance.now() - bas;
-  });
-  return [{ olcu: 'Analiz, kategori süzgeçli, 400 gün, tüm şubeler (HTTP)', birim: 'ms', degerler, enFazla: 50 }];
+  const olc = (kirilim: string) => {
+    const sorgu = new URLSearchParams({ kirilim, baslangicTarihi: gun(-399), bitisTarihi: gun(0), modul: 'Restoran', kategoriId });
+    return tekrarla(7, async () => {
+      const bas = performance.now();
+      const yanit = await fetch(`${taban}/api/Raporlar/analiz?${sorgu.toString()}`, { headers: basliklar });
+      await yanit.arrayBuffer();
+      if (!yanit.ok) throw new Error(`analiz: ${yanit.status}`);
+      return performance.now() - bas;
+    });
+  };
+  const olcumler: BenchOlcumu[] = [];
+  for (const [kirilim, ad] of [['Gun', 'gün'], ['Urun', 'ürün']] as const) {
+    olcumler.push({ olcu: `Analiz (${ad}), kategori süzgeçli, 400 gün, tüm şubeler (HTTP)`, birim: 'ms', degerler: await olc(kirilim), enFazla: 50 });
+  }
+  return olcumler;
 }
