@@ -11,7 +11,7 @@ import { type JsonNesne, metin } from '../../ortak/temel/json';
 import { iliskiSecenekleriniYukle } from '../ekranlar/tanimlar/katalog/iliskiSecenekleri';
 import { tanimKatalogu } from '../ekranlar/tanimlar/katalog/tanimKatalogu';
 import type { TanimAlani } from '../ekranlar/tanimlar/katalog/tanimTipleri';
-import { kodBirimiSirasi } from './suzgecSecenegi';
+import { turkceKarsilastir } from '../../ortak/temel/turkceSirala';
 import { TavokServisi } from './tavokServisi';
 
 const SIFRE = process.env.KORVELA_DEMO_SIFRE ?? 'demo1234';
@@ -277,7 +277,7 @@ describe('report filter options', () => {
     expect(adlar(servis.subeler).map((a) => s.subeId.some((o) => o.ad === a))).toEqual([true, true, true]);
     for (const liste of [s.personelId, s.masaId, s.kategoriId, s.odemeTipiId, s.subeId]) {
       expect(liste.length).toBeGreaterThan(0);
-      expect(liste.map((o) => o.ad)).toEqual(liste.map((o) => o.ad).sort(kodBirimiSirasi));
+      expect(liste.map((o) => o.ad)).toEqual(liste.map((o) => o.ad).sort(turkceKarsilastir));
     }
   });
 
