@@ -116,7 +116,7 @@ async function uygulamaKur(b: SunucuBaglami, gelistirme: boolean, paketler: Pake
   await app.register(kopruEklentisi(b), { prefix: '/k/:isletme/:sube' });
   kopruCanliRota(app, b, () => subeKodlari(b));
   guncellemeRotalari(app, b.durum, paketler);
-  if (gelistirme) denetimRotalari(app, b, paketler, simulasyon);
+  if (gelistirme) denetimRotalari(app, b, paketler, simulasyon, YEREL_TABAN);
   return app;
 }
 
