@@ -20,7 +20,7 @@ export function AralikSayfasi({ gunSayisi, ozelVarMi, kapat }: AralikSayfasiOzel
         {ARALIK_ONAYARLARI.map((o) => {
           const secili = !ozelVarMi && o.gun === gunSayisi;
           return (
-            <IonItem key={o.gun} button detail={false} aria-current={secili ? 'true' : undefined} onClick={() => kapat({ tur: 'onAyar', gun: o.gun })}>
+            <IonItem key={o.gun} button detail={false} aria-current={secili ? 'true' : 'false'} onClick={() => kapat({ tur: 'onAyar', gun: o.gun })}>
               <MdOutlineCalendarToday slot="start" size={20} aria-hidden="true" />
               <IonLabel>{o.etiket}</IonLabel>
               {secili && <MdCheck slot="end" size={20} className="korvela-secim__isaret" aria-label="Seçili" />}
@@ -30,7 +30,7 @@ export function AralikSayfasi({ gunSayisi, ozelVarMi, kapat }: AralikSayfasiOzel
       </IonList>
       <div className="korvela-aralik-sayfasi__ayirici" />
       <IonList lines="none">
-        <IonItem button detail={false} aria-current={ozelVarMi ? 'true' : undefined} onClick={() => kapat({ tur: 'ozel' })}>
+        <IonItem button detail={false} aria-current={ozelVarMi ? 'true' : 'false'} onClick={() => kapat({ tur: 'ozel' })}>
           <MdDateRange slot="start" size={20} aria-hidden="true" />
           <IonLabel>
             <h3>Tarih aralığı seç</h3>

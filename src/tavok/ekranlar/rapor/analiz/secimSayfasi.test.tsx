@@ -24,7 +24,7 @@ describe('SecimSayfasi', () => {
     expect(kapat).toHaveBeenLastCalledWith('1');
 
     rerender(<SecimSayfasi baslik="Kategori" ikon={MdOutlineCategory} secenekler={secenekler(12)} seciliId="3" kapat={kapat} />);
-    expect(screen.getByText('Tümü').closest('ion-item')?.getAttribute('aria-current')).toBeNull();
+    expect(screen.getByText('Tümü').closest('ion-item')?.getAttribute('aria-current')).toBe('false');
     fireEvent.click(screen.getByText('Tümü'));
     expect(kapat).toHaveBeenLastCalledWith('');
   });

@@ -45,7 +45,7 @@ export function SecimSayfasi({ baslik, ikon: Ikon, secenekler, seciliId, kapat }
       )}
       <IonContent className="korvela-secim__icerik">
         <IonList lines="none" data-testid="secim-listesi">
-          <IonItem button detail={false} className="korvela-secim__tumu" aria-current={seciliId === undefined ? 'true' : undefined} onClick={() => kapat('')}>
+          <IonItem button detail={false} className="korvela-secim__tumu" aria-current={seciliId === undefined ? 'true' : 'false'} onClick={() => kapat('')}>
             <MdSelectAll slot="start" size={20} aria-hidden="true" />
             <span>Tümü</span>
             {seciliId === undefined && <MdCheck slot="end" size={20} className="korvela-secim__isaret" aria-label="Seçili" />}
@@ -58,7 +58,7 @@ export function SecimSayfasi({ baslik, ikon: Ikon, secenekler, seciliId, kapat }
                 button
                 detail={false}
                 className={secili ? 'korvela-secim__satir korvela-secili' : 'korvela-secim__satir'}
-                aria-current={secili ? 'true' : undefined}
+                aria-current={secili ? 'true' : 'false'}
                 onClick={() => kapat(s.id)}
               >
                 <span className="korvela-secim__metin">{s.ad}</span>
