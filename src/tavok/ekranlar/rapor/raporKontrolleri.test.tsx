@@ -10,11 +10,11 @@ describe('SuzgecDugmesi', () => {
     const temizle = vi.fn();
     const { rerender } = render(<SuzgecDugmesi etiket="Kategori" ikon={MdCategory} dokununca={dokununca} aktif={false} temizle={temizle} />);
     expect(screen.queryByLabelText('Kategori temizle')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Kategori' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Kategori', pressed: false }));
     expect(dokununca).toHaveBeenCalledTimes(1);
 
     rerender(<SuzgecDugmesi etiket="Tatlılar" ikon={MdCategory} dokununca={dokununca} aktif temizle={temizle} />);
-    expect(screen.getByRole('button', { name: /Tatlılar/, pressed: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tatlılar', pressed: true })).toBeTruthy();
     fireEvent.click(screen.getByLabelText('Tatlılar temizle'));
     expect([temizle.mock.calls.length, dokununca.mock.calls.length]).toEqual([1, 1]);
   });

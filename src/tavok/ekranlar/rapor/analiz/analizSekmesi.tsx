@@ -33,10 +33,9 @@ import {
 } from './analizKirilimlari';
 import { AnalizOzeti } from './analizOzeti';
 import { AnalizSatiri } from './analizSatiri';
-import { AralikSayfasi, type AralikSecimi } from './aralikSayfasi';
+import { AralikSayfasi, type AralikSayfasiOzellikleri, type AralikSecimi } from './aralikSayfasi';
 import { dosyaPaylas } from './dosyaPaylas';
 import { SecimSayfasi, type SecimSayfasiOzellikleri } from './secimSayfasi';
-import { TarihAraligiSayfasi } from './tarihAraligiSayfasi';
 import './analiz.css';
 
 /** What the tab asks the server for. `yukleme` rises with every change that must load again. */
@@ -168,25 +167,18 @@ export function AnalizSekmesi() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [acikSuzgec]);
 
-  const aralikSun = useKatmanSayfasi<{ gunSayisi: number; ozelVarMi: boolean }, AralikSecimi>(AralikSayfasi, {
-    gunSayisi: ayar.gunSayisi,
-    ozelVarMi: ayar.ozelAralik !== undefined,
-  });
   const bugun = bugunBaslangici();
-  const takvimSun = useKatmanSayfasi<{ ilkAralik: TarihAraligi; enErken: Date; enGec: Date }, TarihAraligi>(TarihAraligiSayfasi, {
-    ilkAralik: ayar.ozelAralik ?? { baslangic: new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate() - 6), bitis: bugun },
+  const aralikSun = useKatmanSayfasi<AralikSayfasiOzellikleri, AralikSecimi>(AralikSayfasi, {
+    gunSayisi: ayar.gunSayisi,
+    ozelAralik: ayar.ozelAralik,
+    varsayilanAralik: { baslangic: new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate() - 6), bitis: bugun },
     enErken: EN_ERKEN,
     enGec: bugun,
   });
   const aralikSec = async () => {
     const { veri: secim } = await aralikSun();
-    if (!secim) return;
-    if (secim.tur === 'onAyar') {
-      degistir({ gunSayisi: secim.gun, ozelAralik: undefined });
-      return;
-    }
-    const { veri: secilen } = await takvimSun();
-    if (secilen) degistir({ ozelAralik: secilen, gunSayisi: gunFarkiDahil(secilen) });
+    if (secim?.tur === 'onAyar') degistir({ gunSayisi: secim.gun, ozelAralik: undefined });
+    else if (secim?.tur === 'ozel') degistir({ ozelAralik: secim.aralik, gunSayisi: gunFarkiDahil(secim.aralik) });
   };
 
   const detayAc = useCallback(

@@ -1,19 +1,42 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { useState } from 'react';
 import { MdCheck, MdDateRange, MdOutlineCalendarToday } from 'react-icons/md';
 import type { KatmanKapatici } from '../../../../ortak/katman/useKatmanSayfasi';
-import { ARALIK_ONAYARLARI } from './analizKirilimlari';
+import { ARALIK_ONAYARLARI, type TarihAraligi } from './analizKirilimlari';
+import { TarihAraligiSecici } from './tarihAraligiSecici';
 import './secimSayfasi.css';
 
-/** What the range sheet was closed with: a preset's days, or the wish to pick the dates. */
-export type AralikSecimi = { tur: 'onAyar'; gun: number } | { tur: 'ozel' };
+/** What the range sheet was closed with: a preset's days, or a picked start and end. */
+export type AralikSecimi = { tur: 'onAyar'; gun: number } | { tur: 'ozel'; aralik: TarihAraligi };
 
 export interface AralikSayfasiOzellikleri {
   gunSayisi: number;
-  ozelVarMi: boolean;
+  ozelAralik: TarihAraligi | undefined;
+  /** The range the calendar starts with when no custom range is set. */
+  varsayilanAralik: TarihAraligi;
+  enErken: Date;
+  enGec: Date;
 }
 
-/** The four presets and the custom range, each ticked while it is the current range. */
-export function AralikSayfasi({ gunSayisi, ozelVarMi, kapat }: AralikSayfasiOzellikleri & KatmanKapatici<AralikSecimi>) {
+/**
+ * The four presets and the custom range, each ticked while it is the current
+ * range. The custom row turns the same sheet into the calendar, so the choice
+ * stays in one place instead of a second sheet rising over a closing one.
+ */
+export function AralikSayfasi({ gunSayisi, ozelAralik, varsayilanAralik, enErken, enGec, kapat }: AralikSayfasiOzellikleri & KatmanKapatici<AralikSecimi>) {
+  const [takvim, setTakvim] = useState(false);
+  if (takvim) {
+    return (
+      <TarihAraligiSecici
+        ilkAralik={ozelAralik ?? varsayilanAralik}
+        enErken={enErken}
+        enGec={enGec}
+        iptal={() => kapat(undefined, 'iptal')}
+        uygula={(aralik) => kapat({ tur: 'ozel', aralik })}
+      />
+    );
+  }
+  const ozelVarMi = ozelAralik !== undefined;
   return (
     <div className="korvela-aralik-sayfasi" data-testid="aralik-sayfasi">
       <IonList lines="none">
@@ -30,7 +53,7 @@ export function AralikSayfasi({ gunSayisi, ozelVarMi, kapat }: AralikSayfasiOzel
       </IonList>
       <div className="korvela-aralik-sayfasi__ayirici" />
       <IonList lines="none">
-        <IonItem button detail={false} aria-current={ozelVarMi ? 'true' : 'false'} onClick={() => kapat({ tur: 'ozel' })}>
+        <IonItem button detail={false} aria-current={ozelVarMi ? 'true' : 'false'} onClick={() => setTakvim(true)}>
           <MdDateRange slot="start" size={20} aria-hidden="true" />
           <IonLabel>
             <h3>Tarih aralığı seç</h3>

@@ -3,27 +3,28 @@ import { lazy, Suspense, useState } from 'react';
 import type { DateRange } from 'react-day-picker';
 import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskelet';
-import type { KatmanKapatici } from '../../../../ortak/katman/useKatmanSayfasi';
 import type { TarihAraligi } from './analizKirilimlari';
-import './tarihAraligiSayfasi.css';
+import './tarihAraligiSecici.css';
 
 // The calendar and its locale data are needed only when someone picks dates.
 const TarihAraligiTakvimi = lazy(() => import('./tarihAraligiTakvimi'));
 
-export interface TarihAraligiSayfasiOzellikleri {
+export interface TarihAraligiSeciciOzellikleri {
   ilkAralik: TarihAraligi;
   enErken: Date;
   enGec: Date;
+  iptal: () => void;
+  uygula: (aralik: TarihAraligi) => void;
 }
 
-/** Picks a start and an end day; closes with the range on "UYGULA", with nothing on "İPTAL" or a dismissal. */
-export function TarihAraligiSayfasi({ ilkAralik, enErken, enGec, kapat }: TarihAraligiSayfasiOzellikleri & KatmanKapatici<TarihAraligi>) {
+/** Picks a start and an end day; "UYGULA" hands the range over, "İPTAL" leaves everything as it was. */
+export function TarihAraligiSecici({ ilkAralik, enErken, enGec, iptal, uygula }: TarihAraligiSeciciOzellikleri) {
   const [secili, setSecili] = useState<DateRange | undefined>({ from: ilkAralik.baslangic, to: ilkAralik.bitis });
   const baslangic = secili?.from;
   // A single tapped day is a range of one day.
   const bitis = secili?.to ?? secili?.from;
   return (
-    <div className="korvela-tarih-araligi" data-testid="tarih-araligi-sayfasi">
+    <div className="korvela-tarih-araligi" data-testid="tarih-araligi-secici">
       <p className="korvela-tarih-araligi__yardim">Tarih aralığı seçin</p>
       <p className="korvela-tarih-araligi__secim" data-testid="secilen-aralik">
         {baslangic && bitis ? `${Bicim.tarih(baslangic)} - ${Bicim.tarih(bitis)}` : 'Başlangıç gününe dokunun'}
@@ -32,10 +33,10 @@ export function TarihAraligiSayfasi({ ilkAralik, enErken, enGec, kapat }: TarihA
         <TarihAraligiTakvimi secili={secili} secilince={setSecili} enErken={enErken} enGec={enGec} />
       </Suspense>
       <div className="korvela-tarih-araligi__dugmeler">
-        <IonButton fill="clear" onClick={() => kapat(undefined, 'iptal')}>
+        <IonButton fill="clear" onClick={iptal}>
           İPTAL
         </IonButton>
-        <IonButton fill="clear" disabled={!baslangic || !bitis} onClick={() => baslangic && bitis && kapat({ baslangic, bitis })}>
+        <IonButton fill="clear" disabled={!baslangic || !bitis} onClick={() => baslangic && bitis && uygula({ baslangic, bitis })}>
           UYGULA
         </IonButton>
       </div>
