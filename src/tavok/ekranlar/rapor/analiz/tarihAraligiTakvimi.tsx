@@ -1,5 +1,6 @@
 import { DayPicker, type DateRange } from 'react-day-picker';
-import { tr } from 'date-fns/locale';
+// date-fns' Turkish, with the calendar's own control labels in Turkish too.
+import { tr } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import './tarihAraligiTakvimi.css';
 
@@ -17,18 +18,20 @@ export interface TarihAraligiTakvimiOzellikleri {
  */
 export default function TarihAraligiTakvimi({ secili, secilince, enErken, enGec }: TarihAraligiTakvimiOzellikleri) {
   return (
-    <DayPicker
-      className="korvela-takvim"
-      mode="range"
-      locale={tr}
-      resetOnSelect
-      selected={secili}
-      onSelect={secilince}
-      defaultMonth={secili?.to ?? enGec}
-      startMonth={enErken}
-      endMonth={enGec}
-      disabled={[{ before: enErken }, { after: enGec }]}
-      captionLayout="dropdown"
-    />
+    <div className="korvela-takvim-kutusu">
+      <DayPicker
+        className="korvela-takvim"
+        mode="range"
+        locale={tr}
+        resetOnSelect
+        selected={secili}
+        onSelect={secilince}
+        defaultMonth={secili?.to ?? enGec}
+        startMonth={enErken}
+        endMonth={enGec}
+        disabled={[{ before: enErken }, { after: enGec }]}
+        captionLayout="dropdown"
+      />
+    </div>
   );
 }
