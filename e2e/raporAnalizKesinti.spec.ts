@@ -84,7 +84,7 @@ test.describe('analiz, uç noktası bozulunca @tum-sunucu', () => {
     await gelistir(uygulama.sunucu, 'sunucu', { kapali: true });
     try {
       await kirilim(ekran, 'Hafta').click();
-      await expect(ekran.getByText('İşletme sunucusuna ulaşılamıyor')).toBeVisible();
+      await expect(ekran.getByRole('heading', { name: 'İşletme sunucusuna ulaşılamıyor' })).toBeVisible();
       await ekranKaydet(page, 'analiz-baglanti-yok', bilgi.project.name, 'acik');
     } finally {
       await gelistir(uygulama.sunucu, 'sunucu', { kapali: false });

@@ -96,7 +96,7 @@ export function AnalizDetayEkrani({ satir, kirilim, modul, baslangic, bitis, suz
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent className="analiz-detay-govde">
         <IonRefresher slot="fixed" onIonRefresh={cek}>
           <IonRefresherContent />
         </IonRefresher>
