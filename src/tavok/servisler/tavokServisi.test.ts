@@ -468,7 +468,7 @@ describe('report queries', () => {
 describe('definition operations', () => {
   const kdsAlani = tanimKatalogu[0].turler[0].alanlar.find((a) => a.anahtar === 'kdsIstasyonAdi') as TanimAlani;
 
-  it('add, update and offer only active relation records, sorted by code units', async () => {
+  it('add, update and offer only active relation records, in the Turkish alphabet', async () => {
     const { servis } = await oturumAc();
     const eklenen = await servis.tanimEkle('/api/KdsIstasyonlari', { ad: 'Pasta', sira: 6, aktif: true });
     expect(eklenen).toMatchObject({ ad: 'Pasta' });
@@ -479,7 +479,7 @@ describe('definition operations', () => {
     const kayitlar = await servis.tanimListesi('/api/KdsIstasyonlari');
     expect(kayitlar.find((k) => metin(k, 'id') === id)?.aktif).toBe(false);
     expect((await iliskiSecenekleriniYukle(servis, kdsAlani)).map((o) => o.ad)).toEqual([
-      'Bar', 'Izgara', 'Soğuk Mutfak', 'Sıcak Mutfak', 'Tatlı',
+      'Bar', 'Izgara', 'Sıcak Mutfak', 'Soğuk Mutfak', 'Tatlı',
     ]);
   });
 
