@@ -1,19 +1,31 @@
-import { csvYaz } from '../../../../ortak/rapor/csv';
+import { csvYaz, type CsvHucresi } from '../../../../ortak/rapor/csv';
 import { satirDegisimi, satirYorumu } from '../../../../ortak/rapor/analizYorumu';
 import { type JsonNesne, metin, sayi } from '../../../../ortak/temel/json';
 
-export const ANALIZ_SUTUNLARI = ['Etiket', 'Net ciro', 'Pay (%)', 'Değişim (%)', 'Yorum'] as const;
+export const ANALIZ_SUTUNLARI = ['Etiket', 'Net ciro', 'Pay (%)', 'Değişim (%)', 'Yorum'];
 
-/** The shown rows as a spreadsheet: label, turnover, share, change (empty without a comparison) and commentary. */
-export function analizCsv(satirlar: readonly JsonNesne[]): string {
-  return csvYaz(
-    ANALIZ_SUTUNLARI,
-    satirlar.map((s) => [metin(s, 'etiket', ''), sayi(s, 'netCiro'), sayi(s, 'ciroPayi'), satirDegisimi(s), satirYorumu(s).etiket]),
-  );
+/** The shown rows as a table to export: label, turnover, share, change (empty without a comparison) and commentary. */
+export interface AnalizAktarimi {
+  dosyaAdi: string;
+  basliklar: string[];
+  satirlar: CsvHucresi[][];
 }
 
 /** "analiz-gun-2026-12-01-2026-12-30.csv": the breakdown in lower-case words, then the range. */
 export function analizDosyaAdi(kirilim: string, baslangic: string, bitis: string): string {
   const kirilimAdi = kirilim.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
   return `analiz-${kirilimAdi}-${baslangic}-${bitis}.csv`;
+}
+
+export function analizAktarimi(satirlar: readonly JsonNesne[], kirilim: string, baslangic: string, bitis: string): AnalizAktarimi {
+  return {
+    dosyaAdi: analizDosyaAdi(kirilim, baslangic, bitis),
+    basliklar: ANALIZ_SUTUNLARI,
+    satirlar: satirlar.map((s) => [metin(s, 'etiket', ''), sayi(s, 'netCiro'), sayi(s, 'ciroPayi'), satirDegisimi(s), satirYorumu(s).etiket]),
+  };
+}
+
+/** The table as the file's text. */
+export function aktarimCsv(aktarim: AnalizAktarimi): string {
+  return csvYaz(aktarim.basliklar, aktarim.satirlar);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analizCsv, analizDosyaAdi } from './analizDisaAktar';
+import { aktarimCsv, analizAktarimi, analizDosyaAdi } from './analizDisaAktar';
 import { detayAraligi, detaySuzgecleri, satirSuzgeci, varsayilanAltKirilim } from './analizDetayi';
 import { aralikEtiketi, aralikHesapla, gunFarkiDahil, satirlariSuz, satirVurgusu, sunulanSuzgecler, suzgecEtiketi, SUZGECLER } from './analizKirilimlari';
 import { ANALIZ_YORUMLARI } from '../../../../ortak/rapor/analizYorumu';
@@ -103,10 +103,17 @@ describe('drill-down', () => {
 
 describe('export', () => {
   it('writes label, turnover, share, change and commentary of the shown rows', () => {
-    const metin = analizCsv([
-      { etiket: 'Pazartesi', netCiro: 1234.5, ciroPayi: 25, degisimYuzdesi: -3.25 },
-      { etiket: '=Kasa', netCiro: 10, ciroPayi: 1.5 },
-    ]);
+    const aktarim = analizAktarimi(
+      [
+        { etiket: 'Pazartesi', netCiro: 1234.5, ciroPayi: 25, degisimYuzdesi: -3.25 },
+        { etiket: '=Kasa', netCiro: 10, ciroPayi: 1.5 },
+      ],
+      'Gun',
+      '2026-12-01',
+      '2026-12-07',
+    );
+    expect(aktarim.dosyaAdi).toBe('analiz-gun-2026-12-01-2026-12-07.csv');
+    const metin = aktarimCsv(aktarim);
     expect(metin.slice(1).split('\r\n')).toEqual(['Etiket;Net ciro;Pay (%);Değişim (%);Yorum', 'Pazartesi;1234,5;25;-3,25;ÖNCÜ', `"'=Kasa";10;1,5;;DÜŞÜK PAY`, '']);
   });
 

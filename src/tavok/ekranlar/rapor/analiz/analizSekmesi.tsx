@@ -17,7 +17,7 @@ import { useGirisNesneleri } from '../../../baglam';
 import { OtomatikYenileme } from '../../../servisler/otomatikYenileme';
 import type { RaporIstegi } from '../../../servisler/raporIstegi';
 import { SuzgecDugmesi } from '../suzgecDugmesi';
-import { analizCsv, analizDosyaAdi } from './analizDisaAktar';
+import { aktarimCsv, analizAktarimi } from './analizDisaAktar';
 import { AnalizDetayEkrani } from './analizDetayEkrani';
 import {
   aralikEtiketi,
@@ -202,7 +202,8 @@ export function AnalizSekmesi() {
 
   const disaAktar = () => {
     const { baslangic, bitis } = aralik(ayar);
-    void dosyaPaylas(analizDosyaAdi(ayar.kirilim, baslangic, bitis), analizCsv(satirlar));
+    const aktarim = analizAktarimi(satirlar, ayar.kirilim, baslangic, bitis);
+    void dosyaPaylas(aktarim.dosyaAdi, aktarimCsv(aktarim));
   };
 
   const suzgecVar = Object.keys(ayar.suzgecler).length > 0;
