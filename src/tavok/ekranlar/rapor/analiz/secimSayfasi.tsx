@@ -61,6 +61,8 @@ export function SecimSayfasi({ baslik, ikon: Ikon, secenekler, seciliId, kapat }
                 aria-current={secili ? 'true' : 'false'}
                 onClick={() => kapat(s.id)}
               >
+                {/* Keeps the option texts in line with "Tümü" behind its icon. */}
+                <span slot="start" className="korvela-secim__girinti" aria-hidden="true" />
                 <span className="korvela-secim__metin">{s.ad}</span>
                 {secili && <MdCheck slot="end" size={20} className="korvela-secim__isaret" aria-label="Seçili" />}
               </IonItem>
