@@ -24,6 +24,7 @@ function dugme(kapsam: Locator, satir: 'kirilimlar' | 'suzgecler', etiket: strin
 async function donemdenAc(sayfa: Page, kart: string): Promise<void> {
   await kokpit(sayfa).getByTestId('donem-karti').filter({ hasText: kart }).click();
   await expect(sayfa.getByTestId('ana-kabuk')).toHaveAttribute('data-bolum', '1');
+  await expect(sayfa.getByTestId('rapor-ekrani').getByRole('tab', { name: 'ANALİZ' })).toHaveAttribute('aria-selected', 'true');
   await expect(sekme(sayfa)).toBeVisible();
 }
 

@@ -1,15 +1,8 @@
-import { csvYaz, type CsvHucresi } from '../../../../ortak/rapor/csv';
 import { satirDegisimi, satirYorumu } from '../../../../ortak/rapor/analizYorumu';
 import { type JsonNesne, metin, sayi } from '../../../../ortak/temel/json';
+import type { DisaAktarim } from '../disaAktarim';
 
 export const ANALIZ_SUTUNLARI = ['Etiket', 'Net ciro', 'Pay (%)', 'Değişim (%)', 'Yorum'];
-
-/** The shown rows as a table to export: label, turnover, share, change (empty without a comparison) and commentary. */
-export interface AnalizAktarimi {
-  dosyaAdi: string;
-  basliklar: string[];
-  satirlar: CsvHucresi[][];
-}
 
 /** "analiz-gun-2026-12-01-2026-12-30.csv": the breakdown in lower-case words, then the range. */
 export function analizDosyaAdi(kirilim: string, baslangic: string, bitis: string): string {
@@ -17,15 +10,11 @@ export function analizDosyaAdi(kirilim: string, baslangic: string, bitis: string
   return `analiz-${kirilimAdi}-${baslangic}-${bitis}.csv`;
 }
 
-export function analizAktarimi(satirlar: readonly JsonNesne[], kirilim: string, baslangic: string, bitis: string): AnalizAktarimi {
+/** The shown rows as a table to export: label, turnover, share, change (empty without a comparison) and commentary. */
+export function analizAktarimi(satirlar: readonly JsonNesne[], kirilim: string, baslangic: string, bitis: string): DisaAktarim {
   return {
     dosyaAdi: analizDosyaAdi(kirilim, baslangic, bitis),
     basliklar: ANALIZ_SUTUNLARI,
     satirlar: satirlar.map((s) => [metin(s, 'etiket', ''), sayi(s, 'netCiro'), sayi(s, 'ciroPayi'), satirDegisimi(s), satirYorumu(s).etiket]),
   };
-}
-
-/** The table as the file's text. */
-export function aktarimCsv(aktarim: AnalizAktarimi): string {
-  return csvYaz(aktarim.basliklar, aktarim.satirlar);
 }

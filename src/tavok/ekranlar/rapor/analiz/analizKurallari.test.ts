@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { aktarimCsv, analizAktarimi, analizDosyaAdi } from './analizDisaAktar';
+import { csvYaz } from '../../../../ortak/rapor/csv';
+import { analizAktarimi, analizDosyaAdi } from './analizDisaAktar';
 import { detayAraligi, detaySuzgecleri, satirSuzgeci, varsayilanAltKirilim } from './analizDetayi';
 import { aralikEtiketi, aralikHesapla, gunFarkiDahil, satirlariSuz, satirVurgusu, sunulanSuzgecler, suzgecEtiketi, SUZGECLER } from './analizKirilimlari';
 import { ANALIZ_YORUMLARI } from '../../../../ortak/rapor/analizYorumu';
@@ -113,7 +114,7 @@ describe('export', () => {
       '2026-12-07',
     );
     expect(aktarim.dosyaAdi).toBe('analiz-gun-2026-12-01-2026-12-07.csv');
-    const metin = aktarimCsv(aktarim);
+    const metin = csvYaz(aktarim.basliklar, aktarim.satirlar);
     expect(metin.slice(1).split('\r\n')).toEqual(['Etiket;Net ciro;Pay (%);Değişim (%);Yorum', 'Pazartesi;1234,5;25;-3,25;ÖNCÜ', `"'=Kasa";10;1,5;;DÜŞÜK PAY`, '']);
   });
 

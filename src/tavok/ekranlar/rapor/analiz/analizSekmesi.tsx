@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { MdBolt, MdOutlineCalendarToday, MdOutlineFileDownload, MdOutlineFilterAltOff, MdQueryStats, MdRestaurant } from 'react-icons/md';
+import { MdBolt, MdOutlineCalendarToday, MdOutlineFilterAltOff, MdQueryStats, MdRestaurant } from 'react-icons/md';
 import { AramaAlani } from '../../../../ortak/bilesenler/temel/aramaAlani';
 import { BosDurum } from '../../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskelet';
@@ -16,8 +16,9 @@ import { useServis, useServisSecimi } from '../../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../../baglam';
 import { OtomatikYenileme } from '../../../servisler/otomatikYenileme';
 import type { RaporIstegi } from '../../../servisler/raporIstegi';
+import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { SuzgecDugmesi } from '../suzgecDugmesi';
-import { aktarimCsv, analizAktarimi } from './analizDisaAktar';
+import { analizAktarimi } from './analizDisaAktar';
 import { AnalizDetayEkrani } from './analizDetayEkrani';
 import {
   aralikEtiketi,
@@ -34,7 +35,6 @@ import {
 import { AnalizOzeti } from './analizOzeti';
 import { AnalizSatiri } from './analizSatiri';
 import { AralikSayfasi, type AralikSayfasiOzellikleri, type AralikSecimi } from './aralikSayfasi';
-import { dosyaPaylas } from './dosyaPaylas';
 import { SecimSayfasi, type SecimSayfasiOzellikleri } from './secimSayfasi';
 import './analiz.css';
 
@@ -202,8 +202,7 @@ export function AnalizSekmesi() {
 
   const disaAktar = () => {
     const { baslangic, bitis } = aralik(ayar);
-    const aktarim = analizAktarimi(satirlar, ayar.kirilim, baslangic, bitis);
-    void dosyaPaylas(aktarim.dosyaAdi, aktarimCsv(aktarim));
+    return analizAktarimi(satirlar, ayar.kirilim, baslangic, bitis);
   };
 
   const suzgecVar = Object.keys(ayar.suzgecler).length > 0;
@@ -220,17 +219,7 @@ export function AnalizSekmesi() {
             <AramaAlani ipucu="Satırlarda ara" degisince={setArama} />
           </div>
           <SuzgecDugmesi etiket={aralikEtiketi(ayar.gunSayisi, ayar.ozelAralik)} ikon={MdOutlineCalendarToday} aktif dokununca={() => void aralikSec()} />
-          <IonButton
-            fill="clear"
-            size="small"
-            className="analiz-ust__disa-aktar"
-            aria-label="Dışa aktar"
-            title="Dışa aktar"
-            disabled={durum !== 'dolu'}
-            onClick={disaAktar}
-          >
-            <MdOutlineFileDownload slot="icon-only" size={22} aria-hidden="true" />
-          </IonButton>
+          <DisaAktarDugmesi aktarim={durum === 'dolu' ? disaAktar : undefined} />
         </div>
         <div className="analiz-ust__kaydirma" role="group" aria-label="Kırılım" data-testid="kirilimlar">
           {KIRILIMLAR.map((k) => (
