@@ -23,6 +23,7 @@ import { PaketDeposu, guncellemeRotalari } from './guncelleme/rotalar';
 import { Simulasyon } from './simulasyon';
 import { rastgeleUret } from './rastgele';
 import { satislariTohumla } from './satis/tohum';
+import { cokKaydiTohumla } from './tanim/cokKayit';
 
 export const VARSAYILAN_PORT = 9923;
 export const VARSAYILAN_TOHUM = 7301;
@@ -48,6 +49,8 @@ export interface SunucuSecenekleri {
   erisimSuresiSn?: number;
   /** The seed's "now"; default the real time at start. */
   simdi?: Date;
+  /** Seeds ten thousand products and ten thousand customers besides the restaurant's own. */
+  cokKayit?: boolean;
 }
 
 export interface CalisanSunucu {
@@ -138,6 +141,7 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
     const simdi = secenekler.simdi ?? new Date(saat());
     anaVeriyiTohumla({ db, depo, teslimatlar, bildirimler }, tohum, simdi, demoSifre);
     satislariTohumla(db, tohum, simdi);
+    if (secenekler.cokKayit) cokKaydiTohumla(db, depo);
     metaYaz(db, 'tohum', String(tohum));
     metaYaz(db, 'tohumGunu', yerelGun(simdi));
   };
@@ -162,6 +166,8 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
     semaKur(db);
     tohumla();
   }
+  // A kept demo file may predate the option; the large seed is added only once either way.
+  if (secenekler.cokKayit) cokKaydiTohumla(db, depo);
 
   const paketler = new PaketDeposu();
   const simulasyon = new Simulasyon(b, rastgeleUret(tohum + 1));
