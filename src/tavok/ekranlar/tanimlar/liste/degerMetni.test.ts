@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tanimKatalogu } from '../katalog/tanimKatalogu';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
-import { degerMetni, kayitAltBasligi, satirRengi, tabloKolonlari } from './degerMetni';
+import { alanDegeri, degerMetni, kayitAltBasligi, satirRengi, tabloKolonlari } from './degerMetni';
 
 const tur = (ucNokta: string): TanimKaydi => tanimKatalogu.flatMap((b) => b.turler).find((t) => t.ucNokta === ucNokta)!;
 const alani = (ucNokta: string, anahtar: string): TanimAlani => tur(ucNokta).alanlar.find((a) => a.anahtar === anahtar)!;
@@ -21,6 +21,13 @@ describe('kayıt değerlerinin metni', () => {
     ['alerjenler', 'Gluten', 'Gluten'],
   ])('%s = %j → %j', (anahtar, deger, beklenen) => {
     expect(degerMetni(alani('/api/Urunler', anahtar), deger).replace(/\s/g, ' ')).toBe(beklenen);
+  });
+
+  it('reads a photo field from the record\'s photo flag', () => {
+    const foto = alani('/api/Urunler', 'foto');
+    expect(degerMetni(foto, alanDegeri(foto, { fotoVarMi: true }))).toBe('Var');
+    expect(degerMetni(foto, alanDegeri(foto, { fotoVarMi: false }))).toBe('—');
+    expect(alanDegeri(alani('/api/Urunler', 'fiyat'), { fiyat: 5, fotoVarMi: true })).toBe(5);
   });
 
   it('shows a date and time in local time', () => {

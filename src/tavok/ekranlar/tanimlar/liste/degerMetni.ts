@@ -30,6 +30,16 @@ export function degerMetni(alan: TanimAlani, deger: unknown): string {
   }
 }
 
+/**
+ * A field's value in a record. A photo travels only as the flag "fotoVarMi"
+ * in the lists, so a photo field reads that flag when the record carries no value of its own.
+ */
+export function alanDegeri(alan: TanimAlani, kayit: JsonNesne): unknown {
+  const deger = kayit[alan.anahtar];
+  if (alan.tip === 'foto' && (deger === undefined || deger === null)) return kayit.fotoVarMi === true ? true : undefined;
+  return deger;
+}
+
 /** A record's title: the text of its title key, or "—". */
 export function kayitBasligi(tur: TanimKaydi, kayit: JsonNesne): string {
   return metinBicimi(kayit[tur.baslikAlani]) || BOS_DEGER;

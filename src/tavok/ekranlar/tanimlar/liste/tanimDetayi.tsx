@@ -3,7 +3,7 @@ import { MdOutlineEdit } from 'react-icons/md';
 import type { KatmanKapatici } from '../../../../ortak/katman/useKatmanSayfasi';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import type { TanimKaydi } from '../katalog/tanimTipleri';
-import { degerMetni, kayitBasligi } from './degerMetni';
+import { alanDegeri, degerMetni, kayitBasligi } from './degerMetni';
 
 export interface TanimDetayiOzellikleri {
   tur: TanimKaydi;
@@ -34,7 +34,7 @@ export function TanimDetayi({ tur, kayit, kapat }: TanimDetayiOzellikleri & Katm
           {tur.alanlar.map((alan) => (
             <div key={alan.anahtar} className="korvela-tanim-detay__alan">
               <dt>{alan.etiket}</dt>
-              <dd>{degerMetni(alan, kayit[alan.anahtar])}</dd>
+              <dd>{degerMetni(alan, alanDegeri(alan, kayit))}</dd>
             </div>
           ))}
         </dl>

@@ -14,7 +14,7 @@ import type { JsonNesne } from '../../../../ortak/temel/json';
 import { metinBicimi, pasifMi } from '../katalog/metinBicimi';
 import { turkceKucuk } from '../../../../ortak/temel/turkceSirala';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
-import { tabloKolonlari } from './degerMetni';
+import { alanDegeri, tabloKolonlari } from './degerMetni';
 import { type KayitSuzgeci, kayitAramaMetni, kayitlariSirala } from './kayitSuzme';
 
 declare module '@tanstack/react-table' {
@@ -77,7 +77,7 @@ export interface TanimTablosuDurumu {
 export function useTanimTablosu(tur: TanimKaydi, d: TanimTablosuDurumu): Table<JsonNesne> {
   const kolonlar = useMemo<ColumnDef<JsonNesne>[]>(() => {
     const alanlar = tabloKolonlari(tur).map(
-      (alan): ColumnDef<JsonNesne> => ({ id: alan.anahtar, accessorFn: (k) => k[alan.anahtar], header: alan.etiket, meta: { alan } }),
+      (alan): ColumnDef<JsonNesne> => ({ id: alan.anahtar, accessorFn: (k) => alanDegeri(alan, k), header: alan.etiket, meta: { alan } }),
     );
     return tur.saltOkunur ? alanlar : [{ id: SECIM_KOLONU, enableSorting: false }, ...alanlar];
   }, [tur]);

@@ -16,6 +16,11 @@ const EKLE_SIMGESI = simge(
 );
 const TOPLU_SIMGESI = simge('M14 10H2v2h12v-2zm0-4H2v2h12V6zm4 8v-4h-2v4h-4v2h4v4h2v-4h4v-2h-4zM2 16h8v-2H2v2z');
 
+/** The second line of a row, drawn by the sheet's style sheet from a custom property. */
+function aciklamali(aciklama: string): Record<string, unknown> {
+  return { 'data-aciklama': aciklama, style: { '--korvela-aciklama': JSON.stringify(aciklama) } };
+}
+
 /** Asks how to add: one record in the form, or many in the grid; closing the sheet otherwise adds nothing. */
 export async function yeniKayitYoluSor(): Promise<YeniKayitYolu | undefined> {
   const sayfa = await katmanSun(() =>
@@ -23,7 +28,7 @@ export async function yeniKayitYoluSor(): Promise<YeniKayitYolu | undefined> {
       cssClass: 'korvela-yeni-kayit',
       buttons: [
         { text: 'Tek kayıt ekle', icon: EKLE_SIMGESI, data: 'tek' },
-        { text: 'Toplu ekle', icon: TOPLU_SIMGESI, data: 'toplu', htmlAttributes: { 'data-aciklama': 'Birden çok kaydı tek seferde girin' } },
+        { text: 'Toplu ekle', icon: TOPLU_SIMGESI, data: 'toplu', htmlAttributes: aciklamali('Birden çok kaydı tek seferde girin') },
       ],
     }),
   );
