@@ -60,6 +60,21 @@ test.describe('tanımlar ve kayıt listesi', () => {
     await expect(liste.getByTestId('tanim-tablosu')).toBeVisible();
     expect(await kaydirmaKonumu(liste)).toBe(600);
 
+    // The cards come forty at a time, the rest as the end of the list nears.
+    await kaydir(liste, 0);
+    await liste.getByRole('button', { name: 'Kart görünümü' }).click();
+    const kartlar = liste.getByTestId('tanim-kartlari');
+    await expect(kartlar).toHaveAttribute('data-gorunur', '40');
+    const toplam = Number(/(\d+) kayıt/.exec(await liste.getByTestId('liste-basligi').innerText())?.[1]);
+    await expect
+      .poll(async () => {
+        await kaydir(liste, 1_000_000);
+        return kartlar.getAttribute('data-gorunur');
+      })
+      .toBe(String(toplam));
+    await expect(liste.getByRole('status', { name: 'Yükleniyor' })).toHaveCount(0);
+    await liste.getByRole('button', { name: 'Tablo görünümü' }).click();
+
     await kaydir(liste, 0);
     const fiyat = liste.getByRole('columnheader', { name: 'Fiyat' });
     await fiyat.click();

@@ -1,6 +1,6 @@
 import { test, expect } from './yardimci';
 import { gelistir, oturumAc } from './oturumAc';
-import { ikiTemada, kaydir, listeyiAc, tanimlaraGit } from './tanimListeYardimci';
+import { ikiTemada, kaydir, kolonMetinleri, listeyiAc, paraOku, tanimlaraGit } from './tanimListeYardimci';
 
 // Faults on a kind's path and the large seed reach every journey beside them: these run alone.
 test.describe.configure({ mode: 'serial' });
@@ -20,9 +20,9 @@ test.describe('kayıt listesi, sunucu sorununda ve on bin kayıtta @tum-sunucu',
       for (const ipucu of ['Telefonun internet bağlantısını kontrol edin.', 'İşletmedeki bilgisayarın açık olduğundan emin olun.', 'Sorun sürerse destek ekibimizi arayın.']) {
         await expect(liste.getByText(ipucu)).toBeVisible();
       }
-      await ikiTemada(page, 'tanim-liste-ulasilamiyor', bilgi);
+      await ikiTemada(page, 'tanim-liste-ulasilamiyor', bilgi, false, 'telefon');
       await page.setViewportSize({ width: 1024, height: 768 });
-      await ikiTemada(page, 'tanim-liste-ulasilamiyor-genis', bilgi);
+      await ikiTemada(page, 'tanim-liste-ulasilamiyor', bilgi, false, 'tablet');
       await page.setViewportSize({ width: 412, height: 915 });
     } finally {
       await gelistir(uygulama.sunucu, 'ariza/temizle', { yol: '/api/Yazicilar' });
@@ -38,6 +38,7 @@ test.describe('kayıt listesi, sunucu sorununda ve on bin kayıtta @tum-sunucu',
       const tarti = await listeyiAc(page, 'Tartı Ayarları');
       await expect(tarti.getByText('Kayıt bulunamadı.')).toBeVisible();
       await expect(tarti.getByText('İşletme sunucusuna ulaşılamıyor')).toHaveCount(0);
+      await ikiTemada(page, 'tanim-liste-bulunamadi', bilgi, false, 'telefon');
       await tarti.getByRole('button', { name: 'Geri' }).click();
     } finally {
       await gelistir(uygulama.sunucu, 'ariza/temizle', { yol: '/api/TartiAyarlari' });
@@ -47,7 +48,7 @@ test.describe('kayıt listesi, sunucu sorununda ve on bin kayıtta @tum-sunucu',
     await page.getByTestId('tanim-ekrani').getByRole('button', { name: /^Salonlar/ }).click();
     const yukleniyor = page.locator('[data-testid="tanim-liste-ekrani"]:not(.ion-page-hidden)').getByRole('status', { name: 'Yükleniyor' });
     await expect(yukleniyor).toBeVisible();
-    await ikiTemada(page, 'tanim-liste-yukleniyor', bilgi);
+    await ikiTemada(page, 'tanim-liste-yukleniyor', bilgi, false, 'telefon');
   });
 
   test('on bin ürün: yalnız görünen satırlar DOM’da, arama ve sıralama hepsinin üzerinde çalışır', async ({ page, uygulama }) => {
@@ -69,6 +70,12 @@ test.describe('kayıt listesi, sunucu sorununda ve on bin kayıtta @tum-sunucu',
       await expect(liste.getByTestId('tanim-satiri')).toContainText('T09999');
 
       await liste.getByRole('searchbox', { name: 'Ürünler içinde ara' }).fill('');
+      await expect.poll(sayi).toBeGreaterThan(9_000);
+      await kaydir(liste, 0);
+      await liste.getByRole('columnheader', { name: 'Fiyat' }).click();
+      const fiyatlar = (await kolonMetinleri(liste, 'Fiyat')).map(paraOku);
+      expect(fiyatlar).toEqual([...fiyatlar].sort((a, b) => a - b));
+      expect(fiyatlar[0]).toBeLessThanOrEqual(20);
       await liste.getByRole('button', { name: 'Kart görünümü' }).click();
       await expect(liste.getByTestId('tanim-karti').first()).toBeVisible();
       expect(await liste.getByTestId('tanim-karti').count()).toBeLessThan(30);

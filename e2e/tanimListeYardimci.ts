@@ -37,19 +37,29 @@ export async function kaydirmaKonumu(liste: Locator): Promise<number> {
   return kaydirici(liste).evaluate((el) => Math.round(el.scrollTop));
 }
 
-/** The texts of one table column over the rows now in the DOM, top to bottom. */
+/**
+ * The texts of one table column over the rows now in the DOM, top to bottom.
+ * Only the columns in view have cells, so the column is brought into view first.
+ */
 export async function kolonMetinleri(liste: Locator, etiket: string): Promise<string[]> {
   const basliklar = (await liste.getByRole('columnheader').allInnerTexts()).map((b) => b.trim());
   const sira = basliklar.indexOf(etiket);
   expect(sira, etiket).toBeGreaterThanOrEqual(0);
-  return liste.getByTestId('tanim-satiri').evaluateAll(
-    (satirlar, i) =>
-      satirlar
-        .map((s) => ({ y: new DOMMatrix(getComputedStyle(s).transform).m42, metin: (s.children[i] as HTMLElement).innerText.trim() }))
-        .sort((a, b) => a.y - b.y)
-        .map((s) => s.metin),
-    sira,
-  );
+  await liste.getByRole('columnheader').nth(sira).scrollIntoViewIfNeeded();
+  const oku = () =>
+    liste.getByTestId('tanim-satiri').evaluateAll(
+      (satirlar, kolon) =>
+        satirlar
+          .map((s) => ({
+            y: new DOMMatrix(getComputedStyle(s).transform).m42,
+            hucre: [...s.children].find((c) => getComputedStyle(c).gridColumnStart === String(kolon)) as HTMLElement | undefined,
+          }))
+          .sort((a, b) => a.y - b.y)
+          .map((s) => (s.hucre ? s.hucre.innerText.trim() : null)),
+      sira + 1,
+    );
+  await expect.poll(async () => (await oku()).every((m) => m !== null)).toBe(true);
+  return (await oku()) as string[];
 }
 
 /** "₺1.250,50" → 1250.5 */
@@ -68,10 +78,10 @@ async function sayfaylaKaydet(sayfa: Page, ad: string, yerlesim: string, tema: T
 }
 
 /** A screenshot of what is on screen now, light and then dark, back to light afterwards. */
-export async function ikiTemada(sayfa: Page, ad: string, bilgi: TestInfo, katmanli = false): Promise<void> {
+export async function ikiTemada(sayfa: Page, ad: string, bilgi: TestInfo, katmanli = false, yerlesim = bilgi.project.name): Promise<void> {
   const kaydet = katmanli ? sayfaylaKaydet : ekranKaydet;
-  await kaydet(sayfa, ad, bilgi.project.name, 'acik');
+  await kaydet(sayfa, ad, yerlesim, 'acik');
   await temaAyarla(sayfa, 'koyu');
-  await kaydet(sayfa, ad, bilgi.project.name, 'koyu');
+  await kaydet(sayfa, ad, yerlesim, 'koyu');
   await temaAyarla(sayfa, 'acik');
 }

@@ -1,4 +1,5 @@
 import type { BenchSenaryosu } from './senaryo';
+import { tanimListeSenaryosu } from './tanimListe';
 
 /** Scenarios of the screens, run by `npm run bench` after its own figures. */
-export const SENARYOLAR: BenchSenaryosu[] = [];
+export const SENARYOLAR: BenchSenaryosu[] = [tanimListeSenaryosu];

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonNesne } from '../../../../ortak/temel/json';
-import { karsilastir, kayitlariSirala, kayitlariSuz } from './kayitSuzme';
+import { karsilastir, type KayitSuzgeci, kayitSuzucu, siralamaSirasi, type TabloSiralamasi } from './kayitSuzme';
+
+const kayitlariSuz = (liste: readonly JsonNesne[], suzgec: KayitSuzgeci) => {
+  const uyar = kayitSuzucu(suzgec);
+  return uyar ? liste.filter(uyar) : liste;
+};
+const kayitlariSirala = (liste: readonly JsonNesne[], siralama: TabloSiralamasi) => siralamaSirasi(liste, siralama).map((i) => liste[i]);
 
 const kayitlar: JsonNesne[] = [
   { id: 1, ad: 'Zeytinyağlı Enginar', fiyat: 190, aktif: true },
@@ -29,7 +35,7 @@ describe('kayıt listesi süzme ve sıralama', () => {
     expect(idler(kayitlariSirala(kayitlar, { anahtar: 'ad', artan: true }))).toEqual(['5', 2, 4, 3, 1]);
     expect(idler(kayitlariSirala(kayitlar, { anahtar: 'fiyat', artan: true }))).toEqual([4, '5', 2, 1, 3]);
     expect(idler(kayitlariSirala(kayitlar, { anahtar: 'fiyat', artan: false }))).toEqual([3, 1, 2, '5', 4]);
-    expect(kayitlariSirala(kayitlar, undefined)).toBe(kayitlar);
+    expect(kayitSuzucu({ arama: '  ', yalnizAktif: false })).toBeUndefined();
   });
 
   it('compares mixed and absent values by their text forms', () => {

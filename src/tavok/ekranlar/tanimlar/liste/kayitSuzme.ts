@@ -57,10 +57,8 @@ export function karsilastir(a: unknown, b: unknown): number {
   return turkceKarsilastir(metinBicimi(a), metinBicimi(b));
 }
 
-/** The records in the column's order; the same array when nothing is sorted. */
-export function kayitlariSirala(kayitlar: readonly JsonNesne[], siralama: TabloSiralamasi | undefined): readonly JsonNesne[] {
-  if (!siralama) return kayitlar;
-  const { anahtar, artan } = siralama;
+/** The positions of the records in the column's order. */
+export function siralamaSirasi(kayitlar: readonly JsonNesne[], { anahtar, artan }: TabloSiralamasi): number[] {
   // Text forms once per record rather than twice per comparison.
   const anahtarlar = kayitlar.map((k) => {
     const deger = k[anahtar];
@@ -74,16 +72,17 @@ export function kayitlariSirala(kayitlar: readonly JsonNesne[], siralama: TabloS
     const fark = typeof a === 'number' && typeof b === 'number' ? a - b : turkceKarsilastir(String(a), String(b));
     return fark * yon;
   });
-  return sira.map((i) => kayitlar[i]);
+  return sira;
 }
 
 /**
- * The shown records: passive ones dropped while only active show, then those
+ * Which records show: passive ones dropped while only active show, then those
  * whose values contain the search text. A search of blanks alone does not
  * filter, yet blanks typed around a word are part of what must be found.
+ * Undefined when every record shows.
  */
-export function kayitlariSuz(kayitlar: readonly JsonNesne[], { yalnizAktif, arama }: KayitSuzgeci): readonly JsonNesne[] {
+export function kayitSuzucu({ yalnizAktif, arama }: KayitSuzgeci): ((kayit: JsonNesne) => boolean) | undefined {
   const aranan = arama.trim() === '' ? '' : turkceKucuk(arama);
-  if (!yalnizAktif && aranan === '') return kayitlar;
-  return kayitlar.filter((k) => (!yalnizAktif || !pasifMi(k)) && (aranan === '' || kayitAramaMetni(k).includes(aranan)));
+  if (!yalnizAktif && aranan === '') return undefined;
+  return (k) => (!yalnizAktif || !pasifMi(k)) && (aranan === '' || kayitAramaMetni(k).includes(aranan));
 }

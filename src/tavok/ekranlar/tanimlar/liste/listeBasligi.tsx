@@ -5,7 +5,8 @@ import { UstBarDugmesi } from '../../../kabuk/ustBarDugmesi';
 
 export interface ListeBasligiOzellikleri {
   baslik: string;
-  kayitSayisi: number;
+  /** The shown records; absent until a load has succeeded. */
+  kayitSayisi?: number;
   seciliSayisi: number;
   tabloGorunumu: boolean;
   yalnizAktif: boolean;
@@ -34,7 +35,9 @@ export function ListeBasligi(o: ListeBasligiOzellikleri) {
         <IonTitle>
           <span className="korvela-tanim-liste__baslik" data-testid="liste-basligi">
             <span>{secimVar ? `${o.seciliSayisi} kayıt seçili` : o.baslik}</span>
-            <span className="korvela-tanim-liste__alt-baslik">{secimVar ? 'Toplu düzenlemeye hazır' : `${o.kayitSayisi} kayıt`}</span>
+            {(secimVar || o.kayitSayisi !== undefined) && (
+              <span className="korvela-tanim-liste__alt-baslik">{secimVar ? 'Toplu düzenlemeye hazır' : `${o.kayitSayisi} kayıt`}</span>
+            )}
           </span>
         </IonTitle>
         <IonButtons slot="end">

@@ -86,7 +86,7 @@ export function TanimKartlari({ tur, tablo, gorunurSayi, kaydirici, parlaklik, a
     overscan: 4,
   });
   return (
-    <div className="korvela-tanim-kartlar" data-testid="tanim-kartlari" style={{ height: sanal.getTotalSize() }}>
+    <div className="korvela-tanim-kartlar" data-testid="tanim-kartlari" data-gorunur={sayi} style={{ height: sanal.getTotalSize() }}>
       {sanal.getVirtualItems().map((oge) => (
         <div key={oge.key} className="korvela-tanim-kartlar__oge" style={{ transform: `translateY(${oge.start}px)`, height: oge.size }}>
           {oge.index === sayi ? (

@@ -153,13 +153,14 @@ export function TanimListeEkrani({ tur }: TanimListeEkraniOzellikleri) {
   } else {
     govde = <TanimKartlari tur={tur} tablo={tablo} gorunurSayi={gorunurSayi} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} />;
   }
-  const dolu = yukleme.durum !== 'yukleniyor' && yukleme.durum !== 'hata' && satirlar.length > 0;
+  const yuklendi = yukleme.durum !== 'yukleniyor' && yukleme.durum !== 'hata';
+  const dolu = yuklendi && satirlar.length > 0;
 
   return (
     <IonPage data-testid="tanim-liste-ekrani" data-uc-nokta={tur.ucNokta}>
       <ListeBasligi
         baslik={tur.baslik}
-        kayitSayisi={satirlar.length}
+        kayitSayisi={yuklendi ? satirlar.length : undefined}
         seciliSayisi={seciliIdler.length}
         tabloGorunumu={tabloGorunumu}
         yalnizAktif={yalnizAktif}

@@ -1,6 +1,6 @@
 import { flexRender, type Header, type Row, type Table } from '@tanstack/react-table';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { MdArrowDownward, MdArrowUpward } from 'react-icons/md';
 import type { Parlaklik } from '../../../../ortak/tema/korvelaTema';
 import type { JsonNesne } from '../../../../ortak/temel/json';
@@ -11,6 +11,8 @@ import { SECIM_KOLONU } from './useTanimTablosu';
 
 export const BASLIK_YUKSEKLIGI = 42;
 export const SATIR_YUKSEKLIGI = 44;
+/** More slots than rows fit on any screen, so the rows in view never share one. */
+const YUVA_SAYISI = 64;
 
 const SAYISAL = new Set(['para', 'sayi']);
 
@@ -70,28 +72,38 @@ interface SatirOzellikleri {
   row: Row<JsonNesne>;
   parlaklik: Parlaklik;
   ac: (kayit: JsonNesne) => void;
-  stil: CSSProperties;
+  /** The row's place in the body. */
+  ust: number;
+  /** Indexes of the columns in view (sideways), as "from-to"; the others are not drawn. */
+  kolonAraligi: string;
+  secili: boolean;
 }
 
-function TabloSatiri({ row, parlaklik, ac, stil }: SatirOzellikleri) {
+/**
+ * One table row. Only the columns in view get cells, each placed in its own
+ * grid column, so a phone draws five cells a row rather than eighteen.
+ */
+const TabloSatiri = memo(function TabloSatiri({ row, parlaklik, ac, ust, kolonAraligi, secili }: SatirOzellikleri) {
   const kayit = row.original;
   const pasif = pasifMi(kayit);
+  const [ilkKolon, sonKolon] = kolonAraligi.split('-').map(Number);
   const hucreler = row.getVisibleCells();
   const ilk = hucreler.find((c) => c.column.id !== SECIM_KOLONU)?.column.id;
   return (
     <div
       role="row"
       className={`korvela-tanim-tablo__satir${pasif ? ' korvela-tanim-tablo__satir--pasif' : ''}`}
-      aria-selected={row.getCanSelect() ? row.getIsSelected() : undefined}
+      aria-selected={row.getCanSelect() ? secili : undefined}
       data-testid="tanim-satiri"
-      style={{ ...stil, background: satirRengi(kayit, parlaklik) }}
+      style={{ height: SATIR_YUKSEKLIGI, transform: `translateY(${ust}px)`, background: satirRengi(kayit, parlaklik) }}
       onClick={() => ac(kayit)}
     >
-      {hucreler.map((cell) => {
+      {hucreler.map((cell, i) => {
+        if (i < ilkKolon || i > sonKolon) return null;
         if (cell.column.id === SECIM_KOLONU) {
           return (
-            <div key={cell.id} role="cell" className="korvela-tanim-tablo__hucre korvela-tanim-tablo__hucre--secim">
-              <SecimKutusu secili={row.getIsSelected()} etiket="Seç" degistir={() => row.toggleSelected()} />
+            <div key={cell.column.id} role="cell" className="korvela-tanim-tablo__hucre korvela-tanim-tablo__hucre--secim" style={{ gridColumn: i + 1 }}>
+              <SecimKutusu secili={secili} etiket="Seç" degistir={() => row.toggleSelected()} />
             </div>
           );
         }
@@ -101,14 +113,14 @@ function TabloSatiri({ row, parlaklik, ac, stil }: SatirOzellikleri) {
           .filter(Boolean)
           .join(' ');
         return (
-          <div key={cell.id} role="cell" className={sinif}>
-            <span className="korvela-tanim-tablo__metin">{degerMetni(alan, cell.getValue())}</span>
+          <div key={cell.column.id} role="cell" className={sinif} style={{ gridColumn: i + 1 }}>
+            {degerMetni(alan, cell.getValue())}
           </div>
         );
       })}
     </div>
   );
-}
+});
 
 export interface TanimTablosuOzellikleri {
   tablo: Table<JsonNesne>;
@@ -134,13 +146,27 @@ export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOz
   });
   const [basliklar] = tablo.getHeaderGroups();
   const ilkVeri = basliklar.headers.findIndex((h) => h.column.id !== SECIM_KOLONU);
+  const genislikler = basliklar.headers.map((h, i) => kolonGenisligi(h.column.columnDef.meta?.alan, i === ilkVeri));
   const sablon = basliklar.headers
-    .map((h, i) => {
-      const en = kolonGenisligi(h.column.columnDef.meta?.alan, i === ilkVeri);
-      return h.column.id === SECIM_KOLONU ? `${en}px` : `minmax(${en}px, ${en}fr)`;
-    })
+    .map((h, i) => (h.column.id === SECIM_KOLONU ? `${genislikler[i]}px` : `minmax(${genislikler[i]}px, ${genislikler[i]}fr)`))
     .join(' ');
-  const toplamEn = basliklar.headers.reduce((t, h, i) => t + kolonGenisligi(h.column.columnDef.meta?.alan, i === ilkVeri), 0);
+  const toplamEn = genislikler.reduce((t, en) => t + en, 0);
+  // Columns are at their least width whenever the table is wider than the screen, so
+  // these widths are exact where sideways scrolling matters; on a wider screen all show.
+  const yatay = useVirtualizer({
+    horizontal: true,
+    count: genislikler.length,
+    getScrollElement: () => kaydirici.current,
+    estimateSize: (i) => genislikler[i],
+    overscan: 1,
+  });
+  const kolonlar = yatay.getVirtualItems();
+  const kolonAraligi = kolonlar.length === 0 ? `0-${genislikler.length - 1}` : `${kolonlar[0].index}-${kolonlar[kolonlar.length - 1].index}`;
+
+  const ogeler = sanal.getVirtualItems();
+  // Rows are keyed by their slot in the window rather than by record: a row that
+  // scrolls out is reused for the one that scrolls in, and only its texts change.
+  const yuva = Math.max(YUVA_SAYISI, ogeler.length);
 
   return (
     <div
@@ -156,13 +182,15 @@ export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOz
         ))}
       </div>
       <div className="korvela-tanim-tablo__govde" role="rowgroup" style={{ height: sanal.getTotalSize() }}>
-        {sanal.getVirtualItems().map((oge) => (
+        {ogeler.map((oge) => (
           <TabloSatiri
-            key={oge.key}
+            key={oge.index % yuva}
             row={satirlar[oge.index]}
+            secili={satirlar[oge.index].getIsSelected()}
             parlaklik={parlaklik}
             ac={ac}
-            stil={{ height: SATIR_YUKSEKLIGI, transform: `translateY(${oge.start - BASLIK_YUKSEKLIGI}px)` }}
+            ust={oge.start - BASLIK_YUKSEKLIGI}
+            kolonAraligi={kolonAraligi}
           />
         ))}
       </div>

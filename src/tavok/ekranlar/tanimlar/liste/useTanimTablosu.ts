@@ -11,11 +11,10 @@ import {
 } from '@tanstack/react-table';
 import { useMemo } from 'react';
 import type { JsonNesne } from '../../../../ortak/temel/json';
-import { metinBicimi, pasifMi } from '../katalog/metinBicimi';
-import { turkceKucuk } from '../../../../ortak/temel/turkceSirala';
+import { metinBicimi } from '../katalog/metinBicimi';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { alanDegeri, tabloKolonlari } from './degerMetni';
-import { type KayitSuzgeci, kayitAramaMetni, kayitlariSirala } from './kayitSuzme';
+import { type KayitSuzgeci, kayitSuzucu, siralamaSirasi } from './kayitSuzme';
 
 declare module '@tanstack/react-table' {
   // The merged declaration must repeat the library's type parameters, used or not.
@@ -34,29 +33,37 @@ function satirKimligi(kayit: JsonNesne, sira: number): string {
   return id === '' ? `#kimliksiz-${sira}` : id;
 }
 
+function satirModeli(rows: Row<JsonNesne>[]): RowModel<JsonNesne> {
+  const rowsById: Record<string, Row<JsonNesne>> = {};
+  for (const r of rows) rowsById[r.id] = r;
+  return { rows, flatRows: rows, rowsById };
+}
+
 /**
- * The search and active-only filter as a row model of its own. The rows are
- * built once per load or sort; a keystroke only picks among them, so typing
- * over ten thousand records stays within a frame.
+ * Sorting, then the search and the active-only filter, as one row model. The
+ * rows are built once per load; a sort only reorders them, and a keystroke only
+ * picks among the sorted rows, so typing over ten thousand records stays
+ * within a frame. (Filtering a sorted list keeps its order, so this is the
+ * order the screen defines: filtered first, then sorted.)
  */
-function suzulmusSatirlar(table: Table<JsonNesne>): () => RowModel<JsonNesne> {
-  let onceki: { kaynak: RowModel<JsonNesne>; suzgec: unknown; sonuc: RowModel<JsonNesne> } | undefined;
+function siraliVeSuzulmusSatirlar(table: Table<JsonNesne>): () => RowModel<JsonNesne> {
+  let sirali: { kaynak: RowModel<JsonNesne>; siralama: unknown; sonuc: RowModel<JsonNesne> } | undefined;
+  let suzulmus: { kaynak: RowModel<JsonNesne>; suzgec: unknown; sonuc: RowModel<JsonNesne> } | undefined;
   return () => {
     const kaynak = table.getPreFilteredRowModel();
-    const suzgec: unknown = table.getState().globalFilter;
-    if (onceki && onceki.kaynak === kaynak && onceki.suzgec === suzgec) return onceki.sonuc;
-    const { yalnizAktif, arama } = suzgec as KayitSuzgeci;
-    const aranan = arama.trim() === '' ? '' : turkceKucuk(arama);
-    let sonuc = kaynak;
-    if (yalnizAktif || aranan !== '') {
-      const rows = kaynak.rows.filter(
-        (r) => (!yalnizAktif || !pasifMi(r.original)) && (aranan === '' || kayitAramaMetni(r.original).includes(aranan)),
-      );
-      const rowsById: Record<string, Row<JsonNesne>> = {};
-      for (const r of rows) rowsById[r.id] = r;
-      sonuc = { rows, flatRows: rows, rowsById };
+    const { sorting, globalFilter } = table.getState();
+    if (!sirali || sirali.kaynak !== kaynak || sirali.siralama !== sorting) {
+      const [ilk] = sorting;
+      const sonuc = ilk
+        ? satirModeli(siralamaSirasi(kaynak.rows.map((r) => r.original), { anahtar: ilk.id, artan: !ilk.desc }).map((i) => kaynak.rows[i]))
+        : kaynak;
+      sirali = { kaynak, siralama: sorting, sonuc };
     }
-    onceki = { kaynak, suzgec, sonuc };
+    const girdi = sirali.sonuc;
+    if (suzulmus && suzulmus.kaynak === girdi && suzulmus.suzgec === globalFilter) return suzulmus.sonuc;
+    const uyar = kayitSuzucu(globalFilter as KayitSuzgeci);
+    const sonuc = uyar ? satirModeli(girdi.rows.filter((r) => uyar(r.original))) : girdi;
+    suzulmus = { kaynak: girdi, suzgec: globalFilter, sonuc };
     return sonuc;
   };
 }
@@ -82,21 +89,13 @@ export function useTanimTablosu(tur: TanimKaydi, d: TanimTablosuDurumu): Table<J
     return tur.saltOkunur ? alanlar : [{ id: SECIM_KOLONU, enableSorting: false }, ...alanlar];
   }, [tur]);
 
-  const [sirali] = d.siralama;
-  const anahtar = sirali?.id;
-  const artan = sirali ? !sirali.desc : true;
-  const veri = useMemo(
-    () => kayitlariSirala(d.kayitlar, anahtar === undefined ? undefined : { anahtar, artan }) as JsonNesne[],
-    [d.kayitlar, anahtar, artan],
-  );
-  const suzulmus = useMemo(() => suzulmusSatirlar, []);
 
   return useReactTable<JsonNesne>({
-    data: veri,
+    data: d.kayitlar as JsonNesne[],
     columns: kolonlar,
     getRowId: satirKimligi,
     getCoreRowModel: getCoreRowModel(),
-    getFilteredRowModel: suzulmus,
+    getFilteredRowModel: siraliVeSuzulmusSatirlar,
     manualSorting: true,
     enableMultiSort: false,
     sortDescFirst: false,
