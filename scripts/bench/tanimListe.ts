@@ -102,7 +102,7 @@ export const tanimListeSenaryosu: BenchSenaryosu = {
     try {
       await baglam.addInitScript({ content: ILK_SATIR_GOZCUSU });
       const sayfa = await baglam.newPage();
-      await sayfa.goto(ortam.nuvekAdresi);
+      // A blank page is taken to the Nüvek build by the login step.
       await ortam.girisYap(sayfa);
       await sayfa.getByTestId('ana-kabuk').locator('nav').getByRole('button', { name: 'Tanım', exact: true }).click();
       await sayfa.getByTestId('tanim-ekrani').waitFor();
@@ -118,6 +118,7 @@ export const tanimListeSenaryosu: BenchSenaryosu = {
 
       const tuslar: number[] = [];
       const kaydirmalar: number[] = [];
+      const kaydirma95: number[] = [];
       const siralamalar: number[] = [];
       const satirlar: number[] = [];
       await urunleriAc(sayfa);
@@ -131,7 +132,9 @@ export const tanimListeSenaryosu: BenchSenaryosu = {
         tuslar.push(Math.max(...((await sayfa.evaluate('window.__tusSureleri')) as number[])));
         await arama.fill('');
 
-        kaydirmalar.push(Math.max(...((await sayfa.evaluate(KAYDIRMA_OLCUMU)) as number[])));
+        const adimlar = ((await sayfa.evaluate(KAYDIRMA_OLCUMU)) as number[]).sort((a, b) => a - b);
+        kaydirmalar.push(adimlar[adimlar.length - 1]);
+        kaydirma95.push(adimlar[Math.floor(adimlar.length * 0.95)]);
         satirlar.push(await liste.getByTestId('tanim-satiri').count());
 
         siralamalar.push((await sayfa.evaluate(siralamaOlcumu('Fiyat'))) as number);
@@ -144,6 +147,7 @@ export const tanimListeSenaryosu: BenchSenaryosu = {
         { olcu: '"Ürünler"e dokunuştan tablonun ilk satırlarına (CPU 4x yavaş)', birim: 'ms', degerler: acilis, enFazla: 1500 },
         { olcu: 'Liste aramasında beş harf: en uzun kare işi', birim: 'ms', degerler: tuslar, enFazla: 16 },
         { olcu: 'Tablo sonuna kaydırma (karede 300 px): en uzun kare işi', birim: 'ms', degerler: kaydirmalar, enFazla: 16 },
+        { olcu: 'Tablo sonuna kaydırma: karelerin %95’inin işi en çok', birim: 'ms', degerler: kaydirma95 },
         { olcu: 'Fiyat kolonuna göre sıralama', birim: 'ms', degerler: siralamalar, enFazla: 100 },
         { olcu: 'DOM’daki tablo satırı (10.000 kayıttan)', birim: 'adet', degerler: satirlar, enFazla: 40 },
       ];
