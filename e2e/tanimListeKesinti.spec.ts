@@ -39,16 +39,24 @@ test.describe('kayıt listesi, sunucu sorununda ve on bin kayıtta @tum-sunucu',
       await expect(tarti.getByText('Kayıt bulunamadı.')).toBeVisible();
       await expect(tarti.getByText('İşletme sunucusuna ulaşılamıyor')).toHaveCount(0);
       await ikiTemada(page, 'tanim-liste-bulunamadi', bilgi, false, 'telefon');
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await ikiTemada(page, 'tanim-liste-bulunamadi', bilgi, false, 'tablet');
+      await page.setViewportSize({ width: 412, height: 915 });
       await tarti.getByRole('button', { name: 'Geri' }).click();
     } finally {
       await gelistir(uygulama.sunucu, 'ariza/temizle', { yol: '/api/TartiAyarlari' });
     }
 
-    await gelistir(uygulama.sunucu, 'ariza', { yol: '/api/Salonlar', gecikmeMs: 4000, kalan: 1 });
+    await gelistir(uygulama.sunucu, 'ariza', { yol: '/api/Salonlar', gecikmeMs: 10_000, kalan: 1 });
     await page.getByTestId('tanim-ekrani').getByRole('button', { name: /^Salonlar/ }).click();
     const yukleniyor = page.locator('[data-testid="tanim-liste-ekrani"]:not(.ion-page-hidden)').getByRole('status', { name: 'Yükleniyor' });
     await expect(yukleniyor).toBeVisible();
     await ikiTemada(page, 'tanim-liste-yukleniyor', bilgi, false, 'telefon');
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await ikiTemada(page, 'tanim-liste-yukleniyor', bilgi, false, 'tablet');
+    await expect(yukleniyor).toBeVisible();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(page.locator('[data-testid="tanim-liste-ekrani"]:not(.ion-page-hidden)').getByTestId('tanim-satiri').first()).toBeVisible({ timeout: 15_000 });
   });
 
   test('on bin ürün: yalnız görünen satırlar DOM’da, arama ve sıralama hepsinin üzerinde çalışır', async ({ page, uygulama }) => {
