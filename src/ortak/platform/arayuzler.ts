@@ -137,6 +137,7 @@ export interface Pano {
   yaz(metin: string): Promise<void>;
 }
 
+/** Allowed orientations: all four, portrait either way up, or landscape either way round. */
 export type YonTercihi = 'sistem' | 'dikey' | 'yatay';
 
 export interface EkranYonu {

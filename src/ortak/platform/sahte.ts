@@ -85,6 +85,8 @@ export class SahtePush implements PushIstemcisi {
   /** The answer of `izinIste`. */
   izinVerilsin = true;
   izinIstemeSayisi = 0;
+  /** The permission question is never answered (a user who leaves the dialog open). */
+  izinAsili = false;
   /** The token `jetonAl` returns; null makes it reject. */
   jeton: string | null = 'sahte-push-jetonu';
   /** The registered background handler. */
@@ -108,6 +110,7 @@ export class SahtePush implements PushIstemcisi {
   }
   async izinIste(): Promise<boolean> {
     this.izinIstemeSayisi++;
+    if (this.izinAsili) return new Promise<boolean>(() => undefined);
     return this.izinVerilsin;
   }
   async jetonAl(): Promise<string> {
