@@ -10,6 +10,7 @@ import type { JsonNesne } from '../../../../ortak/temel/json';
 import { pasifMi } from '../katalog/metinBicimi';
 import type { TanimKaydi } from '../katalog/tanimTipleri';
 import { kayitAltBasligi, kayitBasligi, satirRengi } from './degerMetni';
+import { SecimKutusu } from './secimKutusu';
 
 /** A card and the gap below it; every card is one title line and one subtitle line high. */
 export const KART_YUKSEKLIGI = 70;
@@ -35,17 +36,7 @@ function KayitKarti({ tur, row, parlaklik, ac }: KartOzellikleri) {
         dokununca={() => ac(kayit)}
         icerik={
           <>
-            {row.getCanSelect() && (
-              <input
-                type="checkbox"
-                className="korvela-tanim-secim"
-                checked={row.getIsSelected()}
-                aria-label="Seç"
-                onChange={() => row.toggleSelected()}
-                onClick={(olay) => olay.stopPropagation()}
-                onKeyDown={(olay) => olay.stopPropagation()}
-              />
-            )}
+            {row.getCanSelect() && <SecimKutusu secili={row.getIsSelected()} etiket="Seç" degistir={() => row.toggleSelected()} />}
             <div className="korvela-tanim-karti__metin">
               <span className="korvela-tanim-karti__baslik">{kayitBasligi(tur, kayit)}</span>
               {alt && <span className="korvela-tanim-karti__alt">{alt}</span>}

@@ -1,12 +1,13 @@
 import { flexRender, type Header, type Row, type Table } from '@tanstack/react-table';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { MdArrowDownward, MdArrowUpward } from 'react-icons/md';
 import type { Parlaklik } from '../../../../ortak/tema/korvelaTema';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { pasifMi } from '../katalog/metinBicimi';
 import type { TanimAlani } from '../katalog/tanimTipleri';
 import { degerMetni, satirRengi } from './degerMetni';
+import { SecimKutusu } from './secimKutusu';
 import { SECIM_KOLONU } from './useTanimTablosu';
 
 export const BASLIK_YUKSEKLIGI = 42;
@@ -21,24 +22,6 @@ function kolonGenisligi(alan: TanimAlani | undefined, ilk: boolean): number {
   if (!alan) return 44;
   const tipe = ilk ? 190 : { metin: 140, para: 110, sayi: 96, evetHayir: 84, tarihSaat: 140, renk: 96, foto: 72, cokluSecim: 200 }[alan.tip];
   return Math.max(tipe, Math.ceil(alan.etiket.length * 7.2) + 40);
-}
-
-function SecimKutusu({ secili, kismi = false, etiket, degistir }: { secili: boolean; kismi?: boolean; etiket: string; degistir: () => void }) {
-  const kutu = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    if (kutu.current) kutu.current.indeterminate = kismi;
-  }, [kismi]);
-  return (
-    <input
-      ref={kutu}
-      type="checkbox"
-      className="korvela-tanim-secim"
-      checked={secili}
-      aria-label={etiket}
-      onChange={degistir}
-      onClick={(olay) => olay.stopPropagation()}
-    />
-  );
 }
 
 function BaslikHucresi({ header, tablo }: { header: Header<JsonNesne, unknown>; tablo: Table<JsonNesne> }) {
