@@ -48,6 +48,24 @@ describe('kayıt tablosu modeli', () => {
     expect(adlar(result)).toEqual(['Çorba', 'Dondurma', 'Şiş', 'Zeytinyağlı']);
   });
 
+  it('gives the same rows while typing on, deleting and retyping as a fresh search would', () => {
+    const { result } = renderHook(() => useDeneme());
+    const adimlar: [string, string[]][] = [
+      ['ş', ['Şiş']],
+      ['şi', ['Şiş']],
+      ['şiz', []],
+      ['şi', ['Şiş']],
+      ['', ['Zeytinyağlı', 'Şiş', 'Dondurma']],
+      ['a', ['Zeytinyağlı', 'Dondurma']],
+      [' a', []],
+      ['Z', ['Zeytinyağlı']],
+    ];
+    for (const [arama, beklenen] of adimlar) {
+      act(() => result.current.setArama(arama));
+      expect([arama, adlar(result)]).toEqual([arama, beklenen]);
+    }
+  });
+
   it('ticks the shown rows from the heading box, clears them when all are ticked, and keeps hidden ticks', () => {
     const { result } = renderHook(() => useDeneme());
     act(() => result.current.tablo.getRow('4').toggleSelected(true));

@@ -12,6 +12,7 @@ import {
 import { useMemo } from 'react';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { metinBicimi } from '../katalog/metinBicimi';
+import { turkceKucuk } from '../../../../ortak/temel/turkceSirala';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { alanDegeri, tabloKolonlari } from './degerMetni';
 import { type KayitSuzgeci, kayitSuzucu, siralamaSirasi } from './kayitSuzme';
@@ -33,10 +34,20 @@ function satirKimligi(kayit: JsonNesne, sira: number): string {
   return id === '' ? `#kimliksiz-${sira}` : id;
 }
 
+/** A row model over chosen rows; the lookup by id is built only if something asks for it. */
 function satirModeli(rows: Row<JsonNesne>[]): RowModel<JsonNesne> {
-  const rowsById: Record<string, Row<JsonNesne>> = {};
-  for (const r of rows) rowsById[r.id] = r;
-  return { rows, flatRows: rows, rowsById };
+  let kimlikle: Record<string, Row<JsonNesne>> | undefined;
+  return {
+    rows,
+    flatRows: rows,
+    get rowsById() {
+      if (!kimlikle) {
+        kimlikle = {};
+        for (const r of rows) kimlikle[r.id] = r;
+      }
+      return kimlikle;
+    },
+  };
 }
 
 /**
@@ -61,8 +72,18 @@ function siraliVeSuzulmusSatirlar(table: Table<JsonNesne>): () => RowModel<JsonN
     }
     const girdi = sirali.sonuc;
     if (suzulmus && suzulmus.kaynak === girdi && suzulmus.suzgec === globalFilter) return suzulmus.sonuc;
-    const uyar = kayitSuzucu(globalFilter as KayitSuzgeci);
-    const sonuc = uyar ? satirModeli(girdi.rows.filter((r) => uyar(r.original))) : girdi;
+    const suzgec = globalFilter as KayitSuzgeci;
+    const uyar = kayitSuzucu(suzgec);
+    // Typing on narrows what the last letter left, rather than all the records
+    // again: a text that holds the new search holds the old one inside it.
+    const onceki = suzulmus?.kaynak === girdi ? (suzulmus.suzgec as KayitSuzgeci) : undefined;
+    const daraltir =
+      onceki !== undefined &&
+      onceki.yalnizAktif === suzgec.yalnizAktif &&
+      onceki.arama.trim() !== '' &&
+      turkceKucuk(suzgec.arama).includes(turkceKucuk(onceki.arama));
+    const aday = daraltir && suzulmus ? suzulmus.sonuc : girdi;
+    const sonuc = uyar ? satirModeli(aday.rows.filter((r) => uyar(r.original))) : girdi;
     suzulmus = { kaynak: girdi, suzgec: globalFilter, sonuc };
     return sonuc;
   };
