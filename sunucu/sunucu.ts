@@ -26,6 +26,7 @@ import { Simulasyon } from './simulasyon';
 import { rastgeleUret } from './rastgele';
 import { satislariTohumla } from './satis/tohum';
 import { cokKaydiTohumla } from './tanim/cokKayit';
+import { genisMenuAyarla, yogunGunAyarla } from './satis/yogunluk';
 
 export const VARSAYILAN_PORT = 9923;
 export const VARSAYILAN_TOHUM = 7301;
@@ -53,6 +54,9 @@ export interface SunucuSecenekleri {
   simdi?: Date;
   /** Seeds ten thousand products and ten thousand customers besides the restaurant's own. */
   cokKayit?: boolean;
+  /** Starts with a busy day (2,000 more receipts today) and a large menu (1,500 more products). */
+  yogunGun?: boolean;
+  genisMenu?: boolean;
   /** The address the server is reached at, for the download addresses it hands out; default "http://127.0.0.1:PORT". */
   genelAdres?: string;
   /** Login throttling; default 5 failures of one user name within a minute lock it for 5 minutes. */
@@ -204,6 +208,9 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
   }
   // A kept demo file may predate the option; the large seed is added only once either way.
   if (secenekler.cokKayit) cokKaydiTohumla(db, depo);
+  const yukAni = secenekler.simdi ?? new Date(saat());
+  if (secenekler.yogunGun) yogunGunAyarla(db, true, yukAni, tohum);
+  if (secenekler.genisMenu) genisMenuAyarla(db, depo, true, yukAni, tohum);
 
   const paketler = new PaketDeposu();
   const simulasyon = new Simulasyon(b, rastgeleUret(tohum + 1));

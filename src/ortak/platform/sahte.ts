@@ -14,6 +14,7 @@ import type {
   Abonelik,
   BildirimKanali,
   DizinTuru,
+  DosyaPaylasimi,
   DosyaYazici,
   Dosyalar,
   EkranYonu,
@@ -23,6 +24,7 @@ import type {
   MarkaKanali,
   PaketKurucu,
   Pano,
+  PaylasilacakDosya,
   Platform,
   PushAyarlari,
   PushIstemcisi,
@@ -365,6 +367,13 @@ export class SahtePano implements Pano {
   }
 }
 
+export class SahtePaylasim implements DosyaPaylasimi {
+  readonly paylasilanlar: PaylasilacakDosya[] = [];
+  async paylas(dosya: PaylasilacakDosya): Promise<void> {
+    this.paylasilanlar.push({ ...dosya });
+  }
+}
+
 export class SahteEkranYonu implements EkranYonu {
   readonly ayarlananlar: YonTercihi[] = [];
   async ayarla(yon: YonTercihi): Promise<void> {
@@ -504,6 +513,7 @@ export interface SahtePlatform extends Platform {
   kurucu: SahteKurucu;
   foto: SahteFoto;
   pano: SahtePano;
+  paylasim: SahtePaylasim;
   ekranYonu: SahteEkranYonu;
   marka: SahteMarka;
   yaziOlcegi: SahteYaziOlcegi;
@@ -523,6 +533,7 @@ export function sahtePlatform(): SahtePlatform {
     kurucu: new SahteKurucu(),
     foto: new SahteFoto(),
     pano: new SahtePano(),
+    paylasim: new SahtePaylasim(),
     ekranYonu: new SahteEkranYonu(),
     marka: new SahteMarka(),
     yaziOlcegi: new SahteYaziOlcegi(),
