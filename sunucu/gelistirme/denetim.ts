@@ -8,6 +8,7 @@ import { kullaniciBul } from '../kimlik/kullanici';
 import { BILDIRIM_TURLERI } from '../bildirim/servis';
 import { BILDIRIM_ORNEKLERI } from '../tohum/bildirimler';
 import { kimlikOku } from '../tanim/dogrulama';
+import { cokKaydiKaldir, cokKaydiTohumla, cokKayitVarMi } from '../tanim/cokKayit';
 import { genisMenuAyarla, yogunGunAyarla, yukDurumu } from '../satis/yogunluk';
 import { IstekGunlugu } from './istekGunlugu';
 
@@ -214,6 +215,14 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
     const id = b.depo.ekle('Personeller', { ...ornek.veri, kullaniciAdi: g.kullaniciAdi });
     b.db.prepare('INSERT INTO kimlik (personel_id, sifre_ozeti) SELECT ?, sifre_ozeti FROM kimlik WHERE personel_id = ?').run(id, ornek.id);
     return { id, kullaniciAdi: g.kullaniciAdi };
+  });
+
+  app.post('/_gelistirme/cok-kayit', async (istek, yanit) => {
+    const { acik } = govdeAl(istek.body);
+    if (typeof acik !== 'boolean') return hatali(yanit, '"acik" true ya da false olmalı.');
+    if (acik) cokKaydiTohumla(b.db, b.depo);
+    else cokKaydiKaldir(b.db);
+    return { cokKayit: cokKayitVarMi(b.db) };
   });
 
   // A busy day (2,000 more receipts today) and a large menu (1,500 more products sold today), each switched on and off again.
