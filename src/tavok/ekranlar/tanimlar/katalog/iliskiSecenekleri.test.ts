@@ -62,10 +62,10 @@ describe('iliskiSecenekleri', () => {
     expect(iliskiSecenekleri(kayitlar).map((s) => s.ad)).toEqual(['Boş', 'Eksik', 'Metin false']);
   });
 
-  it('sorts by code units: capitals first, non-ASCII letters after all ASCII ones', () => {
+  it('orders the choices in the Turkish alphabet, whatever the case', () => {
     const adlar = ['çorba', 'zeytin', 'Ayran', 'Çay', 'ayva', 'Zerdali', 'İçli'];
     const kayitlar = adlar.map((ad, i) => ({ id: i + 1, ad }));
-    expect(iliskiSecenekleri(kayitlar).map((s) => s.ad)).toEqual(['Ayran', 'Zerdali', 'ayva', 'zeytin', 'Çay', 'çorba', 'İçli']);
+    expect(iliskiSecenekleri(kayitlar).map((s) => s.ad)).toEqual(['Ayran', 'ayva', 'Çay', 'çorba', 'İçli', 'Zerdali', 'zeytin']);
   });
 });
 
