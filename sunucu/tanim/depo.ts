@@ -34,6 +34,19 @@ export class TanimDeposu {
       .all(tur, yol, kalip) as { id: number; veri: string }[]).map(satirCoz);
   }
 
+  /**
+   * Whether another record of the kind (of the same branch, when one is given) holds the
+   * same text under `yol`, case and trailing blanks aside.
+   */
+  degerKullaniliyorMu(tur: string, yol: string, deger: string, haricId: number | undefined, subeId?: number): boolean {
+    return this.db
+      .prepare(
+        `SELECT 1 FROM tanim WHERE tur = ? AND id != ? AND arama_katla(trim(CAST(json_extract(veri, ?) AS TEXT))) = arama_katla(?)${subeId === undefined ? '' : " AND json_extract(veri, '$.subeId') = ?"} LIMIT 1`,
+      )
+      .pluck()
+      .get(tur, haricId ?? 0, yol, deger.trim(), ...(subeId === undefined ? [] : [subeId])) !== undefined;
+  }
+
   getir(tur: string, id: number): TanimSatiri | undefined {
     const satir = this._getir.get(tur, id) as { id: number; veri: string } | undefined;
     return satir ? satirCoz(satir) : undefined;
