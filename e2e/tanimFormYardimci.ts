@@ -1,0 +1,69 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect } from './yardimci';
+import { bolumDugmesi } from './kabukYardimci';
+
+/** A name no other journey or run uses. */
+export function benzersizAd(onek: string): string {
+  return `${onek} ${process.pid.toString(36)}${Date.now().toString(36).slice(-5)}`;
+}
+
+/** From the shell to the product list. */
+export async function urunlereGit(sayfa: Page): Promise<Locator> {
+  await bolumDugmesi(sayfa, 'Tanım').click();
+  await sayfa.getByTestId('tanim-ekrani').getByText('Ürünler', { exact: true }).click();
+  const liste = sayfa.locator('[data-testid="tanim-liste-ekrani"][data-uc-nokta="/api/Urunler"]');
+  await expect(liste.getByTestId('tanim-satiri').first()).toBeVisible();
+  return liste;
+}
+
+export async function listedeAra(liste: Locator, metin: string): Promise<void> {
+  await liste.getByLabel('Ürünler içinde ara').fill(metin);
+}
+
+/** "YENİ", then one of the two ways to add. */
+export async function yeniKayit(sayfa: Page, liste: Locator, yol: 'Tek kayıt ekle' | 'Toplu ekle'): Promise<Locator> {
+  await liste.getByRole('button', { name: 'YENİ' }).click();
+  await sayfa.locator('ion-action-sheet').getByRole('button', { name: yol }).click();
+  await expect(sayfa.locator('ion-action-sheet')).toHaveCount(0);
+  const ekran = sayfa.getByTestId(yol === 'Toplu ekle' ? 'tanim-toplu-ekle-ekrani' : 'tanim-form-ekrani');
+  await expect(ekran).toBeVisible();
+  return ekran;
+}
+
+/** Picks an option in the choice dialog that a drop-down opened. */
+export async function secenekSec(sayfa: Page, secenek: string): Promise<void> {
+  const pencere = sayfa.locator('ion-alert');
+  await pencere.getByRole('radio', { name: secenek, exact: true }).click();
+  await pencere.getByRole('button', { name: 'TAMAM' }).click();
+  await expect(pencere).toHaveCount(0);
+}
+
+/** The product list's rows as their visible texts. */
+export async function satirMetinleri(liste: Locator): Promise<string[]> {
+  return liste.getByTestId('tanim-satiri').allInnerTexts();
+}
+
+/** Records the definition writes the app sends, with when each started and ended. */
+export function yazimlariIzle(sayfa: Page, yol: RegExp) {
+  const yazimlar: { yontem: string; url: string; govde: unknown; basladi: number; bitti?: number; basliklar: Record<string, string> }[] = [];
+  sayfa.on('request', (istek: Request) => {
+    if (istek.method() === 'GET' || !yol.test(istek.url())) return;
+    yazimlar.push({ yontem: istek.method(), url: istek.url(), govde: istek.postDataJSON(), basladi: Date.now(), basliklar: kimlikBasliklari(istek) });
+  });
+  sayfa.on('requestfinished', (istek: Request) => {
+    const y = yazimlar.find((x) => x.url === istek.url() && x.bitti === undefined && x.yontem === istek.method());
+    if (y) y.bitti = Date.now();
+  });
+  return yazimlar;
+}
+
+/** The app's own credentials of a request, to read back what the stand-in stored. */
+function kimlikBasliklari(istek: Request): Record<string, string> {
+  const h = istek.headers();
+  return { authorization: h.authorization ?? '', 'x-cihaz-kimligi': h['x-cihaz-kimligi'] ?? '' };
+}
+
+/** GET on the stand-in with the app's credentials. */
+export async function sunucudanOku(sunucu: string, yol: string, basliklar: Record<string, string>): Promise<Response> {
+  return fetch(`${sunucu}${yol}`, { headers: basliklar });
+}
