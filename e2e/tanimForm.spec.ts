@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { test, expect } from './yardimci';
 import { ekranKaydet, temaAyarla } from './ekranGoruntusu';
 import { oturumAc } from './oturumAc';
-import { benzersizAd, listedeAra, secenekSec, sunucudanOku, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
+import { benzersizAd, listedeAra, secenekSec, sunucuya, restKoku, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
 
 const FOTO = resolve('e2e/fikstur/urun.png');
 
@@ -56,10 +56,10 @@ test.describe('tanım formu', () => {
     await listedeAra(liste, ad);
     await expect(liste.getByTestId('tanim-satiri')).toHaveCount(1);
     await expect(liste.getByTestId('tanim-satiri')).toContainText('Salatalar');
-    const kayitlar = (await (await sunucudanOku(uygulama.sunucu, '/api/Urunler', ekleme.basliklar)).json()) as Record<string, unknown>[];
+    const kayitlar = (await (await sunucuya(restKoku(ekleme.url), '/api/Urunler', ekleme.basliklar)).json()) as Record<string, unknown>[];
     const kayit = kayitlar.find((k) => k.ad === ad)!;
     expect(kayit).toMatchObject({ kategoriAdi: 'Salatalar', fiyat: 12.5, renkKodu: '#EF4444', alerjenler: ['Gluten', 'Sut'], fotoVarMi: true, aktif: true });
-    const foto = Buffer.from(await (await sunucudanOku(uygulama.sunucu, `/api/Urunler/${String(kayit.id)}/foto`, ekleme.basliklar)).arrayBuffer());
+    const foto = Buffer.from(await (await sunucuya(restKoku(ekleme.url), `/api/Urunler/${String(kayit.id)}/foto`, ekleme.basliklar)).arrayBuffer());
     // Scaled on a canvas and sent as JPEG, not the PNG that was picked.
     expect([...foto.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
 

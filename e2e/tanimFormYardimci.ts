@@ -63,7 +63,16 @@ function kimlikBasliklari(istek: Request): Record<string, string> {
   return { authorization: h.authorization ?? '', 'x-cihaz-kimligi': h['x-cihaz-kimligi'] ?? '' };
 }
 
-/** GET on the stand-in with the app's credentials. */
-export async function sunucudanOku(sunucu: string, yol: string, basliklar: Record<string, string>): Promise<Response> {
-  return fetch(`${sunucu}${yol}`, { headers: basliklar });
+/** The REST base the app talks to, taken from one of its request addresses. */
+export function restKoku(adres: string): string {
+  return adres.slice(0, adres.indexOf('/api/'));
+}
+
+/** A call on the stand-in's REST API as the app's own login, beside the app. */
+export async function sunucuya(kok: string, yol: string, basliklar: Record<string, string>, govde?: unknown): Promise<Response> {
+  return fetch(`${kok}${yol}`, {
+    method: govde === undefined ? 'GET' : 'POST',
+    headers: { ...basliklar, ...(govde === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: govde === undefined ? undefined : JSON.stringify(govde),
+  });
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './yardimci';
 import { ekranKaydet, temaAyarla } from './ekranGoruntusu';
 import { oturumAc } from './oturumAc';
-import { benzersizAd, listedeAra, secenekSec, sunucudanOku, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
+import { benzersizAd, listedeAra, secenekSec, restKoku, sunucuya, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
 
 const TASLAK = 'Kaydedilmemiş taslak geri yüklendi.';
 
@@ -29,9 +29,9 @@ test.describe('toplu ekleme ve düzenleme', () => {
     const izgara = await yeniKayit(page, liste, 'Toplu ekle');
     await expect(page.getByText('Ürünler · toplu ekle')).toBeVisible();
     await expect(izgara.locator('tbody tr')).toHaveCount(5);
-    const kaydet = izgara.getByRole('button', { name: /SATIRI KAYDET$/ });
+    const kaydet = izgara.locator('ion-button', { hasText: /SATIRI KAYDET$/ });
     await expect(kaydet).toHaveText('0 SATIRI KAYDET');
-    await expect(kaydet).toBeDisabled();
+    await expect(kaydet).toHaveAttribute('aria-disabled', 'true');
     await ekranlariKaydet(page, 'tanim-toplu-ekle-bos', bilgi.project.name);
 
     for (let i = 1; i <= 5; i++) {
@@ -67,17 +67,13 @@ test.describe('toplu ekleme ve düzenleme', () => {
     const liste = await urunlereGit(page);
     const onek = benzersizAd('Düzen');
     // Three products straight through the stand-in, as the app's own login.
-    const girisIstegi = page.waitForRequest((i) => i.url().includes('/api/Urunler') && i.headers().authorization !== undefined);
+    const listeIstegi = page.waitForRequest((i) => i.url().includes('/api/Urunler') && i.headers().authorization !== undefined);
     await liste.getByRole('button', { name: 'Yenile' }).click();
-    const h = (await girisIstegi).headers();
-    const basliklar = { authorization: h.authorization, 'x-cihaz-kimligi': h['x-cihaz-kimligi'] ?? '', 'content-type': 'application/json' };
-    const fiyatlar = [40, 45.5, 50];
-    for (const [i, fiyat] of fiyatlar.entries()) {
-      const y = await fetch(`${uygulama.sunucu}/api/Urunler`, {
-        method: 'POST',
-        headers: basliklar,
-        body: JSON.stringify({ ad: `${onek} ${i + 1}`, kategoriId: '1', fiyat, urunKodu: `D${i + 1}`, aktif: true }),
-      });
+    const istek = await listeIstegi;
+    const kok = restKoku(istek.url());
+    const basliklar = { authorization: istek.headers().authorization, 'x-cihaz-kimligi': istek.headers()['x-cihaz-kimligi'] ?? '' };
+    for (const [i, fiyat] of [40, 45.5, 50].entries()) {
+      const y = await sunucuya(kok, '/api/Urunler', basliklar, { ad: `${onek} ${i + 1}`, kategoriId: '1', fiyat, urunKodu: `D${i + 1}`, aktif: true });
       expect(y.status).toBe(201);
     }
     await liste.getByRole('button', { name: 'Yenile' }).click();
@@ -97,7 +93,7 @@ test.describe('toplu ekleme ve düzenleme', () => {
     await expect(sayfa.getByLabel('Yeni fiyat')).toBeVisible();
     await sayfa.getByText('Yüzde olarak uygula').click();
     await sayfa.getByLabel('Yüzde değişim').fill('10');
-    await ekranlariKaydet(page, 'tanim-toplu-ata', bilgi.project.name);
+    await ekranKaydet(page, 'tanim-toplu-ata', bilgi.project.name, 'acik');
     await sayfa.getByRole('button', { name: 'UYGULA' }).click();
     await expect(sayfa).toBeHidden();
 
@@ -110,8 +106,17 @@ test.describe('toplu ekleme ve düzenleme', () => {
     await expect(izgara.getByText('2 kayıtta değişiklik var')).toBeVisible();
     await expect(izgara.locator('td[data-degisti]')).toHaveCount(2);
     await ekranlariKaydet(page, 'tanim-toplu-duzenle', bilgi.project.name);
+    // The sheet once more in the dark theme; "VAZGEÇ" changes nothing.
+    await temaAyarla(page, 'koyu');
+    await izgara.getByRole('button', { name: 'TOPLU ATA' }).click();
+    await expect(sayfa.getByText('Seçili kayıtların tümüne uygula')).toBeVisible();
+    await ekranKaydet(page, 'tanim-toplu-ata', bilgi.project.name, 'koyu');
+    await sayfa.getByRole('button', { name: 'VAZGEÇ' }).click();
+    await expect(sayfa).toBeHidden();
+    await temaAyarla(page, 'acik');
+    await expect(izgara.getByText('2 kayıtta değişiklik var')).toBeVisible();
 
-    const saklananlar = ((await (await sunucudanOku(uygulama.sunucu, '/api/Urunler', basliklar)).json()) as Record<string, unknown>[])
+    const saklananlar = ((await (await sunucuya(kok, '/api/Urunler', basliklar)).json()) as Record<string, unknown>[])
       .filter((k) => String(k.ad).startsWith(onek));
     await izgara.getByRole('button', { name: 'DEĞİŞİKLİKLERİ KAYDET' }).click();
     await expect(izgara).toBeHidden();
@@ -162,7 +167,7 @@ test.describe('toplu ekleme ve düzenleme', () => {
 
     await izgara.getByLabel('1. satır Ad').fill(ad);
     await kategoriSec(page, izgara, 1);
-    await izgara.getByRole('button', { name: '1 SATIRI KAYDET' }).click();
+    await izgara.locator('ion-button', { hasText: '1 SATIRI KAYDET' }).click();
     await expect(izgara).toBeHidden();
     await page.reload();
     liste = await urunlereGit(page);

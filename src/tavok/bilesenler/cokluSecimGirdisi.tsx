@@ -25,7 +25,7 @@ export function CokluSecimGirdisi({ etiket, secenekler, secili, degisince, devre
             <IonChip
               key={anahtar}
               role="checkbox"
-              aria-checked={bu}
+              aria-checked={bu ? 'true' : 'false'}
               disabled={devreDisi}
               className={`korvela-coklu-secim__cip${bu ? ' korvela-coklu-secim__cip--secili' : ''}`}
               onClick={() => degistir(anahtar)}

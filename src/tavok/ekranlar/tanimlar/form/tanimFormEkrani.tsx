@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar } from '@ionic/react';
 import { useCallback, useMemo, useState } from 'react';
 import { MdOutlineSave } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
@@ -119,13 +119,11 @@ export function TanimFormEkrani({ tip, kayit, kapat }: TanimFormEkraniOzellikler
           </form>
         )}
       </IonContent>
-      <IonFooter>
-        <IonToolbar>
-          <IonButton expand="block" className="korvela-tanim-form__kaydet ion-padding-horizontal" disabled={kaydediliyor || !taslak.hazir} onClick={() => void kaydet()}>
+      <IonFooter className="korvela-tanim-alt">
+          <IonButton expand="block" className="korvela-tanim-form__kaydet" disabled={kaydediliyor || !taslak.hazir} onClick={() => void kaydet()}>
             <MdOutlineSave slot="start" size={20} aria-hidden="true" />
             {kaydediliyor ? 'KAYDEDİLİYOR...' : kayit ? 'GÜNCELLE' : 'KAYDET'}
           </IonButton>
-        </IonToolbar>
       </IonFooter>
     </IonPage>
   );

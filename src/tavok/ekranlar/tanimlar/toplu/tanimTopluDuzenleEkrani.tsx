@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import { MdDoneAll } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
@@ -215,8 +215,7 @@ export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuze
           </Izgara>
         )}
       </IonContent>
-      <IonFooter>
-        <IonToolbar>
+      <IonFooter className="korvela-tanim-alt">
           <div className="korvela-izgara-sayfasi__alt">
             <span className="korvela-izgara-sayfasi__durum">{degisen > 0 ? `${degisen} kayıtta değişiklik var` : 'Hücrelere dokunup değeri değiştirin.'}</span>
             <IonButton expand="block" disabled={kaydediliyor || degisen === 0} onClick={() => void kaydet()}>
@@ -224,7 +223,6 @@ export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuze
               {kaydediliyor ? `${kaydedilen} / ${degisen} kaydedildi` : 'DEĞİŞİKLİKLERİ KAYDET'}
             </IonButton>
           </div>
-        </IonToolbar>
       </IonFooter>
     </IonPage>
   );

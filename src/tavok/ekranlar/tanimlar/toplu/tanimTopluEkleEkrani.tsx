@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import { MdClose, MdOutlineSave, MdPlaylistAdd } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
@@ -122,15 +122,13 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
           </Izgara>
         )}
       </IonContent>
-      <IonFooter>
-        <IonToolbar>
+      <IonFooter className="korvela-tanim-alt">
           <div className="korvela-izgara-sayfasi__alt">
             <IonButton expand="block" disabled={kaydediliyor || dolular.length === 0} onClick={() => void kaydet()}>
               <MdOutlineSave slot="start" size={20} aria-hidden="true" />
               {kaydediliyor ? 'KAYDEDİLİYOR...' : `${dolular.length} SATIRI KAYDET`}
             </IonButton>
           </div>
-        </IonToolbar>
       </IonFooter>
     </IonPage>
   );
