@@ -1,4 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { EKRAN_KLASORU, type Tema } from './ekranGoruntusu';
 import { expect } from './yardimci';
 import { bolumDugmesi } from './kabukYardimci';
 
@@ -75,4 +78,15 @@ export async function sunucuya(kok: string, yol: string, basliklar: Record<strin
     headers: { ...basliklar, ...(govde === undefined ? {} : { 'content-type': 'application/json' }) },
     body: govde === undefined ? undefined : JSON.stringify(govde),
   });
+}
+
+/**
+ * A screenshot with a bottom sheet open. Stopping animations for the picture
+ * would throw Ionic's sheet back to where its entry animation started, so this
+ * one waits for it to settle instead.
+ */
+export async function sayfaliEkranKaydet(sayfa: Page, ad: string, yerlesim: string, tema: Tema): Promise<void> {
+  mkdirSync(EKRAN_KLASORU, { recursive: true });
+  await sayfa.waitForTimeout(500);
+  await sayfa.screenshot({ path: resolve(EKRAN_KLASORU, `${ad}-${yerlesim}-${tema}.png`) });
 }

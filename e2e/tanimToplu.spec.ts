@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './yardimci';
 import { ekranKaydet, temaAyarla } from './ekranGoruntusu';
 import { oturumAc } from './oturumAc';
-import { benzersizAd, listedeAra, secenekSec, restKoku, sunucuya, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
+import { benzersizAd, listedeAra, restKoku, sayfaliEkranKaydet, secenekSec, sunucuya, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
 
 const TASLAK = 'Kaydedilmemiş taslak geri yüklendi.';
 
@@ -48,7 +48,7 @@ test.describe('toplu ekleme ve düzenleme', () => {
     await expect(izgara.getByTestId('toplu-satir-1-mesaj')).toHaveText('Kategori seçilmeli.');
     await expect(izgara.getByLabel('2. satır Ad')).toHaveValue(`${onek} 4`);
     await expect(izgara.getByTestId('toplu-satir-2-mesaj')).toHaveText('Fiyat sıfırdan küçük olamaz.');
-    await expect(izgara.getByLabel('3. satır Ad')).toHaveValue('');
+    await expect(izgara.getByLabel('3. satır Ad')).toHaveCount(0);
     await ekranlariKaydet(page, 'tanim-toplu-ekle-hatali', bilgi.project.name);
 
     await kategoriSec(page, izgara, 1);
@@ -93,7 +93,7 @@ test.describe('toplu ekleme ve düzenleme', () => {
     await expect(sayfa.getByLabel('Yeni fiyat')).toBeVisible();
     await sayfa.getByText('Yüzde olarak uygula').click();
     await sayfa.getByLabel('Yüzde değişim').fill('10');
-    await ekranKaydet(page, 'tanim-toplu-ata', bilgi.project.name, 'acik');
+    await sayfaliEkranKaydet(page, 'tanim-toplu-ata', bilgi.project.name, 'acik');
     await sayfa.getByRole('button', { name: 'UYGULA' }).click();
     await expect(sayfa).toBeHidden();
 
@@ -110,7 +110,7 @@ test.describe('toplu ekleme ve düzenleme', () => {
     await temaAyarla(page, 'koyu');
     await izgara.getByRole('button', { name: 'TOPLU ATA' }).click();
     await expect(sayfa.getByText('Seçili kayıtların tümüne uygula')).toBeVisible();
-    await ekranKaydet(page, 'tanim-toplu-ata', bilgi.project.name, 'koyu');
+    await sayfaliEkranKaydet(page, 'tanim-toplu-ata', bilgi.project.name, 'koyu');
     await sayfa.getByRole('button', { name: 'VAZGEÇ' }).click();
     await expect(sayfa).toBeHidden();
     await temaAyarla(page, 'acik');

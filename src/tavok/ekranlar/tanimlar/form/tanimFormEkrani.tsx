@@ -120,10 +120,12 @@ export function TanimFormEkrani({ tip, kayit, kapat }: TanimFormEkraniOzellikler
         )}
       </IonContent>
       <IonFooter className="korvela-tanim-alt">
+        <div className="korvela-tanim-alt__ic">
           <IonButton expand="block" className="korvela-tanim-form__kaydet" disabled={kaydediliyor || !taslak.hazir} onClick={() => void kaydet()}>
             <MdOutlineSave slot="start" size={20} aria-hidden="true" />
             {kaydediliyor ? 'KAYDEDİLİYOR...' : kayit ? 'GÜNCELLE' : 'KAYDET'}
           </IonButton>
+        </div>
       </IonFooter>
     </IonPage>
   );

@@ -216,7 +216,7 @@ export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuze
         )}
       </IonContent>
       <IonFooter className="korvela-tanim-alt">
-          <div className="korvela-izgara-sayfasi__alt">
+          <div className="korvela-tanim-alt__ic korvela-izgara-sayfasi__alt">
             <span className="korvela-izgara-sayfasi__durum">{degisen > 0 ? `${degisen} kayıtta değişiklik var` : 'Hücrelere dokunup değeri değiştirin.'}</span>
             <IonButton expand="block" disabled={kaydediliyor || degisen === 0} onClick={() => void kaydet()}>
               <MdDoneAll slot="start" size={20} aria-hidden="true" />

@@ -123,7 +123,7 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
         )}
       </IonContent>
       <IonFooter className="korvela-tanim-alt">
-          <div className="korvela-izgara-sayfasi__alt">
+          <div className="korvela-tanim-alt__ic korvela-izgara-sayfasi__alt">
             <IonButton expand="block" disabled={kaydediliyor || dolular.length === 0} onClick={() => void kaydet()}>
               <MdOutlineSave slot="start" size={20} aria-hidden="true" />
               {kaydediliyor ? 'KAYDEDİLİYOR...' : `${dolular.length} SATIRI KAYDET`}
