@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import type { TanimAlani } from '../katalog/tanimTipleri';
 import { sayisalMi } from '../ortak/alanTurleri';
@@ -18,13 +18,15 @@ export interface IzgaraOzellikleri {
   alanlar: readonly TanimAlani[];
   /** A field's heading text. */
   baslikMetni: (alan: TanimAlani) => string;
+  /** The sideways-scrolling box, for bringing the first columns back into view. */
+  kaydirici?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }
 
 /** A grid whose first column stays put while the field columns scroll sideways; rows are the children. */
-export function Izgara({ ilkBaslik, ilkGenislik, alanlar, baslikMetni, children }: IzgaraOzellikleri) {
+export function Izgara({ ilkBaslik, ilkGenislik, alanlar, baslikMetni, kaydirici, children }: IzgaraOzellikleri) {
   return (
-    <div className="korvela-izgara">
+    <div className="korvela-izgara" ref={kaydirici}>
       <table className="korvela-izgara__tablo">
         <colgroup>
           <col style={{ width: ilkGenislik }} />

@@ -48,6 +48,7 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
   const [hata, setHata] = useState<string>();
   const [kaydediliyor, setKaydediliyor] = useState(false);
   const { secenekler } = useIliskiSecenekleri(alanlar, veri, true);
+  const kaydirici = useRef<HTMLDivElement>(null);
 
   const dolular = useMemo(() => doluSatirlar(alanlar, satirlar), [alanlar, satirlar]);
   const kirli = useMemo(() => girdiVarMi(alanlar, satirlar), [alanlar, satirlar]);
@@ -93,6 +94,8 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
     setSatirlar(sonuc.satirlar);
     setKaydediliyor(false);
     setHata(sonuc.hata);
+    // The red rows are read by their first columns: bring those back into view.
+    kaydirici.current?.scrollTo({ left: 0 });
   };
 
   return (
@@ -105,7 +108,7 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
       <IonContent>
         <div className="korvela-izgara-sayfasi__ust">{hata && <TanimHataKutusu mesaj={hata} />}</div>
         {taslak.hazir && (
-          <Izgara ilkBaslik="#" ilkGenislik={64} alanlar={alanlar} baslikMetni={baslikMetni}>
+          <Izgara ilkBaslik="#" ilkGenislik={64} alanlar={alanlar} baslikMetni={baslikMetni} kaydirici={kaydirici}>
             {satirlar.map((satir, i) => (
               <Satir
                 key={satir.no}
