@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar } from '@ionic/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdOutlineSave } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
@@ -36,6 +36,16 @@ export function TanimFormEkrani({ tip, kayit, kapat }: TanimFormEkraniOzellikler
   const [hata, setHata] = useState<string>();
   const [kaydediliyor, setKaydediliyor] = useState(false);
   const { secenekler, yukleniyor } = useIliskiSecenekleri(alanlar, veri, false);
+  const icerik = useRef<HTMLIonContentElement>(null);
+  const formRef = useRef<HTMLFormElement>(null);
+
+  // The save button sits at the bottom; what went wrong must come into view.
+  useEffect(() => {
+    if (hata) void icerik.current?.scrollToTop(200);
+  }, [hata]);
+  useEffect(() => {
+    formRef.current?.querySelector('.ion-invalid')?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+  }, [hatalar]);
 
   const kirli = useMemo(() => JSON.stringify(degerler) !== JSON.stringify(ilk), [degerler, ilk]);
   const taslak = useTaslak({
@@ -83,10 +93,11 @@ export function TanimFormEkrani({ tip, kayit, kapat }: TanimFormEkraniOzellikler
   return (
     <IonPage data-testid="tanim-form-ekrani">
       <AltSayfaBasligi baslik={baslik} />
-      <IonContent>
+      <IonContent ref={icerik}>
         {yukleniyor && <IonProgressBar type="indeterminate" className="korvela-ince-ilerleme" />}
         {taslak.hazir && (
           <form
+            ref={formRef}
             className="korvela-tanim-form"
             noValidate
             onSubmit={(olay) => {

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar } from '@ionic/react';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { MdDoneAll } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
@@ -73,11 +73,15 @@ export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuze
   const { veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
+  const icerik = useRef<HTMLIonContentElement>(null);
   const alanlar = useMemo(() => topluAlanlar(tip), [tip]);
   const [degisiklikler, setDegisiklikler] = useState<Degisiklikler>({});
   const [metinler, setMetinler] = useState<Metinler>(() => ilkMetinler(kayitlar, alanlar));
   const [hata, setHata] = useState<string>();
   const [kaydediliyor, setKaydediliyor] = useState(false);
+  useEffect(() => {
+    if (hata) void icerik.current?.scrollToTop(200);
+  }, [hata]);
   const [kaydedilen, setKaydedilen] = useState(0);
   const degisikliklerRef = useRef(degisiklikler);
   degisikliklerRef.current = degisiklikler;
@@ -165,7 +169,7 @@ export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuze
           TOPLU ATA
         </IonButton>
       </AltSayfaBasligi>
-      <IonContent>
+      <IonContent ref={icerik}>
         {yukleniyor && <IonProgressBar type="indeterminate" className="korvela-ince-ilerleme" />}
         <div className="korvela-izgara-sayfasi__ust">{hata && <TanimHataKutusu mesaj={hata} />}</div>
         {taslak.hazir && (

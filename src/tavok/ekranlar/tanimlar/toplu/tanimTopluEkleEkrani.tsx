@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { MdClose, MdOutlineSave, MdPlaylistAdd } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
@@ -41,12 +41,16 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
   const { veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
+  const icerik = useRef<HTMLIonContentElement>(null);
   const alanlar = useMemo(() => topluAlanlar(tip), [tip]);
   const [satirlar, setSatirlar] = useState<TopluEkleSatiri[]>(() => Array.from({ length: ILK_SATIR_SAYISI }, () => bosSatir(alanlar)));
   const satirlarRef = useRef(satirlar);
   satirlarRef.current = satirlar;
   const [hata, setHata] = useState<string>();
   const [kaydediliyor, setKaydediliyor] = useState(false);
+  useEffect(() => {
+    if (hata) void icerik.current?.scrollToTop(200);
+  }, [hata]);
   const { secenekler } = useIliskiSecenekleri(alanlar, veri, true);
   const kaydirici = useRef<HTMLDivElement>(null);
 
@@ -105,7 +109,7 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
           <MdPlaylistAdd slot="icon-only" size={24} aria-hidden="true" />
         </IonButton>
       </AltSayfaBasligi>
-      <IonContent>
+      <IonContent ref={icerik}>
         <div className="korvela-izgara-sayfasi__ust">{hata && <TanimHataKutusu mesaj={hata} />}</div>
         {taslak.hazir && (
           <Izgara ilkBaslik="#" ilkGenislik={64} alanlar={alanlar} baslikMetni={baslikMetni} kaydirici={kaydirici}>

@@ -7,9 +7,8 @@ import { SecimGirdisi } from '../../../bilesenler/secimGirdisi';
 import { seciliMi } from '../katalog/turetilmisGorunumler';
 import type { TanimAlani } from '../katalog/tanimTipleri';
 import { sayisalMi } from '../ortak/alanTurleri';
-import { sayiOku } from '../ortak/sayiOkuma';
 import type { SecenekHaritasi } from '../ortak/useIliskiSecenekleri';
-import type { TopluAtamaSonucu } from './topluAtama';
+import { atamaDegeri, atamaGecerliMi, type TopluAtamaSonucu } from './topluAtama';
 import './topluAtaSayfasi.css';
 
 export interface TopluAtaSayfasiOzellikleri {
@@ -36,14 +35,7 @@ export function TopluAtaSayfasi({ alanlar, secenekler, kapat }: TopluAtaSayfasiO
 
   const secimli = seciliMi(alan);
   const sayisal = sayisalMi(alan);
-  const gecerli = alan.tip === 'evetHayir' || (secimli ? secim !== undefined : metin.trim() !== '');
-
-  const secilenDeger = (): TopluAtamaSonucu['deger'] => {
-    if (alan.tip === 'evetHayir') return bayrak;
-    if (secimli) return secim ?? '';
-    if (sayisal) return sayiOku(metin) ?? 0;
-    return metin.trim();
-  };
+  const girdi = { metin, bayrak, secim };
 
   let degerGirdisi;
   if (alan.tip === 'evetHayir') {
@@ -96,7 +88,7 @@ export function TopluAtaSayfasi({ alanlar, secenekler, kapat }: TopluAtaSayfasiO
         <IonButton fill="outline" onClick={() => kapat(undefined, 'cancel')}>
           VAZGEÇ
         </IonButton>
-        <IonButton disabled={!gecerli} onClick={() => kapat({ alan, deger: secilenDeger(), yuzde: sayisal && yuzde })}>
+        <IonButton disabled={!atamaGecerliMi(alan, girdi)} onClick={() => kapat({ alan, deger: atamaDegeri(alan, girdi), yuzde: sayisal && yuzde })}>
           UYGULA
         </IonButton>
       </div>

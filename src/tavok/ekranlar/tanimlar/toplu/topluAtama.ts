@@ -1,4 +1,7 @@
+import { seciliMi } from '../katalog/turetilmisGorunumler';
 import type { TanimAlani } from '../katalog/tanimTipleri';
+import { sayisalMi } from '../ortak/alanTurleri';
+import { sayiOku } from '../ortak/sayiOkuma';
 
 /** The answer of the bulk-assign sheet. */
 export interface TopluAtamaSonucu {
@@ -46,4 +49,26 @@ export function degerUret(sonuc: TopluAtamaSonucu, saklanan: unknown): unknown {
   const p = sayiOlarak(sonuc.deger);
   const c = sayiOlarak(saklanan);
   return ikiBasamakYuvarla(c + (c * p) / 100);
+}
+
+/** What the sheet holds for the chosen field. */
+export interface AtamaGirdisi {
+  metin: string;
+  bayrak: boolean;
+  secim: string | undefined;
+}
+
+/** "UYGULA" is offered for a yes/no field always, for a choice once one is made, otherwise for a value that is not blank. */
+export function atamaGecerliMi(alan: TanimAlani, g: AtamaGirdisi): boolean {
+  if (alan.tip === 'evetHayir') return true;
+  if (seciliMi(alan)) return g.secim !== undefined;
+  return g.metin.trim() !== '';
+}
+
+/** The value the sheet answers with; a money or number text that does not read counts as 0. */
+export function atamaDegeri(alan: TanimAlani, g: AtamaGirdisi): TopluAtamaSonucu['deger'] {
+  if (alan.tip === 'evetHayir') return g.bayrak;
+  if (seciliMi(alan)) return g.secim ?? '';
+  if (sayisalMi(alan)) return sayiOku(g.metin) ?? 0;
+  return g.metin.trim();
 }

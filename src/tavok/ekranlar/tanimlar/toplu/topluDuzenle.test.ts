@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { tanimKatalogu } from '../katalog/tanimKatalogu';
 import { topluAlanlar } from '../katalog/turetilmisGorunumler';
 import type { TanimKaydi } from '../katalog/tanimTipleri';
-import { degerUret, ikiBasamakYuvarla, type TopluAtamaSonucu } from './topluAtama';
+import { atamaDegeri, atamaGecerliMi, degerUret, ikiBasamakYuvarla, type TopluAtamaSonucu } from './topluAtama';
 import { degeriYaz, degisenSayisi, guncellemeGovdesi, hataSatiri, hucreDegeri, type Degisiklikler } from './topluDuzenleDegisiklikleri';
 
 const tur = (ucNokta: string): TanimKaydi => tanimKatalogu.flatMap((b) => b.turler).find((t) => t.ucNokta === ucNokta)!;
@@ -85,5 +85,45 @@ describe('toplu atama', () => {
   it('writes the value itself when not in percent mode, whatever is stored', () => {
     expect(degerUret({ alan: alan('aktif'), deger: false, yuzde: false }, true)).toBe(false);
     expect(degerUret({ alan: alan('fiyat'), deger: 50, yuzde: false }, 45)).toBe(50);
+  });
+});
+
+describe('toplu atama sayfası', () => {
+  const bos = { metin: '', bayrak: true, secim: undefined };
+
+  it.each([
+    ['a blank text', 'ad', { metin: '   ' }, false],
+    ['a typed text', 'ad', { metin: 'x' }, true],
+    ['a yes/no field, whatever', 'aktif', {}, true],
+    ['a choice not yet made', 'kategoriAdi', {}, false],
+    ['a choice made', 'kategoriAdi', { secim: '3' }, true],
+  ])('offers "UYGULA" for %s: %j', (_ad, anahtar, ek, beklenen) => {
+    expect(atamaGecerliMi(alan(anahtar), { ...bos, ...ek })).toBe(beklenen);
+  });
+
+  it.each([
+    ['fiyat', { metin: ' 12,5 ' }, 12.5],
+    ['fiyat', { metin: '-' }, 0],
+    ['fiyat', { metin: '-10' }, -10],
+    ['ad', { metin: ' Cad. 5, Kat 2 ' }, 'Cad. 5, Kat 2'],
+    ['aktif', { bayrak: false }, false],
+    ['kategoriAdi', { secim: '3' }, '3'],
+  ])('answers for %s with %j the value %j', (anahtar, ek, beklenen) => {
+    expect(atamaDegeri(alan(anahtar), { ...bos, ...ek })).toStrictEqual(beklenen);
+  });
+
+  it('writes an assigned category under its id key and leaves records already in it unchanged', () => {
+    const kayitlar = [{ id: 1, kategoriId: 3 }, { id: 2, kategoriId: 4 }];
+    const sonuc: TopluAtamaSonucu = { alan: alan('kategoriAdi'), deger: '3', yuzde: false };
+    let d: Degisiklikler = {};
+    for (const k of kayitlar) d = degeriYaz(d, k, sonuc.alan, degerUret(sonuc, k[sonuc.alan.anahtar as keyof typeof k]));
+    expect(d).toEqual({ '2': { kategoriId: '3' } });
+  });
+
+  it('raises the stored value, not an edit made in the grid', () => {
+    const kayit = { id: 1, fiyat: 45 };
+    const d = degeriYaz({}, kayit, alan('fiyat'), 50);
+    const yeni = degerUret({ alan: alan('fiyat'), deger: 10, yuzde: true }, kayit.fiyat);
+    expect(degeriYaz(d, kayit, alan('fiyat'), yeni)).toEqual({ '1': { fiyat: 49.5 } });
   });
 });
