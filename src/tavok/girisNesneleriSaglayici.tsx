@@ -2,24 +2,38 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import type { OturumServisi } from '../ortak/kimlik/oturumServisi';
 import { useServis } from '../ortak/temel/useServis';
 import { GirisNesneleriBaglami, type GirisNesneleri } from './baglam';
+import type { PanoOnYuklemesi } from './servisler/panoOnYuklemesi';
 import { TavokServisi } from './servisler/tavokServisi';
 import { RaporIstegi } from './servisler/raporIstegi';
+
+export interface GirisNesneleriSaglayiciOzellikleri {
+  oturum: OturumServisi;
+  /** The start-up's early dashboard answers, handed to the data service of the login they were made for. */
+  onYukleme?: PanoOnYuklemesi;
+  children: ReactNode;
+}
 
 /**
  * Holds the objects of one login above the navigator, so every page pushed from
  * the shell sees the same instances; they are made when the session opens and
  * dropped as soon as it leaves that state, so every login starts fresh.
  */
-export function GirisNesneleriSaglayici({ oturum, children }: { oturum: OturumServisi; children: ReactNode }) {
+export function GirisNesneleriSaglayici({ oturum, onYukleme, children }: GirisNesneleriSaglayiciOzellikleri) {
   useServis(oturum);
+  const durum = oturum.durum;
   // Null whenever the session is not open, so a new login always yields new objects.
-  const istemci = oturum.durum === 'acik' ? oturum.istemci : null;
+  const istemci = durum === 'acik' ? oturum.istemci : null;
 
   const nesneler = useMemo<GirisNesneleri | null>(() => {
     if (!istemci) return null;
     // The data service puts the shared client back on the own branch itself.
-    return { veri: new TavokServisi(istemci), rapor: new RaporIstegi() };
-  }, [istemci]);
+    return { veri: new TavokServisi(istemci, { onYukleme: onYukleme?.devral(istemci) }), rapor: new RaporIstegi() };
+  }, [istemci, onYukleme]);
+
+  useEffect(() => {
+    // A stored login the server refused leaves early answers that belong to nobody.
+    if (durum !== 'yukleniyor' && durum !== 'acik') onYukleme?.at();
+  }, [durum, onYukleme]);
 
   useEffect(
     () => () => {

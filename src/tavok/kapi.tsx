@@ -13,6 +13,14 @@ export const LOGO_YOLU = 'varliklar/logo.png';
 const kabukYukle = () => import('./kabuk/anaKabuk');
 const AnaKabuk = lazy(() => kabukYukle().then((m) => ({ default: m.AnaKabuk })));
 
+/**
+ * Fetches the shell's and the cockpit's code without waiting for the session
+ * check, when a stored login makes it likely that they are needed next.
+ */
+export function kabukParcalariniYukle(): void {
+  void Promise.all([kabukYukle(), import('./ekranlar/kokpit/kokpitGovdesi')]).catch(() => undefined);
+}
+
 /** Picks the one screen that the session state calls for and swaps it at once on every change. */
 export function Kapi() {
   const { oturum, guncelleme } = useUygulamaServisleri();

@@ -12,18 +12,30 @@ import { useServis } from '../ortak/temel/useServis';
 import { UygulamaKimligi } from './uygulamaKimligi';
 import { UygulamaServisleriBaglami, type UygulamaServisleri } from './baglam';
 import { GirisNesneleriSaglayici } from './girisNesneleriSaglayici';
-import { Kapi } from './kapi';
+import { Kapi, kabukParcalariniYukle } from './kapi';
+import { PanoOnYuklemesi } from './servisler/panoOnYuklemesi';
 import { sayfaGeriIsleyicisiniBagla } from './sayfaGeriIsleyicisi';
 
-function servisleriKur(): UygulamaServisleri {
+interface KokNesneleri {
+  servisler: UygulamaServisleri;
+  onYukleme: PanoOnYuklemesi;
+}
+
+function servisleriKur(): KokNesneleri {
   const tema = new TemaServisi();
   void tema.baslat();
   const guncelleme = new GuncellemeServisi(UygulamaKimligi.guncellemeAnahtari);
   void guncelleme.kontrolEt();
   guncelleme.izlemeyeBasla();
   const oturum = new OturumServisi(UygulamaKimligi.kopruAdresi, UygulamaKimligi.uygulamaKodu);
+  // A returning user's figures and code are fetched beside the session check, not after it.
+  const onYukleme = new PanoOnYuklemesi();
+  oturum.kayitliGirisBulununca = (istemci) => {
+    onYukleme.baslat(istemci);
+    kabukParcalariniYukle();
+  };
   void oturum.baslat();
-  return { tema, guncelleme, oturum };
+  return { servisler: { tema, guncelleme, oturum }, onYukleme };
 }
 
 /** The home route: the exit guard around the gate. */
@@ -41,7 +53,7 @@ const anaRotaOgesi = () => <AnaRota />;
 
 /** The app root: the long-lived services, the frame and the one navigation stack. */
 export function TavokUygulamasi() {
-  const [servisler] = useState(servisleriKur);
+  const [{ servisler, onYukleme }] = useState(servisleriKur);
   useServis(servisler.tema);
 
   useEffect(() => {
@@ -60,7 +72,7 @@ export function TavokUygulamasi() {
       <IonApp>
         <OlcekSabitleyici>
           <GuncellemeKilidi servis={servisler.guncelleme}>
-            <GirisNesneleriSaglayici oturum={servisler.oturum}>
+            <GirisNesneleriSaglayici oturum={servisler.oturum} onYukleme={onYukleme}>
               <IonNav ref={KorvelaGezinme.anahtariBagla} root={anaRotaOgesi} animated />
             </GirisNesneleriSaglayici>
           </GuncellemeKilidi>

@@ -135,7 +135,7 @@ describe('reconnecting', () => {
 });
 
 describe('events', () => {
-  it('delivers decoded events to every listener and keeps going after a message it cannot read', async () => {
+  it('delivers decoded events to every listener, a null "veri" as an empty one, and keeps going after a message it cannot read', async () => {
     const gunluk = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await kur().baglan();
     const birinci: CanliOlay[] = [];
@@ -148,10 +148,16 @@ describe('events', () => {
     s?.mesajVer({ kanal: 'Pos', olayTipi: 'x', veri: 'metin' });
     s?.mesajVer({ kanal: 'Kurye', olayTipi: 'Atandi', veri: { siparisId: 5 } });
     s?.mesajVer({ olayTipi: 'SurumGuncellendi' });
+    s?.mesajVer({ kanal: 'Pos', olayTipi: 'AdisyonKapandi', veri: null });
+    s?.mesajVer({ kanal: 'Kasa', olayTipi: 'x', veri: [] });
     await akit();
-    expect(birinci).toEqual([new CanliOlay('Kurye', 'Atandi', { siparisId: 5 }), new CanliOlay('', 'SurumGuncellendi', {})]);
+    expect(birinci).toEqual([
+      new CanliOlay('Kurye', 'Atandi', { siparisId: 5 }),
+      new CanliOlay('', 'SurumGuncellendi', {}),
+      new CanliOlay('Pos', 'AdisyonKapandi', {}),
+    ]);
     expect(ikinci).toEqual(birinci);
-    expect(gunluk).toHaveBeenCalledTimes(3);
+    expect(gunluk).toHaveBeenCalledTimes(4);
     for (const [satir] of gunluk.mock.calls) expect(satir).toMatch(/^Canli olay cozulemedi: /);
     expect(soket.acik()).toHaveLength(1);
   });

@@ -124,6 +124,21 @@ describe('start', () => {
     expect([servis.durum, servis.hata, servis.cevrimici]).toEqual(['girisGerekli', null, false]);
     expect(p.guvenliDepo.harita.get('korvela.jeton')).toBe(jeton);
   });
+
+  it('tells of a stored login before the session check answers, and of none without one', async () => {
+    await girisli();
+    const servis = cihaz();
+    const bulunanlar: Array<[string, boolean]> = [];
+    servis.kayitliGirisBulununca = (istemci) => bulunanlar.push([servis.durum, istemci === servis.istemci]);
+    await servis.baslat();
+    expect([bulunanlar, servis.durum]).toEqual([[['yukleniyor', true]], 'acik']);
+
+    p.guvenliDepo.harita.delete('korvela.jeton');
+    const jetonsuz = cihaz();
+    jetonsuz.kayitliGirisBulununca = () => bulunanlar.push(['jetonsuz', false]);
+    await jetonsuz.baslat();
+    expect([bulunanlar, jetonsuz.durum]).toEqual([[['yukleniyor', true]], 'girisGerekli']);
+  });
 });
 
 describe('start with a failing secure store', () => {

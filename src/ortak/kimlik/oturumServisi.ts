@@ -50,6 +50,11 @@ export class OturumServisi extends Bildirici {
   private _markaAdi: string | null = null;
   private _bekci: ReturnType<typeof setInterval> | null = null;
   private _basarisizYoklama = 0;
+  /**
+   * Called at start-up as soon as a stored login is found, before the session
+   * check answers, so that work for the logged-in app can start beside it.
+   */
+  kayitliGirisBulununca: ((istemci: ApiIstemcisi) => void) | null = null;
 
   constructor(
     readonly kopruAdresi: string,
@@ -127,6 +132,7 @@ export class OturumServisi extends Bildirici {
       this._durumAta('girisGerekli');
       return;
     }
+    this.kayitliGirisBulununca?.(istemci);
     this._kullanici = await okunamazsaHic(this.depo.kullaniciOku());
     if (!(await this._profilTazele(istemci))) {
       this._durumAta('girisGerekli');

@@ -7,8 +7,8 @@ import { canliOlayiIsle } from './canliOlayIsleyici';
 
 function sahteVeri() {
   return {
-    panoyuYenile: vi.fn(() => Promise.resolve()),
-    teslimatlariYenile: vi.fn(() => Promise.resolve()),
+    panoyuTazele: vi.fn(),
+    teslimatlariTazele: vi.fn(),
     bildirimleriGetir: vi.fn(() => Promise.resolve([])),
   };
 }
@@ -31,7 +31,7 @@ describe('canlı olaylar ve okunmamış sayısı', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('three "Pos" events within a second reload the dashboard three times and the notifications once, 1200 ms after the last', () => {
+  it('three "Pos" events within a second ask for three dashboard refreshes but load the notifications once, 1200 ms after the last', () => {
     const { veri, olay } = kur();
     act(() => {
       olay('Pos');
@@ -40,7 +40,7 @@ describe('canlı olaylar ve okunmamış sayısı', () => {
       vi.advanceTimersByTime(400);
       olay('Pos');
     });
-    expect(veri.panoyuYenile).toHaveBeenCalledTimes(3);
+    expect(veri.panoyuTazele).toHaveBeenCalledTimes(3);
     act(() => {
       vi.advanceTimersByTime(SAYAC_GECIKMESI_MS - 1);
     });
@@ -52,10 +52,10 @@ describe('canlı olaylar ve okunmamış sayısı', () => {
   });
 
   it.each([
-    ['Kurye', { teslimatlariYenile: 1, panoyuYenile: 0, bildirimleriGetir: 1 }],
-    ['Pos', { teslimatlariYenile: 0, panoyuYenile: 1, bildirimleriGetir: 1 }],
-    ['Kasa', { teslimatlariYenile: 0, panoyuYenile: 1, bildirimleriGetir: 0 }],
-    ['Oturum', { teslimatlariYenile: 0, panoyuYenile: 0, bildirimleriGetir: 0 }],
+    ['Kurye', { teslimatlariTazele: 1, panoyuTazele: 0, bildirimleriGetir: 1 }],
+    ['Pos', { teslimatlariTazele: 0, panoyuTazele: 1, bildirimleriGetir: 1 }],
+    ['Kasa', { teslimatlariTazele: 0, panoyuTazele: 1, bildirimleriGetir: 0 }],
+    ['Oturum', { teslimatlariTazele: 0, panoyuTazele: 0, bildirimleriGetir: 0 }],
   ])('a "%s" event refreshes by its channel, and the session always hears it', (kanal, beklenen) => {
     const { veri, olay, oturumOlayiniIsle } = kur();
     act(() => {
@@ -66,15 +66,15 @@ describe('canlı olaylar ve okunmamış sayısı', () => {
     });
     expect(oturumOlayiniIsle).toHaveBeenCalledTimes(1);
     expect({
-      teslimatlariYenile: veri.teslimatlariYenile.mock.calls.length,
-      panoyuYenile: veri.panoyuYenile.mock.calls.length,
+      teslimatlariTazele: veri.teslimatlariTazele.mock.calls.length,
+      panoyuTazele: veri.panoyuTazele.mock.calls.length,
       bildirimleriGetir: veri.bildirimleriGetir.mock.calls.length,
     }).toEqual(beklenen);
   });
 
-  it('a failing refresh is swallowed, and a pending count refresh dies with the shell', async () => {
-    const { veri, olay, ekran } = kur();
-    veri.panoyuYenile.mockRejectedValueOnce(new Error('kopuk'));
+  it('a failing session handler is swallowed, and a pending count refresh dies with the shell', async () => {
+    const { veri, olay, ekran, oturumOlayiniIsle } = kur();
+    oturumOlayiniIsle.mockRejectedValueOnce(new Error('kopuk'));
     act(() => olay('Pos'));
     await act(async () => undefined);
     ekran.unmount();

@@ -11,22 +11,23 @@ const yut = () => undefined;
 
 /**
  * What a live event changes, by its channel. The session hears every event
- * first (a login taken over elsewhere ends this one); refreshes run without
- * waiting, and their failures land in the data service's own error field.
+ * first (a login taken over elsewhere ends this one). Refreshes are only
+ * asked for: the data service folds a burst into few of them, for the module
+ * and scope on screen, and their failures land in its own error fields.
  */
 export function canliOlayiIsle(olay: CanliOlay, { veri, oturumOlayiniIsle, sayiyiTazele }: OlayHedefleri): void {
   oturumOlayiniIsle(olay).catch(yut);
   switch (olay.kanal) {
     case 'Kurye':
-      veri.teslimatlariYenile().catch(yut);
+      veri.teslimatlariTazele();
       sayiyiTazele();
       break;
     case 'Pos':
-      veri.panoyuYenile().catch(yut);
+      veri.panoyuTazele();
       sayiyiTazele();
       break;
     case 'Kasa':
-      veri.panoyuYenile().catch(yut);
+      veri.panoyuTazele();
       break;
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aksamYemegi, denetle, testSunucusu } from '../../../sunucu/test/yardimci';
 import type { CalisanSunucu } from '../../../sunucu/sunucu';
 import { ApiHatasi } from '../../ortak/api/apiHatasi';
@@ -12,6 +12,7 @@ import { iliskiSecenekleriniYukle } from '../ekranlar/tanimlar/katalog/iliskiSec
 import { tanimKatalogu } from '../ekranlar/tanimlar/katalog/tanimKatalogu';
 import type { TanimAlani } from '../ekranlar/tanimlar/katalog/tanimTipleri';
 import { kodBirimiSirasi } from './suzgecSecenegi';
+import { ON_YUKLEME_OMRU_MS, PanoOnYuklemesi } from './panoOnYuklemesi';
 import { TavokServisi } from './tavokServisi';
 
 const SIFRE = process.env.KORVELA_DEMO_SIFRE ?? 'demo1234';
@@ -172,8 +173,146 @@ describe('dashboard refresh', () => {
     const zaman = servis.sonGuncelleme;
     await ariza('/api/Teslimatlar', { durumKodu: 500 });
     await servis.teslimatlariYenile();
-    expect(servis.hata).toBe(SUNUCU_HATASI);
-    expect([servis.sonGuncelleme, servis.sonYenilemeBasarisiz]).toEqual([zaman, false]);
+    expect(servis.teslimatHatasi?.mesaj).toBe(SUNUCU_HATASI);
+    expect([servis.hata, servis.sonGuncelleme, servis.sonYenilemeBasarisiz]).toEqual([undefined, zaman, false]);
+  });
+
+  it('remembers the module last asked for and loads it for every refresh that names none', async () => {
+    const { servis, getirilenler } = await oturumAc();
+    const moduller = () => getirilenler.filter((g) => g.yol === '/api/Raporlar/kokpit').map((g) => g.sorgu?.modul);
+    await servis.panoyuYenile();
+    await servis.panoyuYenile({ modul: 'HizliSatis' });
+    await servis.panoyuYenile();
+    await servis.panoyuYenile({ taze: true });
+    await servis.kapsamSec({ tumu: true });
+    expect(moduller()).toEqual(['Restoran', 'HizliSatis', 'HizliSatis', 'HizliSatis', 'HizliSatis']);
+    expect(servis.modul).toBe('HizliSatis');
+  });
+});
+
+/**
+ * The client's dashboard request is held until the test lets it go, and then
+ * answers with a marked record, so a late answer shows wherever it lands.
+ */
+function ilkPanoyuTut(istemci: ApiIstemcisi) {
+  const asil = istemci.getir.bind(istemci);
+  let birak: () => void = () => undefined;
+  const tutulan = new Promise<void>((r) => (birak = r));
+  let tutuldu = false;
+  istemci.getir = async (yol, secenek = {}) => {
+    if (yol !== '/api/Raporlar/kokpit' || tutuldu) return asil(yol, secenek);
+    tutuldu = true;
+    await tutulan;
+    return { donemler: [], isaret: `eski ${secenek.sorgu?.modul ?? ''}` };
+  };
+  return () => {
+    birak();
+    return new Promise((r) => setTimeout(r, 20));
+  };
+}
+
+describe('refreshes that are no longer the shown one', () => {
+  it('a module switch drops the answer for the old module, even when it arrives last', async () => {
+    const { servis, istemci } = await oturumAc();
+    const birak = ilkPanoyuTut(istemci);
+    const restoran = servis.panoyuYenile();
+    const hizli = servis.panoyuYenile({ modul: 'HizliSatis' });
+    expect(servis.pano).toBeUndefined();
+    // The abandoned refresh ends at once: nobody waiting for it is held by its hanging request.
+    await restoran;
+    await hizli;
+    const hizliPano = servis.pano;
+    expect(hizliPano?.donemler).toHaveLength(4);
+    expect(servis.yukleniyor).toBe(false);
+    await birak();
+    expect(servis.pano).toBe(hizliPano);
+    expect(servis.yukleniyor).toBe(false);
+  });
+
+  it('a fresh start does not wait for a hanging refresh, and the hanging answer is dropped', async () => {
+    const { servis, istemci } = await oturumAc();
+    const birak = ilkPanoyuTut(istemci);
+    const asili = servis.panoyuYenile();
+    expect(servis.yukleniyor).toBe(true);
+    await servis.panoyuYenile({ taze: true });
+    await asili;
+    const yeni = servis.pano;
+    expect(yeni?.isaret).toBeUndefined();
+    expect(servis.yukleniyor).toBe(false);
+    await birak();
+    expect(servis.pano).toBe(yeni);
+    expect(servis.hata).toBeUndefined();
+  });
+
+  it('an older refresh that ends after a newer one has stored cannot overwrite it, nor its error', async () => {
+    const { servis, istemci } = await oturumAc();
+    const birak = ilkPanoyuTut(istemci);
+    const eski = servis.panoyuYenile();
+    await servis.panoyuYenile();
+    const yeni = servis.pano;
+    await birak();
+    await eski;
+    expect(servis.pano).toBe(yeni);
+    expect(servis.hata).toBeUndefined();
+  });
+});
+
+describe('start-up prefetch', () => {
+  it('the first refresh takes fresh early answers for the own branch and first module instead of asking again', async () => {
+    const { istemci, getirilenler } = await oturumAc();
+    const on = new PanoOnYuklemesi();
+    on.baslat(istemci);
+    expect(getirilenler.map((g) => g.yol).sort()).toEqual([...PANO_YOLLARI].sort());
+    const servis = new TavokServisi(istemci, { onYukleme: on.devral(istemci) });
+    await servis.panoyuYenile();
+    expect(getirilenler).toHaveLength(5);
+    expect(servis.pano?.donemler).toHaveLength(4);
+    expect(servis.kendiSubeAdi).toBe('Merkez');
+    // Used once: the next refresh asks the server.
+    await servis.panoyuYenile();
+    expect(getirilenler).toHaveLength(10);
+  });
+
+  it.each([
+    ['too old', (on: PanoOnYuklemesi, istemci: ApiIstemcisi) => ({ onYukleme: on.devral(istemci) }), 'eski'],
+    ['for another client', (on: PanoOnYuklemesi) => ({ onYukleme: on.devral({} as ApiIstemcisi) }), 'yeni'],
+    ['thrown away by a failed session check', (on: PanoOnYuklemesi, istemci: ApiIstemcisi) => (on.at(), { onYukleme: on.devral(istemci) }), 'yeni'],
+  ] as const)('early answers %s are not used', async (_ad, devret, saat) => {
+    const { istemci, getirilenler } = await oturumAc();
+    let simdi = 0;
+    const on = new PanoOnYuklemesi(() => simdi);
+    on.baslat(istemci);
+    if (saat === 'eski') simdi = ON_YUKLEME_OMRU_MS + 1;
+    const servis = new TavokServisi(istemci, devret(on, istemci));
+    await servis.panoyuYenile();
+    expect(getirilenler).toHaveLength(10);
+  });
+
+  it('with an expired access token, the early requests and the session check beside them share one token refresh', async () => {
+    const { istemci } = await oturumAc();
+    await denetle(sunucu, 'jetonlari-bitir');
+    const cagri = vi.spyOn(globalThis, 'fetch');
+    try {
+      const on = new PanoOnYuklemesi();
+      on.baslat(istemci);
+      const dogrulama = istemci.getir('/api/Oturumlar/dogrula');
+      const servis = new TavokServisi(istemci, { onYukleme: on.devral(istemci) });
+      await servis.panoyuYenile();
+      await expect(dogrulama).resolves.toMatchObject({ kullaniciAdi: 'yonetici' });
+      expect([servis.hata, servis.pano?.donemler]).toEqual([undefined, expect.any(Array)]);
+      expect(cagri.mock.calls.filter(([adres]) => String(adres).endsWith('/api/Auth/RefreshTokenLogin'))).toHaveLength(1);
+    } finally {
+      cagri.mockRestore();
+    }
+  });
+
+  it('a first refresh for another module or scope asks the server', async () => {
+    const { istemci, getirilenler } = await oturumAc();
+    const on = new PanoOnYuklemesi();
+    on.baslat(istemci);
+    const servis = new TavokServisi(istemci, { onYukleme: on.devral(istemci) });
+    await servis.panoyuYenile({ modul: 'HizliSatis' });
+    expect(getirilenler.filter((g) => g.yol === '/api/Raporlar/kokpit').map((g) => g.sorgu?.modul)).toEqual(['Restoran', 'HizliSatis']);
   });
 
   it('reads lists answered as {"value": [...]} like bare arrays', async () => {
@@ -374,13 +513,23 @@ describe('deliveries', () => {
     expect(atanan?.kuryeAdi).toBe(kurye.ad);
   });
 
-  it('keep both lists on an error and empty one on 404', async () => {
+  it('have their own loading flag and error: both lists stay on an error, which a success clears', async () => {
     const { servis } = await oturumAc();
+    expect([servis.teslimatlarYuklendi, servis.teslimatYukleniyor]).toEqual([false, false]);
+    await ariza('/api/Teslimatlar', { durumKodu: 500, kalan: 1 });
+    const yukleniyor: boolean[] = [];
+    const dinlemeyiBirak = servis.dinle(() => yukleniyor.push(servis.teslimatYukleniyor));
     await servis.teslimatlariYenile();
+    dinlemeyiBirak();
+    expect(yukleniyor).toEqual([true, false]);
+    expect([servis.teslimatlarYuklendi, servis.teslimatHatasi?.durumKodu, servis.hata]).toEqual([false, 500, undefined]);
+
+    await servis.teslimatlariYenile();
+    expect([servis.teslimatlarYuklendi, servis.teslimatHatasi]).toEqual([true, undefined]);
     const { teslimatlar, kuryeler } = servis;
     await ariza('/api/Kuryeler/durumlar', { durumKodu: 500 });
     await servis.teslimatlariYenile();
-    expect([servis.teslimatlar, servis.kuryeler, servis.hata]).toEqual([teslimatlar, kuryeler, SUNUCU_HATASI]);
+    expect([servis.teslimatlar, servis.kuryeler, servis.teslimatHatasi?.mesaj, servis.hata]).toEqual([teslimatlar, kuryeler, SUNUCU_HATASI, undefined]);
     expect(servis.teslimatlar).toBe(teslimatlar);
 
     await ariza('/api/Kuryeler/durumlar', { durumKodu: 404 });

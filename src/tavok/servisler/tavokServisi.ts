@@ -6,7 +6,11 @@ import { bildirimleriOkunduSay, okunmamisSay, type BildirimTercihi } from './bil
 import { guvenliCagri } from './guvenliCagri';
 import { kapsamEtiketiUret, kendiSubeAdiniCoz } from './kapsam';
 import { listeOku } from './liste';
+import { panoIstekleri } from './panoIstekleri';
+import { ILK_MODUL, ON_YUKLEME_OMRU_MS, type PanoOnYuklemesiKaydi } from './panoOnYuklemesi';
 import { SATIS_TIPI_SECENEKLERI, seceneklereCevir, type SuzgecSecenegi } from './suzgecSecenegi';
+import { YenilemeBirlestirici } from './yenilemeBirlestirici';
+import { YenilemeSirasi } from './yenilemeSirasi';
 
 export type SuzgecSecenekleri = Readonly<Record<string, readonly SuzgecSecenegi[]>>;
 
@@ -35,8 +39,27 @@ async function hepsi<T>(istekler: Promise<T>[]): Promise<T[]> {
   return sonuclar.map((s) => (s as PromiseFulfilledResult<T>).value);
 }
 
-/** How a joint refresh ended: its answers stored, an API error, or dropped as the answer to an older scope. */
-type YenilemeSonucu = 'saklandi' | 'hata' | 'eski';
+export interface YenilemeSecenekleri {
+  /**
+   * A fresh start (a retry): refreshes still running are abandoned and their
+   * answers dropped, and the last error is cleared, so the screen shows the
+   * skeleton instead of waiting for a request that may hang.
+   */
+  taze?: boolean;
+}
+
+export interface PanoYenilemeSecenekleri extends YenilemeSecenekleri {
+  /** The module to show from now on; without it the one shown last. */
+  modul?: string;
+}
+
+export interface TavokServisiSecenekleri {
+  /** Dashboard answers the start-up asked for before this login's service existed. */
+  onYukleme?: PanoOnYuklemesiKaydi;
+}
+
+/** What an abandoned refresh ends with instead of its answers. */
+const BIRAKILDI: unique symbol = Symbol('birakildi');
 
 function nesneVeyaHic(deger: unknown): JsonNesne | undefined {
   return nesneMi(deger) ? deger : undefined;
@@ -47,12 +70,14 @@ function nesneVeyaHic(deger: unknown): JsonNesne | undefined {
  * branch scope, report filter options, deliveries and notifications, plus the
  * report and definition requests that hand their answer straight back.
  *
- * Results that arrive after the scope changed belong to the old scope and are
- * dropped, so a slow refresh cannot show one branch's figures under another
- * branch's name.
+ * Results that arrive after the scope or the module changed belong to what
+ * was shown before and are dropped, so a slow refresh cannot show one branch's
+ * or module's figures under another one's name. A refresh that names no
+ * module (live events, scope changes, timers, retries) loads the one the
+ * cockpit asked for last.
  */
 export class TavokServisi extends Bildirici {
-  private _yukleniyor = false;
+  private _modul = ILK_MODUL;
   private _hata: string | undefined;
   private _sonGuncelleme: Date | undefined;
   private _sonYenilemeBasarisiz = false;
@@ -66,24 +91,40 @@ export class TavokServisi extends Bildirici {
   private _seceneklerYuklendi = false;
   private _teslimatlar: readonly JsonNesne[] = [];
   private _kuryeler: readonly JsonNesne[] = [];
+  private _teslimatHatasi: ApiHatasi | undefined;
+  private _teslimatlarYuklendi = false;
+  private readonly _panoSirasi = new YenilemeSirasi();
+  private readonly _teslimatSirasi = new YenilemeSirasi();
+  private readonly _panoBirlestirici = new YenilemeBirlestirici(() => this.panoyuYenile());
+  private readonly _teslimatBirlestirici = new YenilemeBirlestirici(() => this.teslimatlariYenile());
+  private _onYukleme: PanoOnYuklemesiKaydi | undefined;
   private _bildirimler: readonly JsonNesne[] = [];
   private _okunmamisBildirimSayisi = 0;
   /** Raised by every scope change; a result of an older scope is not stored. */
   private _kapsamKusagi = 0;
 
-  constructor(readonly istemci: ApiIstemcisi) {
+  constructor(
+    readonly istemci: ApiIstemcisi,
+    { onYukleme }: TavokServisiSecenekleri = {},
+  ) {
     super();
     // The client outlives the login; a new login starts on the own branch.
     istemci.tumSubeler = false;
     istemci.subeId = null;
+    this._onYukleme = onYukleme;
   }
 
+  /** A dashboard refresh whose answer would still be shown is running. */
   get yukleniyor(): boolean {
-    return this._yukleniyor;
+    return this._panoSirasi.suruyor;
   }
-  /** Message of the last failed refresh. */
+  /** Message of the last failed dashboard refresh (deliveries keep their own). */
   get hata(): string | undefined {
     return this._hata;
+  }
+  /** The module whose dashboard is shown: the one the cockpit asked for last. */
+  get modul(): string {
+    return this._modul;
   }
   /** When the dashboard last refreshed successfully; absent before the first success. */
   get sonGuncelleme(): Date | undefined {
@@ -130,6 +171,18 @@ export class TavokServisi extends Bildirici {
   get kuryeler(): readonly JsonNesne[] {
     return this._kuryeler;
   }
+  /** A delivery refresh whose answer would still be shown is running. */
+  get teslimatYukleniyor(): boolean {
+    return this._teslimatSirasi.suruyor;
+  }
+  /** The failure of the last delivery refresh; cleared by a success or a fresh start. */
+  get teslimatHatasi(): ApiHatasi | undefined {
+    return this._teslimatHatasi;
+  }
+  /** Both delivery lists came at least once, so empty lists mean that nothing is there. */
+  get teslimatlarYuklendi(): boolean {
+    return this._teslimatlarYuklendi;
+  }
   get bildirimler(): readonly JsonNesne[] {
     return this._bildirimler;
   }
@@ -159,57 +212,100 @@ export class TavokServisi extends Bildirici {
   }
 
   /**
-   * Runs requests together and stores their answers only when all of them
-   * came and the scope is still the one they were asked for. An API error
-   * becomes `hata` and keeps the earlier data; any other failure is thrown
-   * after the listeners heard that the refresh ended.
+   * Runs requests together and applies the outcome only when the refresh is
+   * still the newest one for the shown scope: the answers through `sakla`, or
+   * an API error through `hataAl`; earlier data stays on an error. Any other
+   * failure is thrown.
    */
-  private async _birlikteYenile(istekler: Promise<unknown>[], sakla: (yanitlar: unknown[]) => void): Promise<YenilemeSonucu> {
+  private async _birlikteYenile(
+    sira: YenilemeSirasi,
+    istekler: readonly Promise<unknown>[],
+    sakla: (yanitlar: unknown[]) => void,
+    hataAl: (hata: ApiHatasi) => void,
+  ): Promise<void> {
     const kusak = this._kapsamKusagi;
-    let yanitlar: unknown[];
-    try {
-      yanitlar = await hepsi(istekler);
-    } catch (e) {
-      if (!(e instanceof ApiHatasi)) throw e;
-      if (kusak !== this._kapsamKusagi) return 'eski';
-      this._hata = e.mesaj;
-      return 'hata';
-    }
-    if (kusak !== this._kapsamKusagi) return 'eski';
-    sakla(yanitlar);
-    return 'saklandi';
-  }
-
-  /** Refreshes dashboard, open receipts, branches and the own branch name. */
-  async panoyuYenile({ modul = 'Restoran' }: { modul?: string } = {}): Promise<void> {
-    this._yukleniyor = true;
-    this._hata = undefined;
+    const benim = sira.basla();
+    const birakildi = sira.birakilinca().then((): typeof BIRAKILDI => BIRAKILDI);
+    const tumu = hepsi([...istekler]);
+    // An abandoned refresh no longer waits for its requests; their late failure concerns nobody.
+    tumu.catch(() => undefined);
+    // Listeners learn that a refresh runs.
     this.bildir();
     try {
-      const sonuc = await this._birlikteYenile(
-        [
-          this._getir('/api/Raporlar/kokpit', { modul }),
-          this._getir('/api/Adisyonlar/acik'),
-          this._getir('/api/KasaOturumlari/aktif'),
-          this._getir('/api/Subeler'),
-          this._getir('/api/Oturumlar/dogrula'),
-        ],
+      let yanitlar: unknown[] | typeof BIRAKILDI;
+      try {
+        yanitlar = await Promise.race([tumu, birakildi]);
+        if (yanitlar === BIRAKILDI) return;
+      } catch (e) {
+        if (!(e instanceof ApiHatasi)) throw e;
+        if (kusak === this._kapsamKusagi && sira.uygula(benim)) hataAl(e);
+        return;
+      }
+      if (kusak === this._kapsamKusagi && sira.uygula(benim)) sakla(yanitlar);
+    } finally {
+      sira.bitti(benim);
+      this.bildir();
+    }
+  }
+
+  /** The start-up's early answers, once, when they are what this refresh would ask for. */
+  private _onYuklemeAl(modul: string): readonly Promise<unknown>[] | undefined {
+    const kayit = this._onYukleme;
+    this._onYukleme = undefined;
+    if (!kayit || kayit.modul !== modul || this._tumSubeler || this._subeId !== undefined) return undefined;
+    return Date.now() - kayit.baslangic <= ON_YUKLEME_OMRU_MS ? kayit.istekler : undefined;
+  }
+
+  /**
+   * Refreshes dashboard, open receipts, branches and the own branch name for
+   * `modul`, or for the module shown last. Choosing another module drops the
+   * figures of the old one at once, so they never stand under the new name.
+   */
+  async panoyuYenile({ modul, taze = false }: PanoYenilemeSecenekleri = {}): Promise<void> {
+    if (modul !== undefined && modul !== this._modul) {
+      this._modul = modul;
+      this._pano = undefined;
+      taze = true;
+    }
+    if (taze) {
+      this._panoSirasi.hepsiniBirak();
+      this._hata = undefined;
+    }
+    const hedef = this._modul;
+    const istekler = this._onYuklemeAl(hedef) ?? panoIstekleri((yol, sorgu) => this.istemci.getir(yol, sorgu ? { sorgu } : {}), hedef);
+    try {
+      await this._birlikteYenile(
+        this._panoSirasi,
+        istekler,
         ([pano, adisyonlar, , subeler, dogrulama]) => {
           this._pano = nesneVeyaHic(pano);
           this._acikAdisyonlar = listeOku(adisyonlar);
           this._subeler = listeOku(subeler).filter((s) => s.aktif !== false);
           this._kendiSubeAdi = kendiSubeAdiniCoz(nesneVeyaHic(dogrulama), this._subeler);
+          this._hata = undefined;
+          this._sonGuncelleme = new Date();
+          this._sonYenilemeBasarisiz = false;
+        },
+        (e) => {
+          this._hata = e.mesaj;
+          this._sonYenilemeBasarisiz = true;
         },
       );
-      if (sonuc === 'saklandi') this._sonGuncelleme = new Date();
-      if (sonuc !== 'eski') this._sonYenilemeBasarisiz = sonuc === 'hata';
     } catch (e) {
       this._sonYenilemeBasarisiz = true;
-      throw e;
-    } finally {
-      this._yukleniyor = false;
       this.bildir();
+      throw e;
     }
+  }
+
+  /** A live event's wish for new figures; bursts fold into few refreshes of the shown module. */
+  panoyuTazele(): void {
+    this._panoBirlestirici.iste();
+  }
+
+  /** A live event's wish for new delivery lists; bursts fold into few refreshes. */
+  teslimatlariTazele(): void {
+    this._teslimatBirlestirici.iste();
   }
 
   /** Own branch without arguments, all branches with `tumu`, another branch with its `subeId`. */
@@ -221,7 +317,7 @@ export class TavokServisi extends Bildirici {
     this._kapsamKusagi++;
     this._seceneklerYuklendi = false;
     this.bildir();
-    await this.panoyuYenile();
+    await this.panoyuYenile({ taze: true });
     await this.suzgecSeceneklerimiYukle();
   }
 
@@ -279,13 +375,28 @@ export class TavokServisi extends Bildirici {
     return nesneVeyaHic(await this.istemci.gonder(`${ucNokta}/toplu`, { govde: satirlar }));
   }
 
-  /** Both lists are replaced together, and only when both answered. */
-  async teslimatlariYenile(): Promise<void> {
-    await this._birlikteYenile([this._getir('/api/Teslimatlar'), this._getir('/api/Kuryeler/durumlar')], ([teslimatlar, kuryeler]) => {
-      this._teslimatlar = listeOku(teslimatlar);
-      this._kuryeler = listeOku(kuryeler);
-    });
-    this.bildir();
+  /**
+   * Both lists are replaced together, and only when both answered; a failure
+   * keeps them and lands in `teslimatHatasi`, never in the dashboard's `hata`.
+   */
+  async teslimatlariYenile({ taze = false }: YenilemeSecenekleri = {}): Promise<void> {
+    if (taze) {
+      this._teslimatSirasi.hepsiniBirak();
+      this._teslimatHatasi = undefined;
+    }
+    await this._birlikteYenile(
+      this._teslimatSirasi,
+      [this._getir('/api/Teslimatlar'), this._getir('/api/Kuryeler/durumlar')],
+      ([teslimatlar, kuryeler]) => {
+        this._teslimatlar = listeOku(teslimatlar);
+        this._kuryeler = listeOku(kuryeler);
+        this._teslimatHatasi = undefined;
+        this._teslimatlarYuklendi = true;
+      },
+      (e) => {
+        this._teslimatHatasi = e;
+      },
+    );
   }
 
   async teslimatAta(teslimatId: string, kuryeId: string): Promise<void> {
@@ -313,6 +424,12 @@ export class TavokServisi extends Bildirici {
       '/api/Bildirimler/tercihler',
       liste.map(({ tur, pushAcik }) => ({ tur, pushAcik })),
     );
+  }
+
+  override birak(): void {
+    this._panoBirlestirici.birak();
+    this._teslimatBirlestirici.birak();
+    super.birak();
   }
 
   private _bildirimleriKoy(kayitlar: readonly JsonNesne[]): void {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BolumAktifBaglami } from './bolumAktif';
 import './sekmeGecisi.css';
 
 export interface SekmeGecisiOzellikleri {
@@ -15,7 +16,7 @@ export interface SekmeGecisiOzellikleri {
 export function SekmeGecisi({ aktif, children }: SekmeGecisiOzellikleri) {
   return (
     <div className={aktif ? 'korvela-sekme korvela-sekme--aktif' : 'korvela-sekme'} inert={!aktif} aria-hidden={!aktif || undefined}>
-      {children}
+      <BolumAktifBaglami.Provider value={aktif}>{children}</BolumAktifBaglami.Provider>
     </div>
   );
 }

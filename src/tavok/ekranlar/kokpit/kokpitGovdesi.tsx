@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { MdOutlineInbox } from 'react-icons/md';
 import { BAGLANTI_YOK_BASLIGI, BAGLANTI_YOK_IPUCLARI, BaglantiYokEkrani } from '../../../ortak/bilesenler/baglantiYokEkrani';
 import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
@@ -17,17 +17,23 @@ import { gunlukRaporaGec, raporaGec } from './raporaGecis';
 import { SonGuncellemeSatiri } from './sonGuncellemeSatiri';
 import './kokpit.css';
 
-/** The live dashboard of one module for the current branch scope. */
+/**
+ * The live dashboard of one module for the current branch scope. The data
+ * service keeps the module, so every refresh (timer, live event, scope
+ * change) loads the one on screen.
+ */
 export function KokpitGovdesi() {
   const { veri, rapor } = useGirisNesneleri();
   useServis(veri);
   const kabuk = useAnaKabuk();
   const duzen = kokpitDuzeni(useEkranOlcusu().genislik);
-  const [modul, setModul] = useState('Restoran');
+  const modul = veri.modul;
   const gosteriliyor = useRef(true);
 
-  const yenile = useCallback(() => veri.panoyuYenile({ modul }), [veri, modul]);
+  const yenile = useCallback(() => veri.panoyuYenile(), [veri]);
   useOtomatikYenileme(yenile);
+  // A retry never joins a request that may hang: it starts afresh and the old answer is dropped.
+  const tekrarDene = useCallback(() => void veri.panoyuYenile({ taze: true }), [veri]);
 
   useEffect(() => {
     gosteriliyor.current = true;
@@ -44,10 +50,7 @@ export function KokpitGovdesi() {
     [rapor, kabuk, modul],
   );
 
-  const moduluSec = (yeni: string) => {
-    setModul(yeni);
-    void veri.panoyuYenile({ modul: yeni });
-  };
+  const moduluSec = (yeni: string) => void veri.panoyuYenile({ modul: yeni });
 
   const cek = (olay: CustomEvent<RefresherEventDetail>) => {
     yenile()
@@ -58,27 +61,31 @@ export function KokpitGovdesi() {
   };
 
   const { pano, hata, yukleniyor } = veri;
+  // The switch stays whatever the state below it, so a module without a dashboard is never a dead end.
+  const ust = (
+    <div className="kokpit-ust">
+      <ModulSecici modul={modul} secilince={moduluSec} />
+      {pano !== undefined && <SonGuncellemeSatiri zaman={veri.sonGuncelleme} basarisiz={veri.sonYenilemeBasarisiz} />}
+    </div>
+  );
   let icerik;
-  if (pano === undefined && yukleniyor) {
-    icerik = <KorvelaIskelet bicim="kart" satirSayisi={4} sutunSayisi={4} aralik={12} dolgu={16} />;
-  } else if (pano === undefined && hata !== undefined) {
-    icerik = <BaglantiYokEkrani mesaj={hata} baslik={BAGLANTI_YOK_BASLIGI} ipuclari={BAGLANTI_YOK_IPUCLARI} tekrarDene={() => void yenile()} />;
-  } else if (pano === undefined) {
-    icerik = <BosDurum mesaj="Rapor verisi alınamadı." ikon={MdOutlineInbox} />;
+  if (pano !== undefined) {
+    icerik = <KokpitPanosu pano={pano} acikAdisyonlar={veri.acikAdisyonlar} duzen={duzen} gecis={gecis} ust={ust} />;
   } else {
+    let durum;
+    // A failure stays on screen while a background refresh tries again; only a retry brings the skeleton back.
+    if (hata !== undefined) {
+      durum = <BaglantiYokEkrani mesaj={hata} baslik={BAGLANTI_YOK_BASLIGI} ipuclari={BAGLANTI_YOK_IPUCLARI} tekrarDene={tekrarDene} />;
+    } else if (yukleniyor || veri.sonGuncelleme === undefined) {
+      durum = <KorvelaIskelet bicim="kart" satirSayisi={4} sutunSayisi={4} aralik={12} dolgu={4} />;
+    } else {
+      durum = <BosDurum mesaj="Rapor verisi alınamadı." ikon={MdOutlineInbox} />;
+    }
     icerik = (
-      <KokpitPanosu
-        pano={pano}
-        acikAdisyonlar={veri.acikAdisyonlar}
-        duzen={duzen}
-        gecis={gecis}
-        ust={
-          <div className="kokpit-ust">
-            <ModulSecici modul={modul} secilince={moduluSec} />
-            <SonGuncellemeSatiri zaman={veri.sonGuncelleme} basarisiz={veri.sonYenilemeBasarisiz} />
-          </div>
-        }
-      />
+      <div className="kokpit-pano" data-testid="kokpit-durumu">
+        {ust}
+        {durum}
+      </div>
     );
   }
 

@@ -4,7 +4,10 @@ import { ApiHatasi } from '../../../ortak/api/apiHatasi';
 import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { BolumBasligi } from '../../../ortak/bilesenler/temel/bolumBasligi';
+import { useBolumAktif } from '../../../ortak/bilesenler/temel/bolumAktif';
+import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
+import { VeriDurumu, type YuklemeDurumu } from '../../../ortak/bilesenler/temel/veriDurumu';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import { useServis } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
@@ -14,25 +17,45 @@ import { TeslimatKarti } from './teslimatKarti';
 import { TESLIMAT_SUZGECLERI, type TeslimatSuzgeci, teslimatDurumu, teslimatlariSuz } from './teslimatDurumlari';
 import './teslimatEkrani.css';
 
+export interface TeslimatYuklemesi {
+  readonly teslimatHatasi: ApiHatasi | undefined;
+  readonly teslimatlarYuklendi: boolean;
+}
+
+/**
+ * Where the screen stands: a failure of the latest load shows (the lists on
+ * hand may be stale); the lists, and their empty texts, only after a load
+ * succeeded; the skeleton before that.
+ */
+export function teslimatEkraniDurumu({ teslimatHatasi, teslimatlarYuklendi }: TeslimatYuklemesi): YuklemeDurumu {
+  if (teslimatHatasi) return 'hata';
+  return teslimatlarYuklendi ? 'dolu' : 'yukleniyor';
+}
+
 /** The courier board and the deliveries by state; a waiting delivery can be given to a courier. */
 export function TeslimatEkrani() {
   const { veri } = useGirisNesneleri();
   useServis(veri);
   const [suzgec, setSuzgec] = useState<TeslimatSuzgeci>('Acik');
   const gosteriliyor = useGosteriliyor();
+  const aktif = useBolumAktif();
   const kuryeSec = useKuryeSec(veri.kuryeler);
 
+  // Each entry into the section loads afresh, so a fault that has ended is not left on screen.
+  // Failures land in the service's delivery error, which the screen shows.
   useEffect(() => {
-    // Failures of the refresh go to the service's error field.
-    veri.teslimatlariYenile().catch(() => undefined);
-  }, [veri]);
+    if (aktif) veri.teslimatlariYenile({ taze: true }).catch(() => undefined);
+  }, [veri, aktif]);
 
   const yenile = (olay: CustomEvent<RefresherEventDetail>) => {
     veri
       .teslimatlariYenile()
       .catch(() => undefined)
-      .finally(() => void olay.detail.complete());
+      .finally(() => {
+        if (gosteriliyor.current) void olay.detail.complete();
+      });
   };
+  const tekrarDene = () => void veri.teslimatlariYenile({ taze: true }).catch(() => undefined);
 
   const ata = async (teslimat: JsonNesne) => {
     const kuryeId = await kuryeSec();
@@ -48,33 +71,48 @@ export function TeslimatEkrani() {
   const gorunenler = teslimatlariSuz(veri.teslimatlar, suzgec);
   const kuryeVar = veri.kuryeler.length > 0;
 
+  const icerik = (
+    <>
+      <div className="korvela-teslimat__suzgecler" role="radiogroup" aria-label="Teslimat durumu">
+        {TESLIMAT_SUZGECLERI.map((s) => (
+          <IonChip
+            key={s}
+            role="radio"
+            aria-checked={s === suzgec ? 'true' : 'false'}
+            className={s === suzgec ? 'korvela-secili' : undefined}
+            onClick={() => setSuzgec(s)}
+          >
+            {teslimatDurumu(s).etiket}
+          </IonChip>
+        ))}
+      </div>
+      <BolumBasligi baslik="Kuryeler" />
+      <KuryePanosu kuryeler={veri.kuryeler} />
+      <BolumBasligi baslik="Teslimatlar" />
+      {gorunenler.length === 0 ? (
+        <KorvelaKart icBosluk={16} icerik={<span>Kayıt yok</span>} />
+      ) : (
+        gorunenler.map((t, i) => <TeslimatKarti key={`${metin(t, 'id', '')}-${i}`} teslimat={t} ata={kuryeVar ? () => void ata(t) : undefined} />)
+      )}
+    </>
+  );
+
   return (
     <IonContent data-testid="teslimat-ekrani">
       <IonRefresher slot="fixed" onIonRefresh={yenile}>
         <IonRefresherContent />
       </IonRefresher>
       <div className="korvela-teslimat">
-        <div className="korvela-teslimat__suzgecler" role="radiogroup" aria-label="Teslimat durumu">
-          {TESLIMAT_SUZGECLERI.map((s) => (
-            <IonChip
-              key={s}
-              role="radio"
-              aria-checked={s === suzgec ? 'true' : 'false'}
-              className={s === suzgec ? 'korvela-secili' : undefined}
-              onClick={() => setSuzgec(s)}
-            >
-              {teslimatDurumu(s).etiket}
-            </IonChip>
-          ))}
-        </div>
-        <BolumBasligi baslik="Kuryeler" />
-        <KuryePanosu kuryeler={veri.kuryeler} />
-        <BolumBasligi baslik="Teslimatlar" />
-        {gorunenler.length === 0 ? (
-          <KorvelaKart icBosluk={16} icerik={<span>Kayıt yok</span>} />
-        ) : (
-          gorunenler.map((t, i) => <TeslimatKarti key={`${metin(t, 'id', '')}-${i}`} teslimat={t} ata={kuryeVar ? () => void ata(t) : undefined} />)
-        )}
+        {/* The empty texts belong to the lists, so a successful load is always "dolu". */}
+        <VeriDurumu
+          durum={teslimatEkraniDurumu(veri)}
+          hata={veri.teslimatHatasi}
+          tekrarDene={tekrarDene}
+          iskelet={<KorvelaIskelet bicim="liste" satirSayisi={7} dolgu={0} aralik={16} />}
+          bos={null}
+        >
+          {icerik}
+        </VeriDurumu>
       </div>
     </IonContent>
   );
