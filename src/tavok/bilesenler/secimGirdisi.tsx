@@ -29,7 +29,8 @@ export async function secenekSor(baslik: string, secenekler: readonly SuzgecSece
 
 export interface SecimGirdisiOzellikleri {
   etiket: string;
-  secenekler: readonly SuzgecSecenegi[];
+  /** Undefined while a relation's choices are still loading. */
+  secenekler: readonly SuzgecSecenegi[] | undefined;
   /** The stored value; shown only when an option has it as its id. */
   secili: string | undefined;
   degisince: (id: string) => void;
@@ -48,17 +49,18 @@ export interface SecimGirdisiOzellikleri {
  * yet stays stored until something else is chosen.
  */
 export function SecimGirdisi({ etiket, secenekler, secili, degisince, ipucu, devreDisi = false, kip, ikon: Ikon, bosMetni }: SecimGirdisiOzellikleri) {
-  const gosterilen = secenekler.find((s) => s.id === secili)?.ad;
-  const bos = secenekler.length === 0;
+  const gosterilen = secenekler?.find((s) => s.id === secili)?.ad;
+  const bos = secenekler?.length === 0;
+  const kapali = devreDisi || !secenekler || bos;
   const ac = async () => {
-    if (devreDisi || bos) return;
+    if (kapali) return;
     const id = await secenekSor(etiket, secenekler, secili);
     if (id !== undefined) degisince(id);
   };
 
   if (kip === 'hucre') {
     return (
-      <button type="button" className="korvela-hucre-secim" aria-label={etiket} disabled={devreDisi || bos} onClick={() => void ac()}>
+      <button type="button" className="korvela-hucre-secim" aria-label={etiket} disabled={kapali} onClick={() => void ac()}>
         <span className={gosterilen === undefined ? 'korvela-hucre-secim__ipucu' : undefined}>{gosterilen ?? ipucu}</span>
         <MdArrowDropDown size={18} aria-hidden="true" />
       </button>
@@ -73,7 +75,7 @@ export function SecimGirdisi({ etiket, secenekler, secili, degisince, ipucu, dev
       fill="outline"
       value={gosterilen ?? ''}
       placeholder={ipucu}
-      disabled={devreDisi || bos}
+      disabled={kapali}
       helperText={bos ? bosMetni : undefined}
       onClick={() => void ac()}
       onKeyDown={(olay) => {

@@ -14,7 +14,8 @@ export type FormDegistir = <K extends keyof FormDegerleri>(grup: K, anahtar: str
 interface FormAlaniOzellikleri {
   alan: TanimAlani;
   degerler: FormDegerleri;
-  secenekler: readonly SuzgecSecenegi[];
+  /** Undefined while the relation's choices load. */
+  secenekler: readonly SuzgecSecenegi[] | undefined;
   hata: string | undefined;
   sunucudaFotoVar: boolean;
   degistir: FormDegistir;

@@ -111,7 +111,7 @@ export function TanimFormEkrani({ tip, kayit, kapat }: TanimFormEkraniOzellikler
                 key={alan.anahtar}
                 alan={alan}
                 degerler={degerler}
-                secenekler={secenekler[alan.anahtar] ?? []}
+                secenekler={secenekler[alan.anahtar]}
                 hata={hatalar[alan.anahtar]}
                 sunucudaFotoVar={kayit?.fotoVarMi === true}
                 degistir={degistir}

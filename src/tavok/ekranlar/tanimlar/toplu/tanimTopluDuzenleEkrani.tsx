@@ -196,7 +196,7 @@ export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuze
                         <SecimGirdisi
                           kip="hucre"
                           etiket={etiket}
-                          secenekler={secenekler[a] ?? []}
+                          secenekler={secenekler[a]}
                           secili={metinBicimi(deger)}
                           ipucu={BOS_METIN}
                           devreDisi={kaydediliyor}

@@ -204,7 +204,7 @@ function Satir({ sira, satir, alanlar, secenekler, silinebilir, kilitli, degisti
                 <SecimGirdisi
                   kip="hucre"
                   etiket={etiket}
-                  secenekler={secenekler[a] ?? []}
+                  secenekler={secenekler[a]}
                   secili={satir.secimler[a]}
                   ipucu="Seçin"
                   devreDisi={kilitli}

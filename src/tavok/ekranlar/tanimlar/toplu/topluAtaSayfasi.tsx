@@ -49,7 +49,7 @@ export function TopluAtaSayfasi({ alanlar, secenekler, kapat }: TopluAtaSayfasiO
     );
   } else if (secimli) {
     degerGirdisi = (
-      <SecimGirdisi kip="alan" etiket={alan.etiket} secenekler={secenekler[alan.anahtar] ?? []} secili={secim} ipucu="Seçin" degisince={setSecim} />
+      <SecimGirdisi kip="alan" etiket={alan.etiket} secenekler={secenekler[alan.anahtar]} secili={secim} ipucu="Seçin" degisince={setSecim} />
     );
   } else {
     degerGirdisi = (
