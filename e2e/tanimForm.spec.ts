@@ -90,7 +90,37 @@ test.describe('tanım formu', () => {
     await expect(liste.getByTestId('tanim-satiri')).toContainText('14,75');
   });
 
-  test('kaydedilemeyen form her değeri korur; kasiyer yazamaz ve sunucunun mesajını görür', async ({ page, uygulama }, bilgi) => {
+  test('sunucunun reddettiği kayıt her değeri korur; düzeltilince kaydedilir', async ({ page, uygulama }, bilgi) => {
+    await oturumAc(page, uygulama.tavok, uygulama.port);
+    const liste = await urunlereGit(page);
+    const form = await yeniKayit(page, liste, 'Tek kayıt ekle');
+    // "Ayran" is on the seeded menu already.
+    await form.getByLabel('Ad *').fill('Ayran');
+    await form.getByLabel('Kategori *').click();
+    await secenekSec(page, 'Salatalar');
+    await form.getByLabel('Fiyat').fill('99,9');
+    await form.getByRole('checkbox', { name: 'Soya' }).click();
+    await form.getByRole('radio', { name: '#22C55E' }).click();
+    await form.getByRole('button', { name: 'KAYDET' }).click();
+    await expect(form.getByRole('alert')).toHaveText('Ad zaten kayıtlı: Ayran.');
+    await expect(form.getByLabel('Ad *')).toHaveValue('Ayran');
+    await expect(form.getByLabel('Fiyat')).toHaveValue('99,9');
+    await expect(form.getByLabel('Kategori *')).toHaveValue('Salatalar');
+    await expect(form.getByRole('checkbox', { name: 'Soya' })).toHaveAttribute('aria-checked', 'true');
+    await expect(form.getByRole('radio', { name: '#22C55E' })).toHaveAttribute('aria-checked', 'true');
+    for (const tema of ['acik', 'koyu'] as const) {
+      await temaAyarla(page, tema);
+      await ekranKaydet(page, 'tanim-form-hata', bilgi.project.name, tema);
+    }
+    const ad = benzersizAd('Ayran');
+    await form.getByLabel('Ad *').fill(ad);
+    await form.getByRole('button', { name: 'KAYDET' }).click();
+    await expect(form).toBeHidden();
+    await listedeAra(liste, ad);
+    await expect(liste.getByTestId('tanim-satiri')).toContainText('99,90');
+  });
+
+  test('kasiyer yazamaz: sunucunun Türkçe mesajı formda görünür, girilenler yerinde kalır', async ({ page, uygulama }) => {
     await oturumAc(page, uygulama.tavok, uygulama.port, 'mehmet');
     const liste = await urunlereGit(page);
     const form = await yeniKayit(page, liste, 'Tek kayıt ekle');
@@ -104,14 +134,10 @@ test.describe('tanım formu', () => {
     const yanit = await cevap;
     expect(yanit.status()).toBe(403);
     const { mesaj } = (await yanit.json()) as { mesaj: string };
+    expect(mesaj.length).toBeGreaterThan(0);
     await expect(form.getByRole('alert')).toHaveText(mesaj);
     await expect(form.getByLabel('Ad *')).toHaveValue(ad);
     await expect(form.getByLabel('Fiyat')).toHaveValue('99');
-    await expect(form.getByLabel('Kategori *')).toHaveValue('Salatalar');
     await expect(form.getByRole('button', { name: 'KAYDET' })).toBeEnabled();
-    for (const tema of ['acik', 'koyu'] as const) {
-      await temaAyarla(page, tema);
-      await ekranKaydet(page, 'tanim-form-hata', bilgi.project.name, tema);
-    }
   });
 });
