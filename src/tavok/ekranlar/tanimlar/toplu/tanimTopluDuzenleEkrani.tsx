@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdDoneAll } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
@@ -15,7 +15,7 @@ import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { sayisalMi } from '../ortak/alanTurleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';
 import { metniCevir } from '../ortak/sayiOkuma';
-import { useIliskiSecenekleri } from '../ortak/useIliskiSecenekleri';
+import { useIliskiSecenekleri, type SecenekHaritasi } from '../ortak/useIliskiSecenekleri';
 import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
 import { useTaslak } from '../taslak/useTaslak';
 import { HucreMetni, Izgara, buyukEtiket } from './izgara';
@@ -105,13 +105,16 @@ export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuze
 
   const topluAtaAc = useKatmanSayfasi<{ alanlar: readonly TanimAlani[]; secenekler: typeof secenekler }, TopluAtamaSonucu>(TopluAtaSayfasi, { alanlar, secenekler });
 
-  const yaz = (kayit: JsonNesne, alan: TanimAlani, yeni: unknown) => setDegisiklikler((eski) => degeriYaz(eski, kayit, alan, yeni));
-
-  const metinYaz = (kayit: JsonNesne, alan: TanimAlani, metin: string) => {
-    const id = kayitKimligi(kayit);
-    setMetinler((eski) => ({ ...eski, [id]: { ...eski[id], [alan.anahtar]: metin } }));
-    yaz(kayit, alan, metniCevir(sayisalMi(alan), metin));
-  };
+  // Stable, so a keystroke redraws only its own row.
+  const yaz = useCallback((kayit: JsonNesne, alan: TanimAlani, yeni: unknown) => setDegisiklikler((eski) => degeriYaz(eski, kayit, alan, yeni)), []);
+  const metinYaz = useCallback(
+    (kayit: JsonNesne, alan: TanimAlani, metin: string) => {
+      const id = kayitKimligi(kayit);
+      setMetinler((eski) => ({ ...eski, [id]: { ...eski[id], [alan.anahtar]: metin } }));
+      yaz(kayit, alan, metniCevir(sayisalMi(alan), metin));
+    },
+    [yaz],
+  );
 
   const topluAta = async () => {
     const { veri: sonuc } = await topluAtaAc();
@@ -176,44 +179,19 @@ export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuze
           <Izgara ilkBaslik="KAYIT" ilkGenislik={132} alanlar={alanlar} baslikMetni={buyukEtiket}>
             {kayitlar.map((kayit) => {
               const id = kayitKimligi(kayit);
-              const ad = metinBicimi(kayit[tip.baslikAlani]) || BOS_METIN;
-              const kendi = degisiklikler[id] ?? {};
               return (
-                <tr key={id} data-testid={`toplu-kayit-${id}`}>
-                  <th scope="row" className="korvela-izgara__ilk korvela-izgara__kayit-adi">
-                    <span>{ad}</span>
-                  </th>
-                  {alanlar.map((alan) => {
-                    const a = alan.anahtar;
-                    const degisti = yazmaAnahtari(alan) in kendi;
-                    const etiket = `${ad} ${alan.etiket}`;
-                    const deger = hucreDegeri(kayit, degisiklikler, alan);
-                    let girdi;
-                    if (alan.tip === 'evetHayir') {
-                      girdi = <input type="checkbox" aria-label={etiket} checked={deger === true} disabled={kaydediliyor} onChange={(o) => yaz(kayit, alan, o.target.checked)} />;
-                    } else if (seciliMi(alan)) {
-                      girdi = (
-                        <SecimGirdisi
-                          kip="hucre"
-                          etiket={etiket}
-                          secenekler={secenekler[a]}
-                          secili={metinBicimi(deger)}
-                          ipucu={BOS_METIN}
-                          devreDisi={kaydediliyor}
-                          degisince={(secilen) => yaz(kayit, alan, secilen)}
-                        />
-                      );
-                    } else {
-                      girdi = <HucreMetni alan={alan} etiket={etiket} deger={metinler[id]?.[a] ?? ''} devreDisi={kaydediliyor} degisince={(m) => metinYaz(kayit, alan, m)} />;
-                    }
-                    const sinif = [alan.tip === 'evetHayir' ? 'korvela-izgara__bayrak' : '', degisti ? 'korvela-izgara__hucre--degisti' : ''].filter(Boolean).join(' ');
-                    return (
-                      <td key={a} className={sinif || undefined} data-degisti={degisti || undefined}>
-                        {girdi}
-                      </td>
-                    );
-                  })}
-                </tr>
+                <DuzenlemeSatiri
+                  key={id}
+                  kayit={kayit}
+                  ad={metinBicimi(kayit[tip.baslikAlani]) || BOS_METIN}
+                  alanlar={alanlar}
+                  secenekler={secenekler}
+                  degisiklik={degisiklikler[id]}
+                  metinler={metinler[id]}
+                  kilitli={kaydediliyor}
+                  yaz={yaz}
+                  metinYaz={metinYaz}
+                />
               );
             })}
           </Izgara>
@@ -231,3 +209,59 @@ export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuze
     </IonPage>
   );
 }
+
+interface DuzenlemeSatiriOzellikleri {
+  kayit: JsonNesne;
+  ad: string;
+  alanlar: readonly TanimAlani[];
+  secenekler: SecenekHaritasi;
+  /** This record's changes, or undefined while it has none. */
+  degisiklik: Readonly<Record<string, unknown>> | undefined;
+  metinler: Readonly<Record<string, string>> | undefined;
+  kilitli: boolean;
+  yaz: (kayit: JsonNesne, alan: TanimAlani, yeni: unknown) => void;
+  metinYaz: (kayit: JsonNesne, alan: TanimAlani, metin: string) => void;
+}
+
+const DuzenlemeSatiri = memo(function DuzenlemeSatiri({ kayit, ad, alanlar, secenekler, degisiklik, metinler, kilitli, yaz, metinYaz }: DuzenlemeSatiriOzellikleri) {
+  const id = kayitKimligi(kayit);
+  const kendi = degisiklik ?? {};
+  return (
+    <tr data-testid={`toplu-kayit-${id}`}>
+      <th scope="row" className="korvela-izgara__ilk korvela-izgara__kayit-adi">
+        <span>{ad}</span>
+      </th>
+      {alanlar.map((alan) => {
+        const a = alan.anahtar;
+        const yazAnahtari = yazmaAnahtari(alan);
+        const degisti = yazAnahtari in kendi;
+        const etiket = `${ad} ${alan.etiket}`;
+        const deger = degisti ? kendi[yazAnahtari] : hucreDegeri(kayit, {}, alan);
+        let girdi;
+        if (alan.tip === 'evetHayir') {
+          girdi = <input type="checkbox" aria-label={etiket} checked={deger === true} disabled={kilitli} onChange={(o) => yaz(kayit, alan, o.target.checked)} />;
+        } else if (seciliMi(alan)) {
+          girdi = (
+            <SecimGirdisi
+              kip="hucre"
+              etiket={etiket}
+              secenekler={secenekler[a]}
+              secili={metinBicimi(deger)}
+              ipucu={BOS_METIN}
+              devreDisi={kilitli}
+              degisince={(secilen) => yaz(kayit, alan, secilen)}
+            />
+          );
+        } else {
+          girdi = <HucreMetni alan={alan} etiket={etiket} deger={metinler?.[a] ?? ''} devreDisi={kilitli} degisince={(m) => metinYaz(kayit, alan, m)} />;
+        }
+        const sinif = [alan.tip === 'evetHayir' ? 'korvela-izgara__bayrak' : '', degisti ? 'korvela-izgara__hucre--degisti' : ''].filter(Boolean).join(' ');
+        return (
+          <td key={a} className={sinif || undefined} data-degisti={degisti || undefined}>
+            {girdi}
+          </td>
+        );
+      })}
+    </tr>
+  );
+});

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdClose, MdOutlineSave, MdPlaylistAdd } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
@@ -67,8 +67,12 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
     kapat();
   });
 
-  const satirDegistir = (no: number, degistir: (s: TopluEkleSatiri) => TopluEkleSatiri) =>
-    setSatirlar((eski) => eski.map((s) => (s.no === no ? degistir(s) : s)));
+  // Stable, so a keystroke redraws only its own row.
+  const satirDegistir = useCallback(
+    (no: number, degistir: (s: TopluEkleSatiri) => TopluEkleSatiri) => setSatirlar((eski) => eski.map((s) => (s.no === no ? degistir(s) : s))),
+    [],
+  );
+  const satirSil = useCallback((no: number) => setSatirlar((eski) => eski.filter((s) => s.no !== no)), []);
 
   const kaydet = async () => {
     const gonderilecek = doluSatirlar(alanlar, satirlarRef.current);
@@ -122,8 +126,8 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
                 secenekler={secenekler}
                 silinebilir={satirlar.length > 1}
                 kilitli={kaydediliyor}
-                degistir={(f) => satirDegistir(satir.no, f)}
-                sil={() => setSatirlar((eski) => eski.filter((s) => s.no !== satir.no))}
+                degistir={satirDegistir}
+                sil={satirSil}
               />
             ))}
           </Izgara>
@@ -148,12 +152,14 @@ interface SatirOzellikleri {
   secenekler: ReturnType<typeof useIliskiSecenekleri>['secenekler'];
   silinebilir: boolean;
   kilitli: boolean;
-  degistir: (f: (s: TopluEkleSatiri) => TopluEkleSatiri) => void;
-  sil: () => void;
+  degistir: (no: number, f: (s: TopluEkleSatiri) => TopluEkleSatiri) => void;
+  sil: (no: number) => void;
 }
 
-function Satir({ sira, satir, alanlar, secenekler, silinebilir, kilitli, degistir, sil }: SatirOzellikleri) {
+const Satir = memo(function Satir({ sira, satir, alanlar, secenekler, silinebilir, kilitli, degistir: satirDegistir, sil: satirSil }: SatirOzellikleri) {
   const hatali = satir.mesaj !== undefined;
+  const degistir = (f: (s: TopluEkleSatiri) => TopluEkleSatiri) => satirDegistir(satir.no, f);
+  const sil = () => satirSil(satir.no);
   return (
     <>
       <tr className={hatali ? 'korvela-izgara__satir--hatali' : undefined} data-testid={`toplu-satir-${sira}`}>
@@ -238,4 +244,4 @@ function Satir({ sira, satir, alanlar, secenekler, silinebilir, kilitli, degisti
       )}
     </>
   );
-}
+});
