@@ -7,6 +7,7 @@ import type { YenilemeJetonlari } from './kimlik/yenileme';
 import type { CanliYayin } from './canli/yayin';
 import type { PushAktarici } from './bildirim/push';
 import type { BildirimServisi } from './bildirim/servis';
+import type { GirisSiniri } from './kimlik/girisSiniri';
 
 /** Everything a route needs, built once per server. */
 export interface SunucuBaglami {
@@ -16,6 +17,8 @@ export interface SunucuBaglami {
   durum: CalismaDurumu;
   jetonlar: JetonImzalayici;
   yenilemeler: YenilemeJetonlari;
+  /** Failed logins per user name, and the names locked for a while. */
+  girisSiniri: GirisSiniri;
   yayin: CanliYayin;
   push: PushAktarici;
   bildirimler: BildirimServisi;

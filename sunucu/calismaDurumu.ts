@@ -4,8 +4,16 @@ export interface Ariza {
   /** Path without the layout prefix ("/api/Raporlar/kokpit"); a trailing "*" matches every path below. */
   yol: string;
   gecikmeMs?: number;
+  /** Answer with this status (200-599) instead of the route's own answer. */
   durumKodu?: number;
+  /** The answer's body is {"mesaj": mesaj}… */
   mesaj?: string;
+  /** …or exactly this: a text is sent as it is (raw, HTML, empty), anything else as JSON. */
+  govde?: unknown;
+  /** Content-Type of the body; by default JSON for a JSON body and plain text for a text. */
+  icerikTuru?: string;
+  /** Sent in chunks, without "Content-Length": the fault's answer, or (alone) a package download. */
+  uzunluksuz?: boolean;
   /** Downloads only: the connection drops after this many bytes of the package. */
   kesBayt?: number;
   /** How many more requests the fault applies to; unlimited when absent. */

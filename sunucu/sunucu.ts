@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
@@ -10,6 +11,7 @@ import { TanimDeposu } from './tanim/depo';
 import { TeslimatDeposu } from './teslimat/depo';
 import { JetonImzalayici } from './kimlik/jeton';
 import { YenilemeJetonlari } from './kimlik/yenileme';
+import { GirisSiniri, VARSAYILAN_GIRIS_SINIRI, type GirisSiniriAyarlari } from './kimlik/girisSiniri';
 import { CanliYayin } from './canli/yayin';
 import { kopruCanliRota, yerelCanliRota } from './canli/rotalar';
 import { PushAktarici } from './bildirim/push';
@@ -48,6 +50,10 @@ export interface SunucuSecenekleri {
   erisimSuresiSn?: number;
   /** The seed's "now"; default the real time at start. */
   simdi?: Date;
+  /** The address the server is reached at, for the download addresses it hands out; default "http://127.0.0.1:PORT". */
+  genelAdres?: string;
+  /** Login throttling; default 5 failures of one user name within a minute lock it for 5 minutes. */
+  girisSiniri?: Partial<GirisSiniriAyarlari>;
 }
 
 export interface CalisanSunucu {
@@ -74,8 +80,33 @@ function yerelGun(tarih: Date): string {
 
 const LOOPBACK_KOKENI = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-async function uygulamaKur(b: SunucuBaglami, gelistirme: boolean, paketler: PaketDeposu, simulasyon: Simulasyon): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024, forceCloseConnections: true });
+const GOVDE_SINIRI = 8 * 1024 * 1024;
+/** A refused body larger than this is not read to its end: the connection is dropped instead. */
+const ATILACAK_EN_COK = 64 * 1024 * 1024;
+
+/**
+ * Reads a refused request body to its end and drops it, so that the client, still sending,
+ * does not meet a closed connection and lose the answer. A body beyond reason closes it.
+ */
+function govdeyiAt(istek: IncomingMessage): Promise<void> {
+  if (istek.complete || istek.destroyed) return Promise.resolve();
+  return new Promise((coz) => {
+    let okunan = 0;
+    istek.on('data', (parca: Buffer) => {
+      okunan += parca.length;
+      if (okunan > ATILACAK_EN_COK) {
+        istek.destroy();
+        coz();
+      }
+    });
+    istek.once('end', () => coz());
+    istek.once('close', () => coz());
+    istek.resume();
+  });
+}
+
+async function uygulamaKur(b: SunucuBaglami, gelistirme: boolean, paketler: PaketDeposu, simulasyon: Simulasyon, adres: () => string): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: GOVDE_SINIRI, forceCloseConnections: true });
   // The app sends an empty body with a JSON content type when a POST has nothing to say.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_istek, govde, bitti) => {
@@ -91,8 +122,9 @@ async function uygulamaKur(b: SunucuBaglami, gelistirme: boolean, paketler: Pake
     }
   });
   app.decorateRequest('oturum', null);
-  app.setErrorHandler((hata: { statusCode?: number; message?: string }, _istek, yanit) => {
+  app.setErrorHandler(async (hata: { statusCode?: number; message?: string }, istek, yanit) => {
     const kod = hata.statusCode && hata.statusCode >= 400 && hata.statusCode < 600 ? hata.statusCode : 500;
+    await govdeyiAt(istek.raw);
     if (kod >= 500) process.stderr.write(`Beklenmeyen sunucu hatası: ${hata.message ?? String(hata)}\n`);
     const mesaj = kod === 413 ? 'Gönderilen veri çok büyük.' : kod < 500 ? 'Gönderilen bilgiler eksik ya da hatalı.' : 'Sunucuda beklenmeyen bir sorun oluştu.';
     return yanit.code(kod).send({ mesaj });
@@ -115,7 +147,7 @@ async function uygulamaKur(b: SunucuBaglami, gelistirme: boolean, paketler: Pake
   }, { prefix: YEREL_TABAN });
   await app.register(kopruEklentisi(b), { prefix: '/k/:isletme/:sube' });
   kopruCanliRota(app, b, () => subeKodlari(b));
-  guncellemeRotalari(app, b.durum, paketler);
+  guncellemeRotalari(app, b.durum, paketler, adres);
   if (gelistirme) denetimRotalari(app, b, paketler, simulasyon);
   return app;
 }
@@ -129,6 +161,7 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
   semaKur(db);
 
   const durum = new CalismaDurumu();
+  const girisSiniriAyarlari = { ...VARSAYILAN_GIRIS_SINIRI, ...secenekler.girisSiniri };
   const depo = new TanimDeposu(db);
   const yayin = new CanliYayin();
   const push = new PushAktarici();
@@ -146,10 +179,13 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
     jetonlar: new JetonImzalayici(sir ? Buffer.from(sir, 'utf8') : randomBytes(32),
       secenekler.erisimSuresiSn ?? ortamSayisi('KORVELA_ERISIM_SURESI_SN') ?? 900, saat),
     yenilemeler: new YenilemeJetonlari(db, saat),
+    girisSiniri: new GirisSiniri(girisSiniriAyarlari, saat),
     veriyiSifirla: () => {
       tumTablolariSil(db);
       semaKur(db);
       durum.sifirla();
+      b.girisSiniri.ayarlar = girisSiniriAyarlari;
+      b.girisSiniri.sifirla();
       tohumla();
     },
   };
@@ -165,10 +201,12 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
 
   const paketler = new PaketDeposu();
   const simulasyon = new Simulasyon(b, rastgeleUret(tohum + 1));
-  const app = await uygulamaKur(b, secenekler.gelistirme === true, paketler, simulasyon);
+  let genelAdres = secenekler.genelAdres?.replace(/\/+$/, '') ?? '';
+  const app = await uygulamaKur(b, secenekler.gelistirme === true, paketler, simulasyon, () => genelAdres);
   await app.listen({ host: '127.0.0.1', port: secenekler.port ?? VARSAYILAN_PORT });
   const adres = app.server.address();
   const port = typeof adres === 'object' && adres ? adres.port : 0;
+  genelAdres ||= `http://127.0.0.1:${port}`;
   if (secenekler.simulasyon) simulasyon.baslat(secenekler.simulasyonAraligiMs ?? 5000);
 
   let durduruldu = false;

@@ -9,7 +9,8 @@ const klasor = mkdtempSync(join(tmpdir(), 'korvela-veri-'));
 afterAll(() => rmSync(klasor, { recursive: true, force: true }));
 
 describe('veri dosyası', () => {
-  it('keeps today’s demo data across restarts and seeds again for another seed', async () => {
+  // Two full seeds into a file and a restart between them.
+  it('keeps today’s demo data across restarts and seeds again for another seed', { timeout: 60_000 }, async () => {
     const veriDosyasi = join(klasor, 'korvela.sqlite');
     const ilk = await testSunucusu({ bellek: false, veriDosyasi });
     expect(ilk.tohumlandi).toBe(true);

@@ -12,7 +12,7 @@ CREATE TABLE IF NOT EXISTS meta (anahtar TEXT PRIMARY KEY, deger TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS foto (tur TEXT NOT NULL, id INTEGER NOT NULL, veri BLOB NOT NULL, PRIMARY KEY (tur, id));
 CREATE TABLE IF NOT EXISTS kimlik (personel_id INTEGER PRIMARY KEY, sifre_ozeti TEXT NOT NULL, onay_kodu_ozeti TEXT);
 CREATE TABLE IF NOT EXISTS yenileme_jetonu (ozet TEXT PRIMARY KEY, personel_id INTEGER NOT NULL, cihaz TEXT NOT NULL,
-  bitis INTEGER NOT NULL, kullanildi INTEGER NOT NULL DEFAULT 0);
+  bitis INTEGER NOT NULL, kullanildi INTEGER NOT NULL DEFAULT 0, aile TEXT NOT NULL DEFAULT '');
 CREATE TABLE IF NOT EXISTS cihaz_oturumu (personel_id INTEGER NOT NULL, uygulama TEXT NOT NULL, cihaz TEXT NOT NULL,
   acilis INTEGER NOT NULL, PRIMARY KEY (personel_id, uygulama));
 CREATE TABLE IF NOT EXISTS kapatilan_oturum (personel_id INTEGER NOT NULL, cihaz TEXT NOT NULL, zaman INTEGER NOT NULL,
@@ -36,8 +36,8 @@ export function veritabaniAc(dosya: string | null): Veritabani {
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   // SQLite's lower() knows only ASCII; searches fold Turkish letters the way users type them.
-  db.function('arama_katla', { deterministic: true }, (deger: unknown) =>
-    deger === null || deger === undefined ? null : aramaKatla(String(deger)));
+  db.function('arama_icerir', { deterministic: true }, (metin: unknown, aranan: unknown) =>
+    typeof metin === 'string' && typeof aranan === 'string' && aramaKatla(metin).includes(aramaKatla(aranan)) ? 1 : 0);
   return db;
 }
 
@@ -47,6 +47,10 @@ export function aramaKatla(metin: string): string {
 
 export function semaKur(db: Veritabani): void {
   db.exec(SEMA);
+  // A demo database of an earlier build lacks the columns added since.
+  const sutunlar = db.prepare("SELECT name FROM pragma_table_info('yenileme_jetonu')").pluck().all() as string[];
+  if (!sutunlar.includes('aile')) db.exec("ALTER TABLE yenileme_jetonu ADD COLUMN aile TEXT NOT NULL DEFAULT ''");
+  db.exec('CREATE INDEX IF NOT EXISTS yenileme_ailesi ON yenileme_jetonu (aile)');
 }
 
 /** Drops every table, including those the sales module created, so a reseed starts clean. */

@@ -4,6 +4,7 @@ import type { TanimDeposu } from '../tanim/depo';
 import { izinliSubeler } from '../kimlik/yetki';
 import type { CanliYayin } from '../canli/yayin';
 import type { PushAktarici } from './push';
+import { bolgesizZaman, zamanDegeri } from '../yanit';
 
 export const BILDIRIM_TURLERI: Record<string, { ad: string; kanal: string }> = {
   QrSiparisiGeldi: { ad: 'QR sipariş', kanal: 'Pos' },
@@ -20,6 +21,8 @@ export interface YeniBildirim {
   /** Extra data entries of the push message. */
   ek?: Record<string, string>;
   tarih?: Date;
+  /** Store the date without its zone (UTC), as some servers write it. */
+  bolgesizTarih?: boolean;
   okundu?: boolean;
 }
 
@@ -55,7 +58,8 @@ export class BildirimServisi {
 
   /** Stores the notification for every recipient, pushes it where the preference allows, then announces it. */
   olustur(yeni: YeniBildirim, canliOlay = true): number[] {
-    const tarih = (yeni.tarih ?? new Date(this.saat())).toISOString();
+    const an = yeni.tarih ?? new Date(this.saat());
+    const tarih = yeni.bolgesizTarih ? bolgesizZaman(an) : an.toISOString();
     const ekle = this.db.prepare(
       'INSERT INTO bildirim (personel_id, sube_id, tur, baslik, govde, tarih, okundu, push_gonderildi) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     );
@@ -101,13 +105,17 @@ export class BildirimServisi {
 
   listele(personelId: number, subeler: readonly number[]): JsonNesne[] {
     const satirlar = this.db
-      .prepare('SELECT * FROM bildirim WHERE personel_id = ? ORDER BY tarih DESC, id DESC LIMIT 500')
+      .prepare('SELECT * FROM bildirim WHERE personel_id = ?')
       .all(personelId) as BildirimSatiri[];
     const subeAdlari = this.depo.adHaritasi('Subeler');
+    // Dates with and without a zone do not sort as texts: by their instants, newest first.
     return satirlar
       .filter((s) => subeler.includes(s.sube_id))
+      .sort((a, b) => zamanDegeri(b.tarih) - zamanDegeri(a.tarih) || b.id - a.id)
+      .slice(0, 500)
       .map((s) => ({
-        id: s.id,
+        // Every third id goes out as text, as a server keyed by text would send it.
+        id: s.id % 3 === 0 ? String(s.id) : s.id,
         tur: s.tur,
         turAdi: BILDIRIM_TURLERI[s.tur]?.ad ?? s.tur,
         baslik: s.baslik,

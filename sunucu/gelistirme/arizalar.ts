@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { CalismaDurumu } from '../calismaDurumu';
+import { Readable } from 'node:stream';
+import type { Ariza, CalismaDurumu } from '../calismaDurumu';
 
 export type Katman = 'yerel' | 'kopru' | 'kok';
 
@@ -13,6 +14,16 @@ export function yolAyir(url: string, yerelTaban: string): { katman: Katman; yol:
 }
 
 const bekle = (ms: number) => new Promise<void>((coz) => setTimeout(coz, ms));
+
+/** The answer a failing path gives instead of its own; the CORS headers set before stay on it. */
+async function arizaCevabi(yanit: FastifyReply, ariza: Ariza): Promise<void> {
+  const govde = ariza.govde !== undefined ? ariza.govde : ariza.mesaj !== undefined ? { mesaj: ariza.mesaj } : { durumKodu: ariza.durumKodu };
+  const metinMi = typeof govde === 'string';
+  const bayt = Buffer.from(metinMi ? govde : JSON.stringify(govde), 'utf8');
+  yanit.code(ariza.durumKodu!).type(ariza.icerikTuru ?? (metinMi ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'));
+  // A stream has no length known in advance, so it goes out chunked.
+  await yanit.send(ariza.uzunluksuz ? Readable.from(bayt.length > 0 ? [bayt] : []) : bayt);
+}
 
 /**
  * Faults switched on through the control API: a LAN server that is down drops the
@@ -30,8 +41,6 @@ export function arizaDenetimi(durum: CalismaDurumu, yerelTaban: string) {
     const ariza = durum.arizaBul(yol, (a) => a.gecikmeMs !== undefined || a.durumKodu !== undefined);
     if (!ariza) return;
     if (ariza.gecikmeMs) await bekle(ariza.gecikmeMs);
-    if (ariza.durumKodu) {
-      await yanit.code(ariza.durumKodu).send(ariza.mesaj ? { mesaj: ariza.mesaj } : { durumKodu: ariza.durumKodu });
-    }
+    if (ariza.durumKodu) await arizaCevabi(yanit, ariza);
   };
 }

@@ -38,7 +38,9 @@ describe('arızalar', () => {
   it('refuses malformed control requests', async () => {
     for (const [yol, govde] of [
       ['ariza', { yol: 'api', durumKodu: 500 }],
-      ['ariza', { yol: '/api/x', durumKodu: 200 }],
+      ['ariza', { yol: '/api/x', durumKodu: 600 }],
+      ['ariza', { yol: '/api/x', govde: 'düz metin' }],
+      ['giris-siniri', { kilitSn: 0 }],
       ['liste-bicimi', { bicim: 'xml' }],
       ['en-az-surum', { anahtar: 'baska', surum: '1.0.0' }],
       ['sunucu', { kapali: 'evet' }],

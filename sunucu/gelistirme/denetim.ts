@@ -32,7 +32,7 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
   app.get('/_gelistirme/durum', async () => ({
     sunucuKapali: d.sunucuKapali, kopruCevrimdisi: d.kopruCevrimdisi, arizalar: d.arizalar, listeBicimi: d.listeBicimi,
     anonimMod: d.anonimMod, anonimMarkaAdi: d.anonimMarkaAdi, enAzSurumler: d.enAzSurumler, yayinlananlar: d.yayinlananlar,
-    erisimSuresiSn: b.jetonlar.sureSn, canliBaglantiSayisi: b.yayin.baglantiSayisi,
+    erisimSuresiSn: b.jetonlar.sureSn, canliBaglantiSayisi: b.yayin.baglantiSayisi, girisSiniri: b.girisSiniri.ayarlar,
   }));
 
   app.post('/_gelistirme/sunucu', async (istek, yanit) => {
@@ -53,17 +53,26 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
     const g = govdeAl(istek.body);
     const sayiMi = (v: unknown, enAz: number, enCok: number) => v === undefined || (Number.isInteger(v) && (v as number) >= enAz && (v as number) <= enCok);
     if (typeof g.yol !== 'string' || !g.yol.startsWith('/')) return hatali(yanit, '"yol" "/" ile başlamalı.');
-    if (!sayiMi(g.gecikmeMs, 0, 120_000) || !sayiMi(g.durumKodu, 400, 599) || !sayiMi(g.kesBayt, 0, 1e9) || !sayiMi(g.kalan, 1, 1e6)) {
-      return hatali(yanit, '"gecikmeMs", "durumKodu" (400-599), "kesBayt" ve "kalan" tam sayı olmalı.');
+    if (!sayiMi(g.gecikmeMs, 0, 120_000) || !sayiMi(g.durumKodu, 200, 599) || !sayiMi(g.kesBayt, 0, 1e9) || !sayiMi(g.kalan, 1, 1e6)) {
+      return hatali(yanit, '"gecikmeMs", "durumKodu" (200-599), "kesBayt" ve "kalan" tam sayı olmalı.');
     }
-    if (g.gecikmeMs === undefined && g.durumKodu === undefined && g.kesBayt === undefined) {
-      return hatali(yanit, 'En az biri gerekli: "gecikmeMs", "durumKodu", "kesBayt".');
+    if ((g.icerikTuru !== undefined && typeof g.icerikTuru !== 'string') || (g.uzunluksuz !== undefined && typeof g.uzunluksuz !== 'boolean')) {
+      return hatali(yanit, '"icerikTuru" metin, "uzunluksuz" true ya da false olmalı.');
+    }
+    if ((g.govde !== undefined || g.icerikTuru !== undefined) && g.durumKodu === undefined) {
+      return hatali(yanit, '"govde" ve "icerikTuru" bir "durumKodu" ile birlikte verilir.');
+    }
+    if (g.gecikmeMs === undefined && g.durumKodu === undefined && g.kesBayt === undefined && g.uzunluksuz !== true) {
+      return hatali(yanit, 'En az biri gerekli: "gecikmeMs", "durumKodu", "kesBayt", "uzunluksuz".');
     }
     const ariza: Ariza = {
       yol: g.yol,
       ...(g.gecikmeMs !== undefined ? { gecikmeMs: g.gecikmeMs as number } : {}),
       ...(g.durumKodu !== undefined ? { durumKodu: g.durumKodu as number } : {}),
       ...(typeof g.mesaj === 'string' ? { mesaj: g.mesaj } : {}),
+      ...(g.govde !== undefined ? { govde: g.govde } : {}),
+      ...(typeof g.icerikTuru === 'string' ? { icerikTuru: g.icerikTuru } : {}),
+      ...(g.uzunluksuz === true ? { uzunluksuz: true } : {}),
       ...(g.kesBayt !== undefined ? { kesBayt: g.kesBayt as number } : {}),
       ...(g.kalan !== undefined ? { kalan: g.kalan as number } : {}),
     };
@@ -80,6 +89,21 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
   app.post('/_gelistirme/jetonlari-bitir', async () => {
     d.jetonGecersizOncesi = b.saat() + 1;
     return { basariliMi: true };
+  });
+
+  // Tests of the login lock need neither five real minutes nor a minute's window.
+  app.post('/_gelistirme/giris-siniri', async (istek, yanit) => {
+    const g = govdeAl(istek.body);
+    const olumlu = (v: unknown) => v === undefined || (Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 86_400);
+    if (!olumlu(g.hataSayisi) || !olumlu(g.pencereSn) || !olumlu(g.kilitSn)) return hatali(yanit, '"hataSayisi", "pencereSn" ve "kilitSn" pozitif tam sayı olmalı.');
+    const a = b.girisSiniri.ayarlar;
+    b.girisSiniri.ayarlar = {
+      hataSayisi: (g.hataSayisi as number | undefined) ?? a.hataSayisi,
+      pencereMs: g.pencereSn !== undefined ? (g.pencereSn as number) * 1000 : a.pencereMs,
+      kilitMs: g.kilitSn !== undefined ? (g.kilitSn as number) * 1000 : a.kilitMs,
+    };
+    b.girisSiniri.sifirla();
+    return { hataSayisi: b.girisSiniri.ayarlar.hataSayisi, pencereSn: b.girisSiniri.ayarlar.pencereMs / 1000, kilitSn: b.girisSiniri.ayarlar.kilitMs / 1000 };
   });
 
   app.post('/_gelistirme/jeton-suresi', async (istek, yanit) => {

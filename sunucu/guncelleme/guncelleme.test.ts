@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CalisanSunucu } from '../sunucu';
 import { paketUret } from './paket';
@@ -115,5 +116,89 @@ describe('istemci gereksinimi', () => {
     expect(soket.mesajlar.some(olayMi('Sistem', 'SurumGuncellendi'))).toBe(true);
     expect((await istemci.get('/api/Surum/istemci-gereksinimi')).govde).toEqual({ mobilEnAzSurumleri: { nuvek: '1.2.0', tavok: '1.0.0' } });
     soket.kapat();
+  });
+});
+
+/** A raw HTTP exchange, for what fetch does not let a test set or see (Host, a body larger than the limit, a cut stream). */
+function hamIstek(adres: string, s: { yontem?: string; basliklar?: Record<string, string>; govde?: Buffer; parcali?: boolean }) {
+  return new Promise<{ durum: number; basliklar: Record<string, string | string[] | undefined>; govde: string; kesildi: boolean }>((coz, reddet) => {
+    const istek = request(adres, { method: s.yontem ?? 'GET', headers: s.basliklar }, (yanit) => {
+      const parcalar: Buffer[] = [];
+      yanit.on('data', (p: Buffer) => parcalar.push(p));
+      yanit.on('error', () => undefined);
+      yanit.on('close', () => coz({
+        durum: yanit.statusCode ?? 0, basliklar: yanit.headers, govde: Buffer.concat(parcalar).toString('latin1'), kesildi: !yanit.complete,
+      }));
+    });
+    istek.on('error', reddet);
+    if (s.govde && s.parcali) {
+      // Chunked: no Content-Length tells the server the size in advance.
+      for (let i = 0; i < s.govde.length; i += 64 * 1024) istek.write(s.govde.subarray(i, i + 64 * 1024));
+      istek.end();
+    } else {
+      istek.end(s.govde);
+    }
+  });
+}
+
+describe('güncelleme sunucusunun katılığı', () => {
+  it('honours If-Range: the ETag of this file resumes, anything else gets the whole file', async () => {
+    const { govde } = await manifestOku('nuvek');
+    const al = (ifRange: string) => fetch(govde.indirmeAdresi, { headers: { Range: 'bytes=100-199', 'If-Range': ifRange } });
+    const ayni = await al(`"${govde.sha256}"`);
+    expect([ayni.status, (await ayni.arrayBuffer()).byteLength]).toEqual([206, 100]);
+    for (const baska of ['"eski-surumun-etiketi"', 'Wed, 21 Oct 2026 07:28:00 GMT', `W/"${govde.sha256}"`]) {
+      const yanit = await al(baska);
+      const bayt = Buffer.from(await yanit.arrayBuffer());
+      expect([baska, yanit.status, yanit.headers.get('content-range'), sha(bayt)]).toEqual([baska, 200, null, govde.sha256]);
+    }
+  });
+
+  it('builds the download address from its own address, whatever the Host header says', async () => {
+    for (const yol of ['/api/guncelleme/nuvek/son', '/indirme/mobil-surum.json']) {
+      const cevap = await hamIstek(`${sunucu.adres}${yol}`, { basliklar: { Host: 'saldirgan.example:80' } });
+      expect(cevap.durum).toBe(200);
+      expect(cevap.govde).not.toContain('saldirgan');
+      expect(cevap.govde).toContain(`"indirmeAdresi":"${sunucu.adres}/indirme/korvela-nuvek-`);
+    }
+  });
+
+  it('sends the headers of a download cut by the fault switch first, CORS among them', async () => {
+    const { govde } = await manifestOku('nuvek');
+    await denetle(sunucu, 'ariza', { yol: new URL(govde.indirmeAdresi).pathname, kesBayt: 1000, kalan: 1 });
+    const cevap = await hamIstek(govde.indirmeAdresi, { basliklar: { Origin: 'http://localhost:5173' } });
+    expect(cevap.durum).toBe(200);
+    expect(cevap.basliklar['access-control-allow-origin']).toBe('http://localhost:5173');
+    expect(cevap.basliklar['content-length']).toBe(String(govde.boyut));
+    expect(cevap.kesildi).toBe(true);
+    expect(Buffer.byteLength(cevap.govde, 'latin1')).toBeLessThan(govde.boyut);
+  });
+
+  it.each([
+    ['with Content-Length', false],
+    ['chunked', true],
+  ])('answers an oversized upload (%s) with 413 and its message, which the sender receives', async (_ad, parcali) => {
+    const istemci = await new TestIstemcisi(sunucu.yerelAdres, 'buyuk-yukleme').girisYap('yonetici');
+    const govde = Buffer.from(JSON.stringify({ ad: 'Büyük', foto: 'A'.repeat(9 * 1024 * 1024) }));
+    const cevap = await hamIstek(`${sunucu.yerelAdres}/api/Urunler`, {
+      yontem: 'POST', govde, parcali,
+      basliklar: {
+        'Content-Type': 'application/json', 'X-Cihaz-Kimligi': istemci.cihaz, Authorization: `Bearer ${istemci.jeton!}`,
+        ...(parcali ? {} : { 'Content-Length': String(govde.length) }),
+      },
+    });
+    expect([cevap.durum, JSON.parse(Buffer.from(cevap.govde, 'latin1').toString('utf8'))]).toEqual([413, { mesaj: 'Gönderilen veri çok büyük.' }]);
+  });
+});
+
+describe('paket akışı', () => {
+  it('streams the package chunked without Content-Length when the fault switch asks, the bytes unchanged', async () => {
+    const { govde } = await manifestOku('tavok');
+    await denetle(sunucu, 'ariza', { yol: new URL(govde.indirmeAdresi).pathname, uzunluksuz: true, kalan: 1 });
+    const cevap = await hamIstek(govde.indirmeAdresi, {});
+    expect([cevap.durum, cevap.basliklar['content-length'], cevap.basliklar['transfer-encoding']]).toEqual([200, undefined, 'chunked']);
+    expect(sha(Buffer.from(cevap.govde, 'latin1'))).toBe(govde.sha256);
+    // Only for that one request.
+    expect((await hamIstek(govde.indirmeAdresi, {})).basliklar['content-length']).toBe(String(govde.boyut));
   });
 });

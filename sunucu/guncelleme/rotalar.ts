@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CalismaDurumu, YayinlananSurum } from '../calismaDurumu';
 import { GUNCELLEME_ANAHTARLARI } from '../isletme';
@@ -32,17 +33,12 @@ export class PaketDeposu {
   }
 }
 
-function kaynak(istek: FastifyRequest): string {
-  const host = istek.headers.host;
-  return `http://${typeof host === 'string' && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? host : '127.0.0.1'}`;
-}
-
-function manifest(istek: FastifyRequest, paketler: PaketDeposu, anahtar: string, surum: YayinlananSurum) {
+function manifest(adres: string, paketler: PaketDeposu, anahtar: string, surum: YayinlananSurum) {
   const paket = paketler.paket(anahtar, surum);
   return {
     surum: surum.surum,
     yapi: surum.yapi,
-    indirmeAdresi: `${kaynak(istek)}/indirme/${paket.dosyaAdi}`,
+    indirmeAdresi: `${adres}/indirme/${paket.dosyaAdi}`,
     notlar: surum.notlar,
     zorunluMu: surum.zorunluMu,
     boyut: paket.bayt.length,
@@ -50,18 +46,28 @@ function manifest(istek: FastifyRequest, paketler: PaketDeposu, anahtar: string,
   };
 }
 
-/** The update host ("/api/guncelleme/{key}/son") and the download site with ranged downloads. */
-export function guncellemeRotalari(app: FastifyInstance, durum: CalismaDurumu, paketler: PaketDeposu): void {
+/** Whether "If-Range" still names this package: only its strong ETag does (a date cannot, the package has none). */
+function aralikGecerliMi(istek: FastifyRequest, etiket: string): boolean {
+  const kosul = istek.headers['if-range'];
+  return typeof kosul !== 'string' || kosul.trim() === etiket;
+}
+
+/**
+ * The update host ("/api/guncelleme/{key}/son") and the download site with ranged downloads.
+ * The manifest's download address is built from `adres`, the server's configured address: a
+ * "Host" header is the caller's to choose and must not steer where the app downloads from.
+ */
+export function guncellemeRotalari(app: FastifyInstance, durum: CalismaDurumu, paketler: PaketDeposu, adres: () => string): void {
   app.get<{ Params: { anahtar: string } }>('/api/guncelleme/:anahtar/son', async (istek, yanit) => {
     const surum = durum.yayinlananlar[istek.params.anahtar];
     if (!surum || !Object.hasOwn(durum.yayinlananlar, istek.params.anahtar)) {
       return yanit.code(404).send({ mesaj: 'Bu uygulama için yayınlanmış sürüm yok.' });
     }
-    return manifest(istek, paketler, istek.params.anahtar, surum);
+    return manifest(adres(), paketler, istek.params.anahtar, surum);
   });
 
-  app.get('/indirme/mobil-surum.json', async (istek) =>
-    Object.fromEntries(GUNCELLEME_ANAHTARLARI.map((a) => [a, manifest(istek, paketler, a, durum.yayinlananlar[a])])));
+  app.get('/indirme/mobil-surum.json', async () =>
+    Object.fromEntries(GUNCELLEME_ANAHTARLARI.map((a) => [a, manifest(adres(), paketler, a, durum.yayinlananlar[a])])));
 
   app.get<{ Params: { dosya: string } }>('/indirme/:dosya', async (istek, yanit) => {
     const paket = paketler.dosya(istek.params.dosya, durum);
@@ -73,7 +79,8 @@ export function guncellemeRotalari(app: FastifyInstance, durum: CalismaDurumu, p
       ETag: `"${paket.sha256}"`,
     };
     const aralikBasligi = istek.headers.range;
-    const aralik = typeof aralikBasligi === 'string' ? aralikCoz(aralikBasligi, boyut) : undefined;
+    // A range of another version of the file would splice two files together: then the whole file.
+    const aralik = typeof aralikBasligi === 'string' && aralikGecerliMi(istek, basliklar.ETag) ? aralikCoz(aralikBasligi, boyut) : undefined;
     if (aralik === 'karsilanamaz') {
       return yanit.code(416).headers({ ...basliklar, 'Content-Range': `bytes */${boyut}` }).send();
     }
@@ -85,11 +92,17 @@ export function guncellemeRotalari(app: FastifyInstance, durum: CalismaDurumu, p
 
     const kesinti = durum.arizaBul(`/indirme/${paket.dosyaAdi}`, (a) => a.kesBayt !== undefined);
     if (kesinti?.kesBayt !== undefined && kesinti.kesBayt < govde.length) {
-      // An interrupted download: the promised length never arrives.
+      // An interrupted download: the headers (CORS among them) go out, the promised length never arrives.
+      const onceki = Object.fromEntries(Object.entries(yanit.getHeaders()).filter((e): e is [string, string | number | string[]] => e[1] !== undefined));
       yanit.hijack();
-      yanit.raw.writeHead(durumKodu, basliklar);
+      yanit.raw.writeHead(durumKodu, { ...onceki, ...basliklar });
       yanit.raw.write(govde.subarray(0, kesinti.kesBayt), () => yanit.raw.destroy());
       return yanit;
+    }
+    if (durum.arizaBul(`/indirme/${paket.dosyaAdi}`, (a) => a.uzunluksuz === true && a.durumKodu === undefined)) {
+      // As a server that streams the file: chunked, its size told by no header.
+      delete basliklar['Content-Length'];
+      return yanit.code(durumKodu).headers(basliklar).send(Readable.from([govde]));
     }
     return yanit.code(durumKodu).headers(basliklar).send(govde);
   });

@@ -37,6 +37,43 @@ describe('giriş', () => {
     expect(cevap.govde.mesaj).toMatch(/Kullanıcı adı/);
   });
 
+  it.each([
+    ['YONETİCİ', 'caps lock on a Turkish keyboard'],
+    ['YONETICI', 'caps lock on an English keyboard'],
+    ['Yonetici', 'a capital first letter'],
+  ])('finds "yonetici" typed as %s (%s)', async (ad) => {
+    const cevap = await yerel().post('/api/Auth/Login', { usernameOrEmail: ad, password: 'demo1234' });
+    expect(cevap.durum).toBe(200);
+  });
+
+  it('locks a user name for a while after five failures within the window, whatever the password, with a Turkish message', async () => {
+    await denetle(sunucu, 'giris-siniri', { kilitSn: 1 });
+    try {
+      const dene = (password: string, usernameOrEmail = 'mehmet') =>
+        yerel().post<{ mesaj: string }>('/api/Auth/Login', { usernameOrEmail, password });
+      for (let i = 0; i < 4; i++) expect((await dene('yanlis')).durum).toBe(401);
+      expect((await dene('demo1234')).durum).toBe(200);
+      // A success forgets the earlier failures; five in a row lock the name.
+      for (let i = 0; i < 5; i++) expect((await dene('yanlis')).durum).toBe(401);
+      const kilitli = await dene('demo1234', 'MEHMET');
+      expect([kilitli.durum, kilitli.govde.mesaj]).toEqual([429, 'Çok fazla hatalı giriş denemesi yapıldı. Birkaç dakika sonra tekrar deneyin.']);
+      expect(kilitli.basliklar.get('retry-after')).toBe('1');
+      // Other names are not affected, and the lock ends on its own.
+      expect((await dene('demo1234', 'sisli')).durum).toBe(200);
+      await new Promise((coz) => setTimeout(coz, 1100));
+      expect((await dene('demo1234')).durum).toBe(200);
+    } finally {
+      await denetle(sunucu, 'giris-siniri', { kilitSn: 300 });
+    }
+  });
+
+  it('counts unknown user names like known ones, so the lock tells nothing about which names exist', async () => {
+    const dene = () => yerel().post('/api/Auth/Login', { usernameOrEmail: 'boyle-biri-yok', password: 'x' });
+    const durumlar = [];
+    for (let i = 0; i < 6; i++) durumlar.push((await dene()).durum);
+    expect(durumlar).toEqual([401, 401, 401, 401, 401, 429]);
+  });
+
   it('keeps only scrypt digests of the passwords', () => {
     const ozetler = sunucu.baglam.db.prepare('SELECT sifre_ozeti FROM kimlik').pluck().all() as string[];
     expect(ozetler.length).toBeGreaterThanOrEqual(2);
@@ -102,22 +139,35 @@ describe('erişim jetonu', () => {
 });
 
 describe('yenileme jetonu', () => {
-  it('rotates: each refresh token works once, its successor works, the old one never again', async () => {
+  const yenile = (refreshToken: string) => yerel().post<{ token: { accessToken: string; refreshToken: string }; mesaj: string }>(
+    '/api/Auth/RefreshTokenLogin', { refreshToken },
+  );
+
+  it('rotates: each refresh token works once and its successor carries on', async () => {
     const istemci = await yerel().girisYap('yonetici');
-    const ilk = istemci.yenileme!;
-    const yenile = (refreshToken: string) => yerel().post<{ token: { accessToken: string; refreshToken: string }; mesaj: string }>(
-      '/api/Auth/RefreshTokenLogin', { refreshToken },
-    );
-    const birinci = await yenile(ilk);
+    const birinci = await yenile(istemci.yenileme!);
     expect(birinci.durum).toBe(200);
-    expect(birinci.govde.token.refreshToken).not.toBe(ilk);
-    const tekrar = await yenile(ilk);
-    expect(tekrar.durum).toBe(401);
+    expect(birinci.govde.token.refreshToken).not.toBe(istemci.yenileme);
     const ikinci = await yenile(birinci.govde.token.refreshToken);
     expect(ikinci.durum).toBe(200);
     istemci.jeton = ikinci.govde.token.accessToken;
     expect((await istemci.get('/api/Oturumlar/dogrula')).durum).toBe(200);
     expect((await yenile('uydurma-jeton')).durum).toBe(401);
+  });
+
+  it('a retired token presented again revokes its whole family, and only that family', async () => {
+    const kurban = await yerel('aile-cihazi').girisYap('kadikoy');
+    const baska = await yerel('aile-cihazi-2').girisYap('kadikoy');
+    const ilk = kurban.yenileme!;
+    const halef = await yenile(ilk);
+    expect(halef.durum).toBe(200);
+    // A copy of the first token comes back: whoever holds the successor can no longer use it either.
+    expect((await yenile(ilk)).durum).toBe(401);
+    const sonra = await yenile(halef.govde.token.refreshToken);
+    expect([sonra.durum, sonra.govde.mesaj]).toEqual([401, 'Oturumunuzun süresi doldu; yeniden giriş yapın.']);
+    expect((await yenile(ilk)).durum).toBe(401);
+    // The other login of the same user is a family of its own.
+    expect((await yenile(baska.yenileme!)).durum).toBe(200);
   });
 
   it('keeps only digests of refresh tokens', async () => {

@@ -4,16 +4,18 @@ import { nesneMi } from '../isletme';
 import { sifreDogrula, sifreOzetle } from '../kimlik/sifre';
 import { kullaniciBul } from '../kimlik/kullanici';
 import { MESAJ_OTURUM_YOK } from '../kimlik/oturum';
+import { MESAJ_COK_DENEME } from '../kimlik/girisSiniri';
 import { metinMi } from '../yanit';
 
 const MESAJ_HATALI_GIRIS = 'Kullanıcı adı veya şifre hatalı.';
 
-export function jetonCevabi(b: SunucuBaglami, personelId: number, cihaz: string) {
+/** The tokens of a login (a new refresh family) or of a refresh (the successor in `aile`). */
+export function jetonCevabi(b: SunucuBaglami, personelId: number, cihaz: string, aile?: string) {
   const erisim = b.jetonlar.uret(personelId, cihaz);
   return {
     token: {
       accessToken: erisim.jeton,
-      refreshToken: b.yenilemeler.uret(personelId, cihaz),
+      refreshToken: b.yenilemeler.uret(personelId, cihaz, aile),
       expiration: erisim.bitis.toISOString(),
     },
   };
@@ -28,12 +30,20 @@ export function authRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (!nesneMi(govde) || !metinMi(govde.usernameOrEmail) || !metinMi(govde.password, 500) || !govde.usernameOrEmail.trim()) {
       return yanit.code(400).send({ mesaj: 'Kullanıcı adı ve şifre zorunludur.' });
     }
+    const kilit = b.girisSiniri.kalanKilit(govde.usernameOrEmail);
+    if (kilit > 0) {
+      return yanit.code(429).header('Retry-After', String(Math.ceil(kilit / 1000))).send({ mesaj: MESAJ_COK_DENEME });
+    }
     const personel = kullaniciBul(b.depo, govde.usernameOrEmail);
     const ozet = personel
       ? b.db.prepare('SELECT sifre_ozeti FROM kimlik WHERE personel_id = ?').pluck().get(personel.id) as string | undefined
       : undefined;
     const dogru = sifreDogrula(govde.password, ozet ?? sahteOzet) && ozet !== undefined;
-    if (!personel || !dogru || personel.veri.aktif === false) return yanit.code(401).send({ mesaj: MESAJ_HATALI_GIRIS });
+    if (!personel || !dogru || personel.veri.aktif === false) {
+      b.girisSiniri.hataliGiris(govde.usernameOrEmail);
+      return yanit.code(401).send({ mesaj: MESAJ_HATALI_GIRIS });
+    }
+    b.girisSiniri.basariliGiris(govde.usernameOrEmail);
     const cihaz = String(istek.headers['x-cihaz-kimligi']).trim();
     b.db
       .prepare('INSERT INTO giris_kaydi (cihaz, personel_id, zaman) VALUES (?, ?, ?) ON CONFLICT (cihaz, personel_id) DO UPDATE SET zaman = excluded.zaman')
@@ -49,6 +59,6 @@ export function authRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     const sahip = b.yenilemeler.kullan(govde.refreshToken);
     const personel = sahip ? b.depo.getir('Personeller', sahip.personelId) : undefined;
     if (!sahip || !personel || personel.veri.aktif === false) return yanit.code(401).send({ mesaj: MESAJ_OTURUM_YOK });
-    return jetonCevabi(b, sahip.personelId, sahip.cihaz);
+    return jetonCevabi(b, sahip.personelId, sahip.cihaz, sahip.aile);
   });
 }

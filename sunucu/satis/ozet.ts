@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { bellegiBirak } from './bellek';
 import { gunEkle } from './tarih';
 import type { Hesap, HesaplanmisKalem } from './hesap';
 import { modulu } from './katalog';
@@ -112,6 +113,7 @@ export class OzetBiriktirici {
 
 /** Records that the summary holds every day up to and including `sonGun`. */
 export function ozetSonGunuYaz(db: Database.Database, sonGun: string): void {
+  bellegiBirak(db);
   db.exec('DELETE FROM ozet_durumu');
   db.prepare('INSERT INTO ozet_durumu (son_gun) VALUES (?)').run(sonGun);
 }

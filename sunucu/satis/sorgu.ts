@@ -1,18 +1,21 @@
 import type Database from 'better-sqlite3';
+import { bellektenTopla } from './bellek';
 import { ozetSonGunu, ozettenTopla } from './ozet';
 import { BOS_TOPLAM, hamTopla, hazirla, type Modul, type Sorgu, type Toplam } from './toplama';
 
 type Olcu = Omit<Toplam, 'k'>;
 const OLCULER = Object.keys(BOS_TOPLAM) as (keyof Olcu)[];
 
-/** Groups of a query, from the day summary where it can answer and from the receipts for the rest. */
+/** Groups of a query: from the day summary where it can answer, the finished days' columns for other filters, the receipts for the rest. */
 export function topla(db: Database.Database, s: Sorgu): Toplam[] {
-  const { satirlar, kalan } = ozettenTopla(db, s);
-  if (kalan === undefined) return satirlar;
-  const ham = hamTopla(db, kalan);
-  if (satirlar.length === 0) return ham;
-  const birlesik = new Map<string, Toplam>(satirlar.map((t) => [String(t.k), { ...t }]));
-  for (const t of ham) {
+  const ozetten = ozettenTopla(db, s);
+  if (ozetten.kalan === undefined) return ozetten.satirlar;
+  const bellekten = bellektenTopla(db, ozetten.kalan);
+  const ham = bellekten.kalan === undefined ? [] : hamTopla(db, bellekten.kalan);
+  const parcalar = [ozetten.satirlar, bellekten.satirlar, ham].filter((p) => p.length > 0);
+  if (parcalar.length <= 1) return parcalar[0] ?? [];
+  const birlesik = new Map<string, Toplam>();
+  for (const t of parcalar.flat()) {
     const onceki = birlesik.get(String(t.k));
     if (!onceki) birlesik.set(String(t.k), { ...t });
     else for (const o of OLCULER) onceki[o] += t[o];

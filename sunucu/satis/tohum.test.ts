@@ -13,9 +13,11 @@ let db: Database.Database;
 let sure: number;
 beforeAll(() => {
   db = fiksturVeritabani();
-  const bas = performance.now();
+  // CPU time, not the clock: a shared test machine stretches the clock, not the work.
+  const bas = process.cpuUsage();
   satislariTohumla(db, 7, TEST_SIMDI);
-  sure = performance.now() - bas;
+  const fark = process.cpuUsage(bas);
+  sure = (fark.user + fark.system) / 1000;
 });
 
 describe('seed', () => {
@@ -65,21 +67,22 @@ describe('seed', () => {
     expect(subede(2)).toBeGreaterThan(subede(3));
   });
 
-  it('is deterministic for a seed and a moment, and differs for another seed', () => {
-    const ozet = (d: Database.Database): unknown => d.prepare('SELECT COUNT(*) c, SUM(net) n, SUM(misafir) m, group_concat(acilis) FROM (SELECT * FROM adisyon ORDER BY id LIMIT 500)').get();
-    const ayni = fiksturVeritabani();
-    satislariTohumla(ayni, 7, TEST_SIMDI);
-    expect(ozet(ayni)).toEqual(ozet(db));
-    expect(sayi(ayni, 'SELECT SUM(net) FROM kalem')).toBe(sayi(db, 'SELECT SUM(net) FROM kalem'));
-    satislariTohumla(ayni, 7, TEST_SIMDI);
-    expect(sayi(ayni, 'SELECT COUNT(*) FROM adisyon')).toBe(sayi(db, 'SELECT COUNT(*) FROM adisyon'));
-    const baska = fiksturVeritabani();
-    satislariTohumla(baska, 8, TEST_SIMDI);
-    expect(ozet(baska)).not.toEqual(ozet(db));
+  it('is deterministic for a seed and a moment, differs for another seed, and replaces earlier sales', { timeout: 60_000 }, () => {
+    // A digest of every receipt, line and payment, weighted by id so that moving a figure to another row shows.
+    const ozet = (d: Database.Database): unknown => ({
+      adisyon: d.prepare('SELECT COUNT(*) c, SUM(net) n, SUM(id * (net + 7 * misafir + 13 * saat + personel_id)) a, MAX(acilis) s FROM adisyon').get(),
+      kalem: d.prepare('SELECT COUNT(*) c, SUM(id * (net + urun_id)) a, TOTAL(adet * id) m FROM kalem').get(),
+      odeme: d.prepare('SELECT COUNT(*) c, SUM(id * (net + odeme_tipi_id)) a FROM odeme').get(),
+    });
+    const ikinci = fiksturVeritabani();
+    satislariTohumla(ikinci, 8, TEST_SIMDI);
+    expect(ozet(ikinci)).not.toEqual(ozet(db));
+    satislariTohumla(ikinci, 7, TEST_SIMDI);
+    expect(ozet(ikinci)).toEqual(ozet(db));
   });
 
   it('runs within the start-up budget', () => {
-    // The goal is under 4 s; the bound leaves room for a loaded test machine.
+    // The goal is under 4 s of work; the bound leaves room for a slower machine.
     expect(sure).toBeLessThan(8000);
   });
 });

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { anaVeriyiOku } from './anaVeri';
+import { tohumSutunlari } from './bellek';
 import { hesapla, type Hesap } from './hesap';
 import { kasaOturumuYaz } from './kasa';
 import { Katalog, type SubeKatalogu } from './katalog';
@@ -63,12 +64,16 @@ export function satislariTohumla(db: Database.Database, tohum: number, simdi: Da
   db.transaction(() => {
     db.exec('DELETE FROM odeme; DELETE FROM kalem; DELETE FROM adisyon; DELETE FROM kasa_oturumu; DELETE FROM ozet;');
     const ozet = new OzetBiriktirici();
+    const sutunlar = tohumSutunlari();
     for (let gun = gunEkle(bugun, -GECMIS_GUN); gun <= bugun; gun = gunEkle(gun, 1)) {
       const gunNo = gunFarki('2000-01-01', gun);
       // Today keeps changing, so it stays out of the summary.
       const kaydet = (t: AdisyonTaslagi, h: Hesap): void => {
         yazici.yaz(t, h);
-        if (gun !== bugun) ozet.ekle(t, h);
+        if (gun !== bugun) {
+          ozet.ekle(t, h);
+          sutunlar.ekle(t, h);
+        }
       };
       for (const sube of katalog.subeler) {
         const r = rastgeleUret(tohumKaristir(tohum, sube.subeId, gunNo));
@@ -78,6 +83,7 @@ export function satislariTohumla(db: Database.Database, tohum: number, simdi: Da
       }
     }
     ozetSonGunuYaz(db, gunEkle(bugun, -1));
+    sutunlar.biriktirici.bitir(db, gunEkle(bugun, -1));
   })();
   satisIndeksleriniKur(db);
 }

@@ -26,12 +26,16 @@ export class TanimDeposu {
     return (this._listele.all(tur) as { id: number; veri: string }[]).map(satirCoz);
   }
 
-  /** Records whose text under `yol` (a JSON path built from the catalogue) contains `arama`, Turkish letters folded. */
+  /**
+   * Records whose text under `yol` (a JSON path built from the catalogue) contains `arama`,
+   * Turkish letters folded. The text is compared as it is: "%", "_", "\\" and control
+   * characters match only themselves (LIKE would read some of them as patterns, and SQLite's
+   * text functions stop at a NUL).
+   */
   ara(tur: string, yol: string, arama: string): TanimSatiri[] {
-    const kalip = `%${arama.replace(/[\\%_]/g, (k) => `\\${k}`)}%`;
     return (this.db
-      .prepare("SELECT id, veri FROM tanim WHERE tur = ? AND arama_katla(CAST(json_extract(veri, ?) AS TEXT)) LIKE arama_katla(?) ESCAPE '\\' ORDER BY id")
-      .all(tur, yol, kalip) as { id: number; veri: string }[]).map(satirCoz);
+      .prepare('SELECT id, veri FROM tanim WHERE tur = ? AND arama_icerir(CAST(json_extract(veri, ?) AS TEXT), ?) ORDER BY id')
+      .all(tur, yol, arama) as { id: number; veri: string }[]).map(satirCoz);
   }
 
   /**

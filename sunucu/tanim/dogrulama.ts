@@ -1,6 +1,7 @@
 import type { JsonNesne } from '../isletme';
 import { nesneMi } from '../isletme';
 import type { TanimDeposu } from './depo';
+import { kullaniciAdiKatla } from '../kimlik/kullanici';
 import { type SunucuAlani, type SunucuTanimTuru, baslikAlaniTanimi, turBul } from './katalog';
 
 export interface DogrulamaBaglami {
@@ -126,10 +127,10 @@ function tekrarDenetle(tur: SunucuTanimTuru, veri: JsonNesne, mevcut: { id: numb
 }
 
 function kullaniciAdiBenzersizMi(depo: TanimDeposu, ad: string, kendiId: number | undefined): boolean {
-  const aranan = ad.toLocaleLowerCase('en');
+  const aranan = kullaniciAdiKatla(ad);
   return !depo
     .listele('Personeller')
-    .some(({ id, veri }) => id !== kendiId && typeof veri.kullaniciAdi === 'string' && veri.kullaniciAdi.toLocaleLowerCase('en') === aranan);
+    .some(({ id, veri }) => id !== kendiId && typeof veri.kullaniciAdi === 'string' && kullaniciAdiKatla(veri.kullaniciAdi) === aranan);
 }
 
 /**

@@ -1,10 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SunucuBaglami } from '../baglam';
 import { oturumAl } from '../kimlik/oturum';
+import { tanimYazmaEngeli } from '../kimlik/yetki';
 import { listeYaniti } from '../yanit';
 import { TANIM_TURLERI } from './katalog';
 import { kimlikOku } from './dogrulama';
-import { TanimServisi } from './servis';
+import { EN_COK_TOPLU_SATIR, TanimServisi } from './servis';
 
 const MESAJ_SALT_OKUNUR = 'Şubeler lisans sunucusundan gelir; uygulamadan değiştirilemez.';
 const MESAJ_YOK = 'Kayıt bulunamadı.';
@@ -12,6 +13,10 @@ const MESAJ_YOK = 'Kayıt bulunamadı.';
 /** GET, POST, PUT "/{id}" and POST "/toplu" for each of the seventeen kinds. */
 export function tanimRotalari(app: FastifyInstance, b: SunucuBaglami): void {
   const servis = new TanimServisi(b.db, b.depo);
+  const yazmaEngeli = (istek: FastifyRequest, tur: string, id?: number, govde?: unknown): string | undefined => {
+    const oturum = oturumAl(istek);
+    return tanimYazmaEngeli(oturum.personel, oturum.personelId, tur, id, govde);
+  };
   for (const tur of TANIM_TURLERI) {
     const yol = `/api/${tur.tur}`;
 
@@ -36,6 +41,8 @@ export function tanimRotalari(app: FastifyInstance, b: SunucuBaglami): void {
 
     app.post(yol, async (istek, yanit) => {
       if (tur.saltOkunur) return yanit.code(403).send({ mesaj: MESAJ_SALT_OKUNUR });
+      const engel = yazmaEngeli(istek, tur.tur);
+      if (engel) return yanit.code(403).send({ mesaj: engel });
       const sonuc = servis.ekle(tur, istek.body, oturumAl(istek));
       if (!sonuc.tamam) return yanit.code(400).send({ mesaj: sonuc.mesaj });
       return yanit.code(201).send(sonuc.kayit);
@@ -44,6 +51,8 @@ export function tanimRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     app.put<{ Params: { id: string } }>(`${yol}/:id`, async (istek, yanit) => {
       if (tur.saltOkunur) return yanit.code(403).send({ mesaj: MESAJ_SALT_OKUNUR });
       const id = kimlikOku(istek.params.id);
+      const engel = yazmaEngeli(istek, tur.tur, id, istek.body);
+      if (engel) return yanit.code(403).send({ mesaj: engel });
       const sonuc = id === undefined ? undefined : servis.guncelle(tur, id, istek.body, oturumAl(istek));
       if (!sonuc) return yanit.code(404).send({ mesaj: MESAJ_YOK });
       if (!sonuc.tamam) return yanit.code(400).send({ mesaj: sonuc.mesaj });
@@ -52,7 +61,11 @@ export function tanimRotalari(app: FastifyInstance, b: SunucuBaglami): void {
 
     app.post(`${yol}/toplu`, async (istek, yanit) => {
       if (tur.saltOkunur) return yanit.code(403).send({ mesaj: MESAJ_SALT_OKUNUR });
+      const engel = yazmaEngeli(istek, tur.tur);
+      if (engel) return yanit.code(403).send({ mesaj: engel });
       if (!Array.isArray(istek.body)) return yanit.code(400).send({ mesaj: 'Toplu ekleme bir kayıt listesi bekler.' });
+      // Refused whole before any row is saved: a partly saved batch would leave the user guessing.
+      if (istek.body.length > EN_COK_TOPLU_SATIR) return yanit.code(413).send({ mesaj: 'En fazla 1.000 satır gönderilebilir.' });
       const satirlar = servis.topluEkle(tur, istek.body, oturumAl(istek));
       const hataliSayisi = satirlar.filter((s) => !s.basariliMi).length;
       return { satirlar, hataliSayisi, basariliSayisi: satirlar.length - hataliSayisi };

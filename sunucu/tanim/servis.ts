@@ -14,7 +14,8 @@ export interface TopluSatirSonucu {
   id?: number;
 }
 
-const EN_COK_TOPLU_SATIR = 1000;
+/** Rows of one bulk request; the routes refuse a longer one whole. */
+export const EN_COK_TOPLU_SATIR = 1000;
 
 /** Reading and writing definition records within the branches a request may touch. */
 export class TanimServisi {
@@ -57,7 +58,7 @@ export class TanimServisi {
 
   /** Each row on its own: a bad row is reported and skipped, the good ones are saved. */
   topluEkle(tur: SunucuTanimTuru, satirlar: unknown[], oturum: IstekOturumu): TopluSatirSonucu[] {
-    return this.db.transaction(() => satirlar.slice(0, EN_COK_TOPLU_SATIR).map((girdi) => {
+    return this.db.transaction(() => satirlar.map((girdi) => {
       const sonuc = this._ekle(tur, girdi, oturum);
       return sonuc.tamam
         ? { basariliMi: true, mesaj: 'Kaydedildi.', id: sonuc.kayit.id as number }

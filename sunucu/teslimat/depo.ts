@@ -41,5 +41,6 @@ export class TeslimatDeposu {
 }
 
 function coz(s: { id: number; sube_id: number; veri: string }): TeslimatSatiri {
-  return { id: s.id, subeId: s.sube_id, veri: { ...(JSON.parse(s.veri) as JsonNesne), id: s.id } };
+  // Every other id goes out as text, as a server keyed by text would send it.
+  return { id: s.id, subeId: s.sube_id, veri: { ...(JSON.parse(s.veri) as JsonNesne), id: s.id % 2 === 0 ? String(s.id) : s.id } };
 }

@@ -54,7 +54,7 @@ export function teslimatAta(b: SunucuBaglami, teslimatId: number, kuryeId: numbe
     delete veri.id;
     b.teslimatlar.guncelle(teslimatId, veri);
     if (kurye.veri.durum !== 'Pakette') b.depo.guncelle('Kuryeler', kuryeId, { ...kurye.veri, durum: 'Pakette' });
-    return { tamam: true, teslimat: { ...veri, id: teslimatId } };
+    return { tamam: true, teslimat: b.teslimatlar.getir(teslimatId)?.veri ?? { ...veri, id: teslimatId } };
   })();
 }
 

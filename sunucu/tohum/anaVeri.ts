@@ -41,5 +41,7 @@ export function anaVeriyiTohumla(hedef: TohumHedefi, tohum: number, simdi: Date,
     iliskiAdlariniYenile(depo);
     teslimatlariTohumla(depo, hedef.teslimatlar, r, simdi);
     bildirimleriTohumla(hedef.bildirimler, r, simdi);
+    // Some records carry their id as text, as servers keyed by text send them; an edit writes it back as a number.
+    db.prepare("UPDATE tanim SET veri = json_set(veri, '$.id', CAST(id AS TEXT)) WHERE tur IN ('OdemeTipleri', 'Masalar') AND id % 2 = 0").run();
   })();
 }

@@ -20,6 +20,7 @@ export function bildirimleriTohumla(bildirimler: BildirimServisi, r: Rastgele, s
       tur,
       ...BILDIRIM_ORNEKLERI[tur](etiket),
       tarih: new Date(simdi.getTime() - (18 - i) * tamSayi(r, 40, 160) * 60_000),
+      bolgesizTarih: i % 4 === 1,
       okundu: i < 10,
     }, false);
   }

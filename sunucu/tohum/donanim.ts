@@ -1,6 +1,7 @@
 import type { TanimDeposu } from '../tanim/depo';
 import { type Rastgele, tamSayi } from '../rastgele';
 import { SUBELER } from './subeler';
+import { bolgesizZaman } from '../yanit';
 
 // [name, unit, supplier index (1-based), unit cost, usual stock]
 const STOK: [string, string, number, number, number][] = [
@@ -38,7 +39,7 @@ export function donanimiTohumla(depo: TanimDeposu, r: Rastgele, simdi: Date): vo
     cihazlar.forEach(([ad, uygulama], i) => {
       const sonGorulme = new Date(simdi.getTime() - tamSayi(r, 1, 60 * 24 * 3) * 60_000);
       depo.ekle('Cihazlar', {
-        ad, uygulama, cihazKimligi: onaltilik(), sonGorulmeTarihi: sonGorulme.toISOString(), subeId: sube.id,
+        ad, uygulama, cihazKimligi: onaltilik(), sonGorulmeTarihi: i % 2 === 0 ? bolgesizZaman(sonGorulme) : sonGorulme.toISOString(), subeId: sube.id,
         aktif: !(i === 1 && sube.id === 3),
       });
     });

@@ -2,6 +2,7 @@ import type { TanimDeposu } from '../tanim/depo';
 import type { TeslimatDeposu } from '../teslimat/depo';
 import { type Rastgele, birini, tamSayi } from '../rastgele';
 import { SUBELER } from './subeler';
+import { bolgesizZaman } from '../yanit';
 
 const DURUM_SIRASI = ['TeslimEdildi', 'TeslimEdildi', 'Basarisiz', 'Iptal', 'TeslimEdildi', 'YolaCikti', 'Atandi', 'Bekliyor', 'Bekliyor'];
 
@@ -23,7 +24,7 @@ export function teslimatlariTohumla(tanimlar: TanimDeposu, teslimatlar: Teslimat
         musteriAdres: cari.veri.adres,
         ...(i % 4 === 3 ? {} : { mesafeMetre: tamSayi(r, 4, 60) * 100 }),
         ...(kurye ? { kuryeId: kurye.id } : {}),
-        olusturmaTarihi: olusturma.toISOString(),
+        olusturmaTarihi: i % 3 === 1 ? bolgesizZaman(olusturma) : olusturma.toISOString(),
       });
     });
     for (const kurye of kuryeler) {

@@ -1,0 +1,332 @@
+import type Database from 'better-sqlite3';
+import { ozetSonGunu, type OzetPayi } from './ozet';
+import type { Hesap } from './hesap';
+import { modulu } from './katalog';
+import { gunEkle, haftaGunu } from './tarih';
+import type { Grup, Sorgu, Toplam } from './toplama';
+import type { AdisyonTaslagi } from './uretim';
+
+// The finished days' receipts, lines and payments held in memory as columns, for
+// the queries the day summary cannot answer (filters other than branch and
+// module). Finished days never change once summed, so the columns are read once
+// per seed; today and every day after the summary's last day still come from
+// the tables. The sums follow `toplamaSql` one by one, and a test holds the
+// two to each other on every breakdown and filter.
+
+/** Receipts with their report columns; each receipt's lines and payments lie together, from `kalemBasi[i]` / `odemeBasi[i]` on. */
+interface Sutunlar {
+  sonGun: string;
+  gun: string[]; gunNo: number[]; sube: number[]; modul: number[]; sayilir: number[]; iade: number[]; misafir: number[]; kanal: number[];
+  personel: number[]; masa: number[]; saat: number[]; haftaGunu: number[];
+  net: number[]; indirim: number[]; ikram: number[]; kdv: number[]; urunAdedi: number[];
+  kalemBasi: number[]; odemeBasi: number[];
+  kUrun: number[]; kKategori: number[]; kNet: number[]; kIndirim: number[]; kIkram: number[]; kKdv: number[]; kAdet: number[];
+  oTip: number[]; oNet: number[];
+  kanallar: string[];
+  /** Receipt indexes in day order, and the day of each, for finding a range by halving. */
+  gunSirasi: Int32Array; siraliGun: Int32Array;
+}
+
+const MODULLER = ['Restoran', 'HizliSatis'];
+const onbellek = new WeakMap<Database.Database, Sutunlar>();
+const gunNo = (gun: string): number => Number(gun.slice(0, 4)) * 10000 + Number(gun.slice(5, 7)) * 100 + Number(gun.slice(8, 10));
+
+/** The report columns of one receipt, in the order `adisyonEkle` takes them. */
+type AdisyonSutunlari = [gun: string, sube: number, modul: string, sayilir: number, iade: number, misafir: number, kanal: string,
+  personel: number, masa: number, saat: number, haftaGunu: number, net: number, indirim: number, ikram: number, kdv: number, urunAdedi: number];
+
+/** Gathers the columns receipt by receipt: each receipt first, then its lines and payments. */
+export class SutunBiriktirici {
+  private readonly s: Sutunlar = {
+    sonGun: '', gun: [], gunNo: [], sube: [], modul: [], sayilir: [], iade: [], misafir: [], kanal: [], personel: [], masa: [], saat: [],
+    haftaGunu: [], net: [], indirim: [], ikram: [], kdv: [], urunAdedi: [], kalemBasi: [], odemeBasi: [],
+    kUrun: [], kKategori: [], kNet: [], kIndirim: [], kIkram: [], kKdv: [], kAdet: [], oTip: [], oNet: [], kanallar: [],
+    gunSirasi: new Int32Array(0), siraliGun: new Int32Array(0),
+  };
+
+  adisyonEkle(a: AdisyonSutunlari): void {
+    const s = this.s;
+    let kanal = s.kanallar.indexOf(a[6]);
+    if (kanal < 0) kanal = s.kanallar.push(a[6]) - 1;
+    s.gun.push(a[0]); s.gunNo.push(gunNo(a[0])); s.sube.push(a[1]); s.modul.push(MODULLER.indexOf(a[2])); s.sayilir.push(a[3]);
+    s.iade.push(a[4]); s.misafir.push(a[5]); s.kanal.push(kanal); s.personel.push(a[7]); s.masa.push(a[8]); s.saat.push(a[9]);
+    s.haftaGunu.push(a[10]); s.net.push(a[11]); s.indirim.push(a[12]); s.ikram.push(a[13]); s.kdv.push(a[14]); s.urunAdedi.push(a[15]);
+    s.kalemBasi.push(s.kUrun.length);
+    s.odemeBasi.push(s.oTip.length);
+  }
+
+  kalemEkle(urun: number, kategori: number, net: number, indirim: number, ikram: number, kdv: number, adet: number): void {
+    const s = this.s;
+    s.kUrun.push(urun); s.kKategori.push(kategori); s.kNet.push(net); s.kIndirim.push(indirim); s.kIkram.push(ikram); s.kKdv.push(kdv); s.kAdet.push(adet);
+  }
+
+  odemeEkle(tip: number, net: number): void {
+    this.s.oTip.push(tip);
+    this.s.oNet.push(net);
+  }
+
+  /** Hands the columns to the database's queries; they hold every receipt up to and including `sonGun`. */
+  bitir(db: Database.Database, sonGun: string): void {
+    this.s.sonGun = sonGun;
+    this.s.kalemBasi.push(this.s.kUrun.length);
+    this.s.odemeBasi.push(this.s.oTip.length);
+    const gunNo = this.s.gunNo;
+    this.s.gunSirasi = Int32Array.from(gunNo.keys()).sort((a, b) => gunNo[a] - gunNo[b] || a - b);
+    this.s.siraliGun = Int32Array.from(this.s.gunSirasi, (i) => gunNo[i]);
+    onbellek.set(db, this.s);
+  }
+}
+
+/** Gathers the seed's finished days as it writes them. */
+export function tohumSutunlari(): { ekle: (t: AdisyonTaslagi, h: Hesap) => void; biriktirici: SutunBiriktirici } {
+  const biriktirici = new SutunBiriktirici();
+  return {
+    biriktirici,
+    ekle: (t, h) => {
+      // The columns the writer stores for a receipt, its lines and payments.
+      const gun = (t.kapanis ?? t.acilis).slice(0, 10);
+      biriktirici.adisyonEkle([gun, t.subeId, modulu(t.satisTipi), t.durum === 'Odendi' ? 1 : 0, t.iade ? 1 : 0, t.misafir, t.satisTipi,
+        t.personelId, t.masaId, Number(t.acilis.slice(11, 13)), haftaGunu(gun), h.net, h.indirim, h.ikram, h.kdv, h.urunAdedi]);
+      for (const k of h.kalemler) biriktirici.kalemEkle(k.urunId, k.kategoriId, k.net, k.indirim, k.ikram, k.kdv, k.adet);
+      const isaret = t.iade ? -1 : 1;
+      for (const o of t.odemeler) biriktirici.odemeEkle(o.odemeTipiId, isaret * o.tutar);
+    },
+  };
+}
+
+/** Drops the columns after the sales were written anew. */
+export function bellegiBirak(db: Database.Database): void {
+  onbellek.delete(db);
+}
+
+/** Reads the columns of a database the seed did not write in this run (a demo database of today, reopened). */
+function oku(db: Database.Database, sonGun: string): void {
+  // "+gun": a plain scan in rowid order reads far faster than a walk of the day index.
+  const adisyonlar = db.prepare(`SELECT id, gun, sube_id, modul, sayilir, iade, misafir, satis_tipi, personel_id, masa_id, saat, hafta_gunu,
+    net, indirim, ikram, kdv, urun_adedi FROM adisyon WHERE +gun <= ?`).raw().all(sonGun) as [number, ...AdisyonSutunlari][];
+  const sira = new Map(adisyonlar.map((a, i) => [a[0], i]));
+  const gruplu = <T extends number[]>(satirlar: T[]): T[][] => {
+    const gruplar = adisyonlar.map((): T[] => []);
+    for (const satir of satirlar) gruplar[sira.get(satir[0]) ?? -1]?.push(satir);
+    return gruplar;
+  };
+  const kalemler = gruplu(db.prepare('SELECT adisyon_id, urun_id, kategori_id, net, indirim, ikram, kdv, adet FROM kalem WHERE +gun <= ?')
+    .raw().all(sonGun) as number[][]);
+  const odemeler = gruplu(db.prepare('SELECT adisyon_id, odeme_tipi_id, net FROM odeme WHERE +gun <= ?').raw().all(sonGun) as number[][]);
+  const b = new SutunBiriktirici();
+  adisyonlar.forEach((a, i) => {
+    b.adisyonEkle(a.slice(1) as AdisyonSutunlari);
+    for (const k of kalemler[i]) b.kalemEkle(k[1], k[2], k[3], k[4], k[5], k[6], k[7]);
+    for (const o of odemeler[i]) b.odemeEkle(o[1], o[2]);
+  });
+  b.bitir(db, sonGun);
+}
+
+function sutunlar(db: Database.Database, sonGun: string): Sutunlar {
+  if (onbellek.get(db)?.sonGun !== sonGun) oku(db, sonGun);
+  return onbellek.get(db)!;
+}
+
+const OLCULER = ['net', 'brut', 'adisyon', 'kayit', 'adet', 'misafir', 'indirim', 'ikram', 'kdv'] as const;
+const [NET, BRUT, ADISYON, KAYIT, ADET, MISAFIR, INDIRIM, IKRAM, KDV] = OLCULER.map((_, i) => i);
+/** Per measure a running sum and its compensation, as SQLite's SUM() adds real numbers (Kahan–Babuška–Neumaier). */
+type Kova = Float64Array;
+const bosKova = (): Kova => new Float64Array(OLCULER.length * 2);
+
+/** Whole numbers (kuruş, counts) add up exactly; the real-valued measures are added as SQLite adds them. */
+function tam(v: Kova, o: number, x: number): void {
+  v[o] += x;
+}
+
+function ekle(v: Kova, o: number, x: number): void {
+  const t = v[o] + x;
+  v[o + OLCULER.length] += Math.abs(v[o]) >= Math.abs(x) ? (v[o] - t) + x : (x - t) + v[o];
+  v[o] = t;
+}
+
+/** Groups on the receipt's own columns; the line and payment groups are read from the rows. */
+function adisyonAnahtari(s: Sutunlar, grup: Grup): ((i: number) => string | number) | undefined {
+  const kanallar = s.kanallar;
+  switch (grup) {
+    case 'toplam': return () => '';
+    case 'gun': return (i) => s.gun[i];
+    case 'saat': return (i) => s.saat[i];
+    case 'haftaGunu': return (i) => s.haftaGunu[i];
+    case 'personel': return (i) => s.personel[i];
+    case 'kanal': return (i) => kanallar[s.kanal[i]];
+    case 'masa': return (i) => s.masa[i];
+    case 'sube': return (i) => s.sube[i];
+    default: return undefined;
+  }
+}
+
+/**
+ * Answers the part of a query that lies on finished days from the columns;
+ * the rest (today, and a last day counted only up to a time) is left over.
+ */
+export function bellektenTopla(db: Database.Database, q: Sorgu): OzetPayi {
+  const sonGun = ozetSonGunu(db);
+  const satirGrubu = q.grup === 'urun' || q.grup === 'kategori' ? 'kalem' : q.grup === 'odemeTipi' ? 'odeme' : 'adisyon';
+  if (sonGun === null || (satirGrubu !== 'adisyon' && satirGrubu !== q.duzey)) return { satirlar: [], kalan: q };
+  const { bas, bit, kesim } = q.aralik;
+  let son = bit < sonGun ? bit : sonGun;
+  if (kesim !== undefined && son === bit) son = gunEkle(bit, -1);
+  const kalanBasi = bas > son ? bas : gunEkle(son, 1);
+  const kalan = kalanBasi <= bit ? { ...q, aralik: { ...q.aralik, bas: kalanBasi } } : undefined;
+  if (bas > son) return { satirlar: [], kalan };
+
+  const s = sutunlar(db, sonGun);
+  const takvim = q.grup === 'toplam' || q.grup === 'gun' || q.grup === 'haftaGunu' || q.grup === 'sube';
+  const kovalar = takvim ? gunlerdenTopla(s, q, gunNo(bas), gunNo(son)) : kovalariTopla(s, q, gunNo(bas), gunNo(son), adisyonAnahtari(s, q.grup));
+  const satirlar: Toplam[] = [...kovalar].map(([k, v]) => ({ k, ...Object.fromEntries(OLCULER.map((o, i) => [o, v[i] + v[i + OLCULER.length]])) }) as Toplam);
+  return { satirlar, kalan };
+}
+
+function kovalariTopla(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, anahtar: ((i: number) => string | number) | undefined,
+  subeler: readonly number[] | null = q.subeler): Map<string | number, Kova> {
+  const kovalar = new Map<string | number, Kova>();
+  let sonAnahtar: string | number | undefined;
+  let sonKova: Kova | undefined;
+  // Receipts come in day order, so consecutive ones mostly fall into the same group.
+  const kova = (k: string | number): Kova => {
+    if (k === sonAnahtar && sonKova) return sonKova;
+    let v = kovalar.get(k);
+    if (!v) kovalar.set(k, (v = bosKova()));
+    sonAnahtar = k;
+    sonKova = v;
+    return v;
+  };
+  topluca(s, q, ilkGun, sonGun, subeler, anahtar, kova);
+  return kovalar;
+}
+
+interface GunPayi { gunNo: number; gun: string; haftaGunu: number; sube: number; kova: Kova }
+
+const EN_COK_GUN_OZETI = 200;
+const gunOzetleri = new WeakMap<Sutunlar, Map<string, GunPayi[]>>();
+
+/**
+ * The calendar groupings (total, day, weekday, branch) of a filtered query, from the day
+ * totals per branch of its level and filters: gathered once from the columns, then any
+ * range and any branches of the same filters add up a few hundred rows.
+ */
+function gunlerdenTopla(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number): Map<string | number, Kova> {
+  let ozetler = gunOzetleri.get(s);
+  if (!ozetler) gunOzetleri.set(s, (ozetler = new Map()));
+  const z = q.suzgecler;
+  const anahtar = JSON.stringify([q.duzey, q.modul, ...Object.keys(z).sort().map((k) => [k, z[k as keyof typeof z]])]);
+  let paylar = ozetler.get(anahtar);
+  if (!paylar) {
+    if (ozetler.size >= EN_COK_GUN_OZETI) ozetler.clear();
+    const gunSube = kovalariTopla(s, q, 0, Number.MAX_SAFE_INTEGER, (i) => `${s.gun[i]}|${s.sube[i]}`, null);
+    paylar = [...gunSube].map(([k, kova]) => {
+      const [gun, sube] = String(k).split('|');
+      return { gunNo: gunNo(gun), gun, haftaGunu: haftaGunu(gun), sube: Number(sube), kova };
+    });
+    ozetler.set(anahtar, paylar);
+  }
+  const grup = q.grup === 'gun' ? (p: GunPayi) => p.gun : q.grup === 'haftaGunu' ? (p: GunPayi) => p.haftaGunu
+    : q.grup === 'sube' ? (p: GunPayi) => p.sube : () => '';
+  const kovalar = new Map<string | number, Kova>();
+  for (const p of paylar) {
+    if (p.gunNo < ilkGun || p.gunNo > sonGun || !q.subeler.includes(p.sube)) continue;
+    const k = grup(p);
+    let v = kovalar.get(k);
+    if (!v) kovalar.set(k, (v = bosKova()));
+    for (let o = 0; o < OLCULER.length; o++) {
+      ekle(v, o, p.kova[o]);
+      ekle(v, o, p.kova[o + OLCULER.length]);
+    }
+  }
+  return kovalar;
+}
+
+
+/** The first position whose day is `gun` or later. */
+function ilkIndeks(gunler: Int32Array, gun: number): number {
+  let alt = 0;
+  let ust = gunler.length;
+  while (alt < ust) {
+    const orta = (alt + ust) >> 1;
+    if (gunler[orta] < gun) alt = orta + 1;
+    else ust = orta;
+  }
+  return alt;
+}
+
+function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, subeler: readonly number[] | null,
+  anahtar: ((i: number) => string | number) | undefined, kova: (k: string | number) => Kova): void {
+  const z = q.suzgecler;
+  const modul = MODULLER.indexOf(q.modul);
+  const ilkSira = ilkIndeks(s.siraliGun, ilkGun);
+  const sonSira = ilkIndeks(s.siraliGun, sonGun + 1);
+  const kanalNo = z.satisTipi === undefined ? -1 : s.kanallar.indexOf(z.satisTipi);
+  const satirdaMi = (bas: number[], sutun: number[], i: number, deger: number): boolean => {
+    for (let j = bas[i]; j < bas[i + 1]; j++) if (sutun[j] === deger) return true;
+    return false;
+  };
+
+  // The groups of one receipt's rows; a receipt has a few rows, so a short list beats a map.
+  const p = { n: 0, k: [] as (string | number)[], net: [] as number[], kayit: [] as number[], adet: [] as number[], indirim: [] as number[],
+    ikram: [] as number[], kdv: [] as number[] };
+  const parca = (k: string | number): number => {
+    for (let x = 0; x < p.n; x++) if (p.k[x] === k) return x;
+    p.k[p.n] = k; p.net[p.n] = 0; p.kayit[p.n] = 0; p.adet[p.n] = 0; p.indirim[p.n] = 0; p.ikram[p.n] = 0; p.kdv[p.n] = 0;
+    return p.n++;
+  };
+  const satirGrubu = q.grup === 'urun' ? s.kUrun : q.grup === 'kategori' ? s.kKategori : q.grup === 'odemeTipi' ? s.oTip : undefined;
+  for (let sira = ilkSira; sira < sonSira; sira++) {
+    const i = s.gunSirasi[sira];
+    if (s.sayilir[i] !== 1 || s.modul[i] !== modul || (subeler !== null && !subeler.includes(s.sube[i]))) continue;
+    if (z.personelId !== undefined && s.personel[i] !== z.personelId) continue;
+    if (z.satisTipi !== undefined && s.kanal[i] !== kanalNo) continue;
+    if (z.masaId !== undefined && s.masa[i] !== z.masaId) continue;
+    if (z.saat !== undefined && s.saat[i] !== z.saat) continue;
+    if (z.haftaGunu !== undefined && s.haftaGunu[i] !== z.haftaGunu) continue;
+    // On another level a line or payment filter keeps the receipts that hold such a row.
+    if (q.duzey !== 'kalem' && z.kategoriId !== undefined && !satirdaMi(s.kalemBasi, s.kKategori, i, z.kategoriId)) continue;
+    if (q.duzey !== 'kalem' && z.urunId !== undefined && !satirdaMi(s.kalemBasi, s.kUrun, i, z.urunId)) continue;
+    if (q.duzey !== 'odeme' && z.odemeTipiId !== undefined && !satirdaMi(s.odemeBasi, s.oTip, i, z.odemeTipiId)) continue;
+    const iade = s.iade[i];
+    const isaret = 1 - 2 * iade;
+
+    if (q.duzey === 'adisyon') {
+      const v = kova(anahtar!(i));
+      tam(v, NET, s.net[i]); tam(v, BRUT, s.net[i] + isaret * s.indirim[i]); tam(v, ADISYON, 1 - iade); tam(v, KAYIT, 1);
+      ekle(v, ADET, s.urunAdedi[i]); tam(v, MISAFIR, (1 - iade) * s.misafir[i]); tam(v, INDIRIM, isaret * s.indirim[i]);
+      tam(v, IKRAM, isaret * s.ikram[i]); tam(v, KDV, isaret * s.kdv[i]);
+      continue;
+    }
+
+    p.n = 0;
+    if (q.duzey === 'kalem') {
+      // Lines are first gathered per receipt and group, as the SQL does.
+      for (let j = s.kalemBasi[i]; j < s.kalemBasi[i + 1]; j++) {
+        if (z.kategoriId !== undefined && s.kKategori[j] !== z.kategoriId) continue;
+        if (z.urunId !== undefined && s.kUrun[j] !== z.urunId) continue;
+        const x = parca(satirGrubu ? satirGrubu[j] : '');
+        p.net[x] += s.kNet[j]; p.kayit[x] += 1; p.adet[x] += s.kAdet[j]; p.indirim[x] += s.kIndirim[j]; p.ikram[x] += s.kIkram[j]; p.kdv[x] += s.kKdv[j];
+      }
+      for (let x = 0; x < p.n; x++) {
+        const v = kova(satirGrubu ? p.k[x] : anahtar!(i));
+        tam(v, NET, p.net[x]); tam(v, BRUT, p.net[x] + p.indirim[x]); tam(v, ADISYON, 1 - iade); tam(v, KAYIT, p.kayit[x]); ekle(v, ADET, p.adet[x]);
+        tam(v, MISAFIR, (1 - iade) * s.misafir[i]); tam(v, INDIRIM, p.indirim[x]); tam(v, IKRAM, p.ikram[x]); tam(v, KDV, p.kdv[x]);
+      }
+      continue;
+    }
+
+    // A payment carries its share of the receipt's discount, free items and VAT.
+    for (let j = s.odemeBasi[i]; j < s.odemeBasi[i + 1]; j++) {
+      if (z.odemeTipiId !== undefined && s.oTip[j] !== z.odemeTipiId) continue;
+      const x = parca(satirGrubu ? satirGrubu[j] : '');
+      p.net[x] += s.oNet[j]; p.kayit[x] += 1;
+    }
+    for (let x = 0; x < p.n; x++) {
+      const pay = s.net[i] !== 0 ? p.net[x] / s.net[i] : 0;
+      const v = kova(satirGrubu ? p.k[x] : anahtar!(i));
+      tam(v, NET, p.net[x]); ekle(v, BRUT, p.net[x] + isaret * s.indirim[i] * pay); tam(v, ADISYON, 1 - iade); tam(v, KAYIT, p.kayit[x]);
+      ekle(v, ADET, s.urunAdedi[i]); tam(v, MISAFIR, (1 - iade) * s.misafir[i]); ekle(v, INDIRIM, isaret * s.indirim[i] * pay);
+      ekle(v, IKRAM, isaret * s.ikram[i] * pay); ekle(v, KDV, isaret * s.kdv[i] * pay);
+    }
+  }
+}
