@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { test, expect } from './yardimci';
 import { ekranKaydet, temaAyarla } from './ekranGoruntusu';
 import { oturumAc } from './oturumAc';
-import { benzersizAd, listedeAra, secenekSec, sunucuya, restKoku, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
+import { benzersizAd, detayMetni, listedeAra, secenekSec, sunucuya, restKoku, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
 
 const FOTO = resolve('e2e/fikstur/urun.png');
 
@@ -87,7 +87,7 @@ test.describe('tanım formu', () => {
     expect(guncelleme.govde).toMatchObject({ ad, fiyat: 14.75, kategoriId: String(kayit.kategoriId), alerjenler: ['Gluten', 'Sut'] });
     expect(guncelleme.govde).not.toHaveProperty('foto');
     expect(guncelleme.govde).not.toHaveProperty('kategoriAdi');
-    await expect(liste.getByTestId('tanim-satiri')).toContainText('14,75');
+    await expect.poll(() => detayMetni(page, liste, ad)).toContain('₺14,75');
   });
 
   test('sunucunun reddettiği kayıt her değeri korur; düzeltilince kaydedilir', async ({ page, uygulama }, bilgi) => {
@@ -117,7 +117,8 @@ test.describe('tanım formu', () => {
     await form.getByRole('button', { name: 'KAYDET' }).click();
     await expect(form).toBeHidden();
     await listedeAra(liste, ad);
-    await expect(liste.getByTestId('tanim-satiri')).toContainText('99,90');
+    await expect(liste.getByTestId('tanim-satiri')).toHaveCount(1);
+    expect(await detayMetni(page, liste, ad)).toContain('₺99,90');
   });
 
   test('kasiyer yazamaz: sunucunun Türkçe mesajı formda görünür, girilenler yerinde kalır', async ({ page, uygulama }) => {

@@ -41,9 +41,20 @@ export async function secenekSec(sayfa: Page, secenek: string): Promise<void> {
   await expect(pencere).toHaveCount(0);
 }
 
-/** The product list's rows as their visible texts. */
-export async function satirMetinleri(liste: Locator): Promise<string[]> {
-  return liste.getByTestId('tanim-satiri').allInnerTexts();
+/**
+ * Opens a record's detail sheet from the list and hands its text over, then
+ * closes it by the back key. The table builds only the columns in view, so the
+ * sheet is where every field can be read.
+ */
+export async function detayMetni(sayfa: Page, liste: Locator, ad: string): Promise<string> {
+  await liste.getByTestId('tanim-satiri').filter({ hasText: ad }).click();
+  const detay = sayfa.getByTestId('tanim-detayi');
+  await expect(detay).toContainText(ad);
+  await sayfa.waitForTimeout(300);
+  const metin = await detay.innerText();
+  await sayfa.goBack();
+  await expect(detay).toHaveCount(0);
+  return metin;
 }
 
 /** Records the definition writes the app sends, with when each started and ended. */

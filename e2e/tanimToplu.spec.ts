@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './yardimci';
 import { ekranKaydet, temaAyarla } from './ekranGoruntusu';
 import { oturumAc } from './oturumAc';
-import { benzersizAd, listedeAra, restKoku, sayfaliEkranKaydet, secenekSec, sunucuya, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
+import { benzersizAd, detayMetni, listedeAra, restKoku, sayfaliEkranKaydet, secenekSec, sunucuya, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
 
 const TASLAK = 'Kaydedilmemiş taslak geri yüklendi.';
 
@@ -130,9 +130,12 @@ test.describe('toplu ekleme ve düzenleme', () => {
       const beklenen = Object.fromEntries(Object.entries(kayit).filter(([a]) => a !== 'id' && !a.endsWith('Adi')));
       expect(putlar[i].govde).toEqual({ ...beklenen, fiyat: yeni });
     }
-    await expect.poll(() => liste.getByTestId('tanim-satiri').allInnerTexts()).toEqual(
-      expect.arrayContaining([expect.stringContaining('44,00'), expect.stringContaining('50,05'), expect.stringContaining('50,00')]),
-    );
+    // The list loaded again by itself and shows what the stand-in stored.
+    const sonrakiler = ((await (await sunucuya(kok, '/api/Urunler', basliklar)).json()) as Record<string, unknown>[]).filter((k) => String(k.ad).startsWith(onek));
+    expect(sonrakiler.map((k) => k.fiyat)).toEqual([44, 50.05, 50]);
+    for (const [i, fiyat] of ['₺44,00', '₺50,05', '₺50,00'].entries()) {
+      await expect.poll(() => detayMetni(page, liste, `${onek} ${i + 1}`)).toContain(fiyat);
+    }
   });
 
   test('yarım ızgaradan geri tuşu önce sorar; yeniden yüklemede taslak döner; kaydedilen ızgara taslak bırakmaz', async ({ page, uygulama }, bilgi) => {
