@@ -109,6 +109,36 @@ test.describe('giriş ekranı', () => {
     await expect(kart).toHaveCount(0);
   });
 
+  test('kabuk giriş yanıtından hemen sonra gelir: bildirim izni sorusu ve cihaz jetonu beklenmez', async ({ page, uygulama }) => {
+    // Timed inside the page: when the login's answer arrived, and when the shell was first in the document.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __girisYaniti?: number; __kabuk?: number };
+      const asil = window.fetch.bind(window);
+      window.fetch = async (...args: Parameters<typeof fetch>) => {
+        const yanit = await asil(...args);
+        if (String(args[0] instanceof Request ? args[0].url : args[0]).endsWith('/api/Auth/Login')) w.__girisYaniti = performance.now();
+        return yanit;
+      };
+      new MutationObserver(() => {
+        if (w.__kabuk === undefined && document.querySelector('[data-testid="ana-kabuk"]')) w.__kabuk = performance.now();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const kullanici = await yeniKullanici(uygulama.sunucu);
+    await eslestir(page, uygulama.nuvek, uygulama.port);
+    const jeton = page.waitForRequest((i) => i.url().endsWith('/api/Bildirimler/cihaz-jetonu'));
+    await girisYap(page, kullanici);
+    await expect(page.getByTestId('ana-kabuk')).toBeVisible();
+    const sure = await page.evaluate(() => {
+      const w = window as unknown as { __girisYaniti?: number; __kabuk?: number };
+      return (w.__kabuk ?? Infinity) - (w.__girisYaniti ?? 0);
+    });
+    test.info().annotations.push({ type: 'giriş yanıtından kabuğa', description: `${Math.round(sure)} ms` });
+    // The budget is 0.5 s; the margin is for a busy test machine, far below the seconds a wait for the permission cost.
+    expect(sure).toBeLessThan(800);
+    // The push token is still registered, after the shell showed.
+    await jeton;
+  });
+
   test('oturum açıkken sayfa yenilenince saklı oturum doğrulanır ve açık kalır', async ({ page, uygulama }) => {
     const kadikoy = await yeniKullanici(uygulama.sunucu, 'kadikoy');
     await eslestir(page, uygulama.nuvek, uygulama.port);

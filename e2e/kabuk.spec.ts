@@ -33,7 +33,7 @@ test.describe('ana kabuk', () => {
 
     await page.goBack();
     await expect(baslik(page)).toHaveText('Raporlar');
-    await expect(page.getByTestId('rapor-yer-tutucu')).toBeVisible();
+    await expect(page.getByTestId('rapor-ekrani')).toBeVisible();
     await page.goBack();
     await expect(baslik(page)).toHaveText('Kokpit');
     await expect(page.locator('ion-toast').filter({ hasText: CIKIS_UYARISI })).toHaveCount(0);

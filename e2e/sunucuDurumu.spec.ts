@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './yardimci';
+import { test, expect, alan } from './yardimci';
 import { ekranKaydet, temaAyarla } from './ekranGoruntusu';
 import { eslestir, gelistir, girisYap, yeniKullanici } from './oturumAc';
 
@@ -7,6 +7,7 @@ import { eslestir, gelistir, girisYap, yeniKullanici } from './oturumAc';
 // one at a time, each switch undone whatever happens, and best run apart from the other files.
 test.describe.configure({ mode: 'serial' });
 
+const KESILDI = 'Sunucu bağlantısı kesildi. Bağlantı gelince yeniden giriş yapın.';
 const ILK_SURUM = { anahtar: 'nuvek', surum: '1.0.0', yapi: 1, notlar: 'İlk sürüm.' };
 const PAKET_YOLU = '/indirme/korvela-nuvek-1.6.0.apk';
 
@@ -40,6 +41,56 @@ test.describe('sunucu durumu @tum-sunucu', () => {
       await gelistir(uygulama.sunucu, 'sunucu', { kapali: false });
       await expect(isik).toHaveAttribute('title', 'Sunucuya bağlı', { timeout: 21_000 });
     } finally {
+      await gelistir(uygulama.sunucu, 'sunucu', { kapali: false });
+    }
+  });
+
+  test('sunucu 40 saniye kapalı kalınca giriş ekranı uyarır; sunucu dönünce kabuk kendiliğinden, yazmadan geri gelir', async ({ page, uygulama }) => {
+    test.setTimeout(120_000);
+    await eslestir(page, uygulama.nuvek, uygulama.port);
+    await girisYap(page, await yeniKullanici(uygulama.sunucu));
+    const kabuk = page.getByTestId('ana-kabuk');
+    await expect(kabuk).toBeVisible();
+    const giris = page.getByTestId('giris-ekrani');
+    try {
+      await gelistir(uygulama.sunucu, 'sunucu', { kapali: true });
+      const kapanis = Date.now();
+      // Two failed watchdog probes, 15 s apart, give the login up.
+      await expect(giris.getByRole('alert')).toHaveText(KESILDI, { timeout: 35_000 });
+      await expect(kabuk).toHaveCount(0);
+      await page.waitForTimeout(Math.max(0, 40_000 - (Date.now() - kapanis)));
+      await expect(giris.getByRole('alert')).toHaveText(KESILDI);
+
+      await gelistir(uygulama.sunucu, 'sunucu', { kapali: false });
+      await expect(kabuk).toBeVisible({ timeout: 10_000 });
+      await expect(giris).toHaveCount(0);
+      await expect(kabuk.locator('.korvela-ust-bar .korvela-baglanti-isigi')).toHaveAttribute('title', 'Sunucuya bağlı');
+    } finally {
+      await gelistir(uygulama.sunucu, 'sunucu', { kapali: false });
+    }
+  });
+
+  test('sunucu dönünce kayıtlı girişi artık kabul etmiyorsa giriş ekranı kalır', async ({ page, uygulama }) => {
+    test.setTimeout(120_000);
+    await eslestir(page, uygulama.nuvek, uygulama.port);
+    await girisYap(page, await yeniKullanici(uygulama.sunucu));
+    await expect(page.getByTestId('ana-kabuk')).toBeVisible();
+    const giris = page.getByTestId('giris-ekrani');
+    try {
+      await gelistir(uygulama.sunucu, 'sunucu', { kapali: true });
+      await expect(giris.getByRole('alert')).toHaveText(KESILDI, { timeout: 35_000 });
+      await gelistir(uygulama.sunucu, 'ariza', { yol: '/api/Oturumlar/dogrula', durumKodu: 401, mesaj: 'Oturum geçersiz.' });
+      const dogrulama = page.waitForResponse((y) => y.url().endsWith('/api/Oturumlar/dogrula') && y.status() === 401, { timeout: 15_000 });
+      await gelistir(uygulama.sunucu, 'sunucu', { kapali: false });
+      // The app asked, was refused, and stays on the login screen with the fields empty for a new login.
+      await dogrulama;
+      await page.waitForTimeout(6_000);
+      await expect(giris).toBeVisible();
+      await expect(page.getByTestId('ana-kabuk')).toHaveCount(0);
+      await expect(alan(giris, 'Kullanıcı adı')).toHaveValue('');
+      await expect(giris.locator('.korvela-baglanti-isigi')).toHaveAttribute('title', 'Sunucuya bağlı');
+    } finally {
+      await gelistir(uygulama.sunucu, 'ariza/temizle');
       await gelistir(uygulama.sunucu, 'sunucu', { kapali: false });
     }
   });

@@ -25,6 +25,7 @@ import { PaketDeposu, guncellemeRotalari } from './guncelleme/rotalar';
 import { Simulasyon } from './simulasyon';
 import { rastgeleUret } from './rastgele';
 import { satislariTohumla } from './satis/tohum';
+import { genisMenuAyarla, yogunGunAyarla } from './satis/yogunluk';
 
 export const VARSAYILAN_PORT = 9923;
 export const VARSAYILAN_TOHUM = 7301;
@@ -50,6 +51,9 @@ export interface SunucuSecenekleri {
   erisimSuresiSn?: number;
   /** The seed's "now"; default the real time at start. */
   simdi?: Date;
+  /** Starts with a busy day (2,000 more receipts today) and a large menu (1,500 more products). */
+  yogunGun?: boolean;
+  genisMenu?: boolean;
   /** The address the server is reached at, for the download addresses it hands out; default "http://127.0.0.1:PORT". */
   genelAdres?: string;
   /** Login throttling; default 5 failures of one user name within a minute lock it for 5 minutes. */
@@ -198,6 +202,9 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
     semaKur(db);
     tohumla();
   }
+  const yukAni = secenekler.simdi ?? new Date(saat());
+  if (secenekler.yogunGun) yogunGunAyarla(db, true, yukAni, tohum);
+  if (secenekler.genisMenu) genisMenuAyarla(db, depo, true, yukAni, tohum);
 
   const paketler = new PaketDeposu();
   const simulasyon = new Simulasyon(b, rastgeleUret(tohum + 1));

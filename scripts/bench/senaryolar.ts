@@ -1,4 +1,5 @@
+import { raporGunlukSenaryosu } from './raporGunluk';
 import type { BenchSenaryosu } from './senaryo';
 
 /** Scenarios of the screens, run by `npm run bench` after its own figures. */
-export const SENARYOLAR: BenchSenaryosu[] = [];
+export const SENARYOLAR: BenchSenaryosu[] = [raporGunlukSenaryosu];

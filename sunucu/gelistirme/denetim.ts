@@ -8,6 +8,7 @@ import { kullaniciBul } from '../kimlik/kullanici';
 import { BILDIRIM_TURLERI } from '../bildirim/servis';
 import { BILDIRIM_ORNEKLERI } from '../tohum/bildirimler';
 import { kimlikOku } from '../tanim/dogrulama';
+import { genisMenuAyarla, yogunGunAyarla, yukDurumu } from '../satis/yogunluk';
 
 const surumKalibi = /^\d+(\.\d+){0,3}$/;
 
@@ -200,6 +201,18 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
     const id = b.depo.ekle('Personeller', { ...ornek.veri, kullaniciAdi: g.kullaniciAdi });
     b.db.prepare('INSERT INTO kimlik (personel_id, sifre_ozeti) SELECT ?, sifre_ozeti FROM kimlik WHERE personel_id = ?').run(id, ornek.id);
     return { id, kullaniciAdi: g.kullaniciAdi };
+  });
+
+  // A busy day (2,000 more receipts today) and a large menu (1,500 more products sold today), each switched on and off again.
+  app.post('/_gelistirme/satis-yuku', async (istek, yanit) => {
+    const { yogunGun, genisMenu } = govdeAl(istek.body);
+    if ((yogunGun !== undefined && typeof yogunGun !== 'boolean') || (genisMenu !== undefined && typeof genisMenu !== 'boolean')) {
+      return hatali(yanit, '"yogunGun" ve "genisMenu" true ya da false olmalı.');
+    }
+    const simdi = new Date(b.saat());
+    if (yogunGun !== undefined) yogunGunAyarla(b.db, yogunGun, simdi);
+    if (genisMenu !== undefined) genisMenuAyarla(b.db, b.depo, genisMenu, simdi);
+    return yukDurumu(b.db);
   });
 
   app.post('/_gelistirme/simulasyon-adimi', async () => ({ olaylar: simulasyon.adim() }));

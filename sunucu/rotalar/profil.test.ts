@@ -21,10 +21,15 @@ describe('profil', () => {
     await new TestIstemcisi(sunucu.yerelAdres).girisYap('muratcan');
     for (const [govde, durum] of [
       [{ ad: '', soyad: 'Öztürk', kullaniciAdi: 'muratcan' }, 400],
+      [{ ad: 'Murat', soyad: '  ', kullaniciAdi: 'muratcan' }, 400],
       [{ ad: 'Murat', soyad: 'Öztürk', kullaniciAdi: 'yonetici' }, 409],
+      [{ ad: 'Murat', soyad: 'Öztürk', kullaniciAdi: 'YONETICI' }, 409],
+      [{ ad: 'Murat', soyad: 'Öztürk', kullaniciAdi: 'muratcan', rol: 'Kasiyer' }, 403],
     ] as const) {
-      expect((await istemci.put('/api/Profil', govde)).durum).toBe(durum);
+      expect((await istemci.put('/api/Profil', govde)).durum, JSON.stringify(govde)).toBe(durum);
     }
+    // Sending the role one already has changes nothing and is fine.
+    expect((await istemci.put('/api/Profil', { ad: 'Murat', soyad: 'Öztürk', kullaniciAdi: 'kadikoy', rol: 'Yonetici' })).durum).toBe(200);
   });
 
   it('changes the password only with the current one, and a wrong one does not end the session', async () => {

@@ -38,6 +38,10 @@ export function profilRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (!nesneMi(govde) || !metinMi(govde.ad, 100) || !metinMi(govde.soyad, 100) || !metinMi(govde.kullaniciAdi, 100)) {
       return yanit.code(400).send({ mesaj: 'Ad, soyad ve kullanıcı adı gönderilmeli.' });
     }
+    // The profile is the person's own; their role is given by a manager, never taken here.
+    if ('rol' in govde && govde.rol !== (oturum.personel.rol ?? '')) {
+      return yanit.code(403).send({ mesaj: 'Kendi rolünüzü değiştiremezsiniz.' });
+    }
     const [ad, soyad, kullaniciAdi] = [govde.ad.trim(), govde.soyad.trim(), govde.kullaniciAdi.trim()];
     if (!ad || !soyad) return yanit.code(400).send({ mesaj: 'Ad ve soyad boş bırakılamaz.' });
     if (!/^[A-Za-z0-9._-]{3,40}$/.test(kullaniciAdi)) {

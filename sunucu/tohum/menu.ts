@@ -26,6 +26,8 @@ const MENU: KategoriTohumu[] = [
   { ad: 'Izgaralar', renk: '#7A4BB0', istasyon: 'Izgara', kdv: 10, hizliSatis: false, urunler: [
     ['Adana Kebap', 320], ['Urfa Kebap', 320], ['Izgara Köfte', 280, ['Gluten', 'Yumurta']], ['Tavuk Şiş', 250, ['Sut']],
     ['Kuzu Şiş', 380], ['Kuzu Pirzola', 450], ['Karışık Izgara', 520, ['Gluten']],
+    // A name an operator might well type, and one a spreadsheet would take for a formula.
+    ['=Kampanya Menü', 350],
   ] },
   { ad: 'Zeytinyağlılar', renk: '#12693F', istasyon: 'Soğuk Mutfak', kdv: 10, hizliSatis: true, urunler: [
     ['Zeytinyağlı Yaprak Sarma', 160], ['İmam Bayıldı', 170], ['Zeytinyağlı Taze Fasulye', 150], ['Türlü', 170],
@@ -43,7 +45,7 @@ const MENU: KategoriTohumu[] = [
     ['Sütlaç', 120, ['Sut']], ['Kazandibi', 130, ['Sut', 'Gluten']], ['Revani', 110, ['Gluten', 'Yumurta', 'Sut']],
     ['Baklava (Porsiyon)', 220, ['Gluten', 'SertKabuklular', 'Sut']], ['Baklava (Kilo)', 1400, ['Gluten', 'SertKabuklular', 'Sut']],
     ['Künefe', 200, ['Gluten', 'Sut']], ['Aşure', 110, ['SertKabuklular', 'Gluten']], ['Kabak Tatlısı', 130, ['SertKabuklular']],
-    ['Tavuk Göğsü', 130, ['Sut']],
+    ['Tavuk Göğsü', 130, ['Sut']], ['Dondurma', 90, ['Sut']],
   ] },
   { ad: 'İçecekler', renk: '#5F6B7A', istasyon: 'Bar', kdv: 20, hizliSatis: true, urunler: [
     ['Ayran', 40, ['Sut']], ['Şalgam', 45], ['Çay', 25], ['Türk Kahvesi', 70], ['Kola', 60], ['Meyve Suyu', 55],

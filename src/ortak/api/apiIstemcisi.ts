@@ -14,6 +14,12 @@ const YENILEME_YOLU = '/api/Auth/RefreshTokenLogin';
 
 type Yontem = 'GET' | 'POST' | 'PUT';
 
+/** A bridge or proxy answering for a business server that did not. */
+const VEKIL_YANITSIZ = [503, 504];
+
+/** Told after every request whether the server answered it (true: it succeeded; false: no answer came). */
+export type ErisimDinleyicisi = (ulasildi: boolean) => void;
+
 /**
  * The one door to the business server's REST interface for one pairing. The
  * tokens are not held here: every request reads the current access token from
@@ -29,6 +35,7 @@ export class ApiIstemcisi {
 
   /** The refresh in flight, shared by every request that got 401 meanwhile. */
   private _yenileme: Promise<boolean> | null = null;
+  private readonly _erisimDinleyicileri = new Set<ErisimDinleyicisi>();
 
   constructor(
     readonly ayarlar: KopruAyarlari,
@@ -57,6 +64,23 @@ export class ApiIstemcisi {
 
   /** Whether the business server can be reached now; never throws. */
   async cevrimiciMi(): Promise<boolean> {
+    const ulasildi = await this._cevrimiciMi();
+    this._erisimBildir(ulasildi);
+    return ulasildi;
+  }
+
+  /**
+   * Hears, after every request of this client, whether the server answered:
+   * the connection light follows the app's own traffic besides its checks.
+   */
+  erisimDinle(fn: ErisimDinleyicisi): () => void {
+    this._erisimDinleyicileri.add(fn);
+    return () => {
+      this._erisimDinleyicileri.delete(fn);
+    };
+  }
+
+  private async _cevrimiciMi(): Promise<boolean> {
     try {
       const yanit = await istekGonder('GET', this.ayarlar.durumAdresi, this._kopruBasliklari(), undefined, ISTEK_ZAMAN_ASIMI_MS);
       if (yanit.durum !== 200) return false;
@@ -67,6 +91,10 @@ export class ApiIstemcisi {
     } catch {
       return false;
     }
+  }
+
+  private _erisimBildir(ulasildi: boolean): void {
+    for (const fn of [...this._erisimDinleyicileri]) fn(ulasildi);
   }
 
   private _url(yol: string, sorgu?: Record<string, string>): string {
@@ -93,11 +121,17 @@ export class ApiIstemcisi {
   }
 
   private async _gonder(yontem: Yontem, url: string, govde: string | undefined, jeton: string | null): Promise<HttpYaniti> {
+    let yanit: HttpYaniti;
     try {
-      return await istekGonder(yontem, url, this._basliklar(jeton), govde, ISTEK_ZAMAN_ASIMI_MS);
+      yanit = await istekGonder(yontem, url, this._basliklar(jeton), govde, ISTEK_ZAMAN_ASIMI_MS);
     } catch {
+      this._erisimBildir(false);
       throw new ApiHatasi(0, ULASILAMIYOR);
     }
+    // Only a success says the server is there; other answers leave the light as it is.
+    if (yanit.durum >= 200 && yanit.durum < 300) this._erisimBildir(true);
+    else if (VEKIL_YANITSIZ.includes(yanit.durum)) this._erisimBildir(false);
+    return yanit;
   }
 
   private _basliklar(jeton: string | null): Basliklar {

@@ -52,6 +52,13 @@ describe('baslat', () => {
     expect(servis.jeton).toBe('sahte-push-jetonu');
   });
 
+  it('does not wait for the permission question: an unanswered one still gives the token and launch taps', async () => {
+    p.push.izinAsili = true;
+    p.push.baslatanAyarla({ veri: { tip: 'TeslimatAtandi' } });
+    await expect(servis.baslat(() => undefined)).resolves.toBe('sahte-push-jetonu');
+    expect([p.push.izinIstemeSayisi, servis.basladiMi, servis.bekleyeniAl()?.tip]).toEqual([1, true, 'TeslimatAtandi']);
+  });
+
   it('gives null and logs when no token comes, and keeps the started flag it reached', async () => {
     p.push.jeton = null;
     await expect(servis.baslat(() => undefined)).resolves.toBeNull();

@@ -71,7 +71,9 @@ export class PushServisi {
       if (!this._basladi) {
         await this._pushHazirla();
         await this._yereliHazirla();
-        await this._push.izinIste();
+        // Not awaited: the user may leave the question open for as long as they like,
+        // and neither the token nor the subscriptions depend on the answer.
+        this._push.izinIste().catch(() => false);
         this._basladi = true;
         await this._acilisDokunuslariniOku();
       }

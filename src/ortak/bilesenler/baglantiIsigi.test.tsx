@@ -10,9 +10,16 @@ import { BaglantiIsigi, ISIK_ARALIGI_MS } from './baglantiIsigi';
 
 let sunucu: YerelSunucu;
 let ayakta: boolean;
+/** The app's own requests: answered, or the connection dropped without an answer. */
+let istekYanitlansin: boolean;
 
 beforeAll(async () => {
   sunucu = await yerelSunucuAc((istek, yanit) => {
+    if (istek.url?.endsWith('/api/Subeler')) {
+      if (istekYanitlansin) return jsonYaz(yanit, []);
+      istek.socket.destroy();
+      return;
+    }
     if (istek.url === '/health' && ayakta) return jsonYaz(yanit, { durum: 'ayakta' });
     jsonYaz(yanit, { mesaj: 'kapalı' }, 503);
   });
@@ -21,6 +28,7 @@ afterAll(() => sunucu.kapat());
 
 beforeEach(() => {
   ayakta = true;
+  istekYanitlansin = true;
   platformKur(sahtePlatform());
   // Only the light's own timer is driven by the test; the requests run for real.
   // (vi.waitFor would advance it too, so the waits below are Testing Library's.)
@@ -74,6 +82,23 @@ describe('BaglantiIsigi', () => {
     ayakta = true;
     fireEvent.click(isik());
     await waitFor(() => expect(isik().getAttribute('title')).toBe('Sunucuya bağlı'));
+  });
+
+  it('follows the app’s own requests between its checks', async () => {
+    const o = await eslesmis();
+    render(<BaglantiIsigi oturum={o} />);
+    await waitFor(() => expect(isik().dataset.durum).toBe('bagli'));
+    const once = saglikIstekleri();
+
+    istekYanitlansin = false;
+    await expect(o.istemci!.getir('/api/Subeler')).rejects.toMatchObject({ durumKodu: 0 });
+    await waitFor(() => expect(isik().dataset.durum).toBe('kopuk'));
+
+    istekYanitlansin = true;
+    await o.istemci!.getir('/api/Subeler');
+    await waitFor(() => expect(isik().dataset.durum).toBe('bagli'));
+    // Neither came from a check of its own.
+    expect(saglikIstekleri()).toBe(once);
   });
 
   it('on the top bar shows no text but keeps the tooltip and label', async () => {

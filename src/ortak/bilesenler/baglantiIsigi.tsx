@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OturumServisi } from '../kimlik/oturumServisi';
+import { useServisSecimi } from '../temel/useServis';
+import { dokunmaAlaniyla } from '../tema/dokunmaAlani';
 import { opaklik } from '../tema/renk';
 import './baglantiIsigi.css';
 
@@ -24,10 +26,13 @@ export interface BaglantiIsigiOzellikleri {
 
 /**
  * A dot that asks the business server itself whether it answers, at once and
- * then every 20 seconds; a tap asks again. Each new light starts as unknown.
+ * then every 20 seconds; a tap asks again. Between checks it follows the
+ * app's requests: red as soon as one gets no answer, green as soon as one
+ * succeeds. Each new light starts as unknown.
  */
 export function BaglantiIsigi({ oturum, metinGoster = false, ustBarda = false }: BaglantiIsigiOzellikleri) {
   const [durum, setDurum] = useState<IsikDurumu>('bilinmiyor');
+  const istemci = useServisSecimi(oturum, (o) => o.istemci);
   const gosteriliyor = useRef(true);
   // Only the newest check may set the light, so a slow answer cannot overwrite a fresh one.
   const sonDenetim = useRef(0);
@@ -57,8 +62,18 @@ export function BaglantiIsigi({ oturum, metinGoster = false, ustBarda = false }:
     };
   }, [denetle]);
 
+  useEffect(
+    () =>
+      istemci?.erisimDinle((ulasildi) => {
+        // The request's answer is newer than any check still under way.
+        sonDenetim.current++;
+        setDurum(ulasildi ? 'bagli' : 'kopuk');
+      }),
+    [istemci],
+  );
+
   const { renk, metin } = GORUNUM[durum];
-  const sinif = ['korvela-baglanti-isigi', ustBarda ? 'korvela-baglanti-isigi--ust-bar' : ''].join(' ').trim();
+  const sinif = dokunmaAlaniyla(ustBarda ? 'korvela-baglanti-isigi korvela-baglanti-isigi--ust-bar' : 'korvela-baglanti-isigi');
   return (
     <button
       type="button"

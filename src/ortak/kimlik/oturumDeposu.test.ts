@@ -208,3 +208,33 @@ describe('remembered users', () => {
     expect(Object.keys(kayitli(SIFRELER) as object)).toEqual(['__proto__', 'constructor']);
   });
 });
+
+describe('remembered users after a profile change', () => {
+  it('a renamed user takes the old name’s place, with its password; a name already there is not doubled', async () => {
+    await depo.hatirla('selin', 'eski-sifre');
+    await depo.hatirla('Kadikoy', 'k-sifre');
+    await depo.hatirla('ali', '');
+    await depo.hatirlananiYenidenAdlandir('KADIKOY', ' Murat.Can ');
+    expect(kayitli(LISTE)).toEqual(['ali', 'Murat.Can', 'selin']);
+    expect(kayitli(SIFRELER)).toEqual({ selin: 'eski-sifre', 'murat.can': 'k-sifre' });
+
+    // Renaming onto a name that is also remembered leaves one entry, where the renamed one stood.
+    await depo.hatirlananiYenidenAdlandir('ali', 'selin');
+    expect(kayitli(LISTE)).toEqual(['selin', 'Murat.Can']);
+  });
+
+  it('changes nothing for a user who was not remembered', async () => {
+    await depo.hatirla('selin', 'eski-sifre');
+    await depo.hatirlananiYenidenAdlandir('baskasi', 'yeni');
+    await depo.hatirlananSifreyiDegistir('baskasi', 'yeni-sifre');
+    expect([kayitli(LISTE), kayitli(SIFRELER)]).toEqual([['selin'], { selin: 'eski-sifre' }]);
+  });
+
+  it('a changed password replaces a remembered one only', async () => {
+    await depo.hatirla('selin', 'eski-sifre');
+    await depo.hatirla('ali', '');
+    await depo.hatirlananSifreyiDegistir('Selin', 'yeni-sifre');
+    await depo.hatirlananSifreyiDegistir('ali', 'ali-yeni');
+    expect(kayitli(SIFRELER)).toEqual({ selin: 'yeni-sifre' });
+  });
+});

@@ -152,6 +152,38 @@ export class OturumDeposu {
     await this._sifreleriYaz(sifreler);
   }
 
+  /**
+   * A user name changed on the server: a remembered entry of the old name
+   * takes the new one in its place, and its remembered password moves along.
+   * A user who was not remembered stays unremembered.
+   */
+  async hatirlananiYenidenAdlandir(eskiAd: string, yeniAd: string): Promise<void> {
+    const eskiAnahtar = eskiAd.trim().toLowerCase();
+    const ad = yeniAd.trim();
+    const yeniAnahtar = ad.toLowerCase();
+    if (eskiAnahtar === '' || ad === '') return;
+    const liste = await this.hatirlananlariOku();
+    const sira = liste.findIndex((k) => k.toLowerCase() === eskiAnahtar);
+    if (sira < 0) return;
+    const yeniListe = liste.flatMap((k, i) => (i === sira ? [ad] : k.toLowerCase() === yeniAnahtar ? [] : [k]));
+    await this.depo.yaz(HATIRLANAN_KULLANICILAR, JSON.stringify(yeniListe));
+    const sifreler = await this._sifreler();
+    const sifre = sifreler.get(eskiAnahtar);
+    if (sifre === undefined || eskiAnahtar === yeniAnahtar) return;
+    sifreler.delete(eskiAnahtar);
+    sifreler.set(yeniAnahtar, sifre);
+    await this._sifreleriYaz(sifreler);
+  }
+
+  /** A changed password replaces a remembered one; a user whose password was not remembered keeps none. */
+  async hatirlananSifreyiDegistir(kullaniciAdi: string, sifre: string): Promise<void> {
+    const anahtar = kullaniciAdi.trim().toLowerCase();
+    const sifreler = await this._sifreler();
+    if (!sifreler.has(anahtar) || sifre === '') return;
+    sifreler.set(anahtar, sifre);
+    await this._sifreleriYaz(sifreler);
+  }
+
   async hatirlananSifre(kullaniciAdi: string): Promise<string | null> {
     const sifreler = await this._sifreler();
     return sifreler.get(kullaniciAdi.trim().toLowerCase()) ?? null;

@@ -6,5 +6,6 @@ export const OturumMesaji = {
   onceEslesme: 'Önce işletme bağlantısı kurulmalı.',
   kullaniciAlinamadi: 'Kullanıcı bilgisi alınamadı.',
   hataliGiris: 'Kullanıcı adı veya şifre hatalı.',
+  girisTamamlanamadi: 'Giriş tamamlanamadı. Tekrar deneyin.',
   baglantiKesildi: 'Sunucu bağlantısı kesildi. Bağlantı gelince yeniden giriş yapın.',
 } as const;

@@ -14,7 +14,7 @@ import { taslaklar } from '../taslak/taslakDeposu';
 import { KorvelaGezinme } from './korvelaGezinme';
 import { OturumDeposu } from './oturumDeposu';
 import { OturumMesaji } from './oturumDurumu';
-import { BEKCI_ARALIGI_MS, OturumServisi } from './oturumServisi';
+import { BEKCI_ARALIGI_MS, GERI_DONUS_ARALIGI_MS, GIRIS_YAN_ISLER_MS, OturumServisi, type PushBaslatici } from './oturumServisi';
 
 const SIFRE = 'Tavuk-Sote-4821';
 const ISLETME = ['ev-yemekleri', 'Merkez ', 'kvabcdefg2'] as const;
@@ -254,6 +254,54 @@ describe('login', () => {
     await vi.waitFor(() => expect(p.guvenliDepo.harita.get(`korvela.bildirim.jeton.${id}`)).toBe('push-jetonu-2'));
   });
 
+  it('says so and gives the login back when the store cannot keep the tokens', async () => {
+    const servis = cihaz();
+    await servis.kopruKaydet(...ISLETME);
+    const yaz = p.guvenliDepo.yaz.bind(p.guvenliDepo);
+    const yazici = vi
+      .spyOn(p.guvenliDepo, 'yaz')
+      .mockImplementation((a, d) => (a === 'korvela.jeton' ? Promise.reject(new Error('Keystore kullanılamıyor')) : yaz(a, d)));
+    await expect(servis.girisYap('yonetici', SIFRE)).resolves.toBe(false);
+    expect([servis.durum, servis.hata]).toEqual(['girisGerekli', OturumMesaji.girisTamamlanamadi]);
+
+    yazici.mockRestore();
+    expect(await servis.girisYap('yonetici', SIFRE)).toBe(true);
+    expect([servis.durum, servis.hata]).toEqual(['acik', null]);
+  });
+
+  it.each<[string, () => PushBaslatici | undefined]>([
+    [
+      'a permission question nobody answers',
+      () => {
+        p.push.izinAsili = true;
+        return undefined;
+      },
+    ],
+    ['a push service that never answers', () => ({ baslat: () => new Promise<string | null>(() => undefined) })],
+  ])('opens the shell within a fraction of a second despite %s', async (_, hazirla) => {
+    const push = hazirla();
+    const servis = push ? new OturumServisi(kopru, 'NuvekMobil', { depo: cihaz().depo, push }) : cihaz();
+    servisler.push(servis);
+    await servis.kopruKaydet(...ISLETME);
+    const istemci = servis.istemci;
+    if (!istemci) throw new Error('istemci yok');
+    // Time from the login's answer, which is the first POST, to the open state.
+    let yanitAni = 0;
+    const gonder = istemci.gonder.bind(istemci);
+    vi.spyOn(istemci, 'gonder').mockImplementation(async (yol, secenek) => {
+      const yanit = await gonder(yol, secenek);
+      if (yol === '/api/Auth/Login') yanitAni = performance.now();
+      return yanit;
+    });
+    expect(await servis.girisYap('yonetici', SIFRE)).toBe(true);
+    expect(servis.durum).toBe('acik');
+    expect(performance.now() - yanitAni).toBeLessThan(GIRIS_YAN_ISLER_MS + 200);
+    if (!push) {
+      // The token was still registered: only the permission answer is outstanding.
+      await vi.waitFor(() => expect(p.guvenliDepo.harita.get(`korvela.bildirim.jeton.${servis.personelKimligi}`)).toBe('sahte-push-jetonu'));
+    }
+  });
+
   it('logs out: closes the device session and forgets the login, keeping device id and pairing', async () => {
     const servis = await girisli();
     const cihazKimligi = p.guvenliDepo.harita.get('korvela.cihaz');
@@ -437,6 +485,66 @@ describe('watchdog', () => {
     // The login may come back with the connection: the tokens stay.
     expect(p.guvenliDepo.harita.has('korvela.jeton')).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe('when the server comes back', () => {
+    /** Logged in over the LAN, then dropped by the watchdog; counts the reachability probes from then on. */
+    async function dusmus(): Promise<{ servis: OturumServisi; yoklamalar: () => number }> {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+      const servis = cihaz();
+      expect(await servis.yerelSunucuKaydet('127.0.0.1', String(sunucu.port))).toBe(true);
+      expect(await servis.girisYap('yonetici', SIFRE)).toBe(true);
+      await gelistir('sunucu', { kapali: true });
+      for (let i = 0; i < 2; i++) await vi.advanceTimersByTimeAsync(BEKCI_ARALIGI_MS);
+      await vi.waitFor(() => expect(servis.durum).toBe('girisGerekli'));
+      expect(servis.hata).toBe(OturumMesaji.baglantiKesildi);
+      const istemci = servis.istemci!;
+      const sor = istemci.cevrimiciMi.bind(istemci);
+      let yanitlanan = 0;
+      vi.spyOn(istemci, 'cevrimiciMi').mockImplementation(async () => {
+        try {
+          return await sor();
+        } finally {
+          yanitlanan++;
+        }
+      });
+      return { servis, yoklamalar: () => yanitlanan };
+    }
+
+    it('opens the stored login again without typing once the server answers', async () => {
+      const { servis, yoklamalar } = await dusmus();
+      for (let i = 1; i <= 2; i++) {
+        await vi.advanceTimersByTimeAsync(GERI_DONUS_ARALIGI_MS);
+        await vi.waitFor(() => expect(yoklamalar()).toBe(i));
+      }
+      expect(servis.durum).toBe('girisGerekli');
+
+      await gelistir('sunucu', { kapali: false });
+      await vi.advanceTimersByTimeAsync(GERI_DONUS_ARALIGI_MS);
+      await vi.waitFor(() => expect(servis.durum).toBe('acik'));
+      expect([servis.hata, servis.personelAdi, servis.cevrimici]).toEqual([null, 'Ayşe Yılmaz', true]);
+      // The watchdog took over again; the wait is over.
+      await vi.advanceTimersByTimeAsync(GERI_DONUS_ARALIGI_MS * 2);
+      expect(yoklamalar()).toBe(3);
+    });
+
+    it('stays on the login screen when the server refuses the stored login', async () => {
+      const { servis, yoklamalar } = await dusmus();
+      await gelistir('ariza', { yol: '/api/Oturumlar/dogrula', durumKodu: 401 });
+      await gelistir('sunucu', { kapali: false });
+      await vi.advanceTimersByTimeAsync(GERI_DONUS_ARALIGI_MS);
+      await vi.waitFor(() => expect(servis.cevrimici).toBe(true));
+      await vi.advanceTimersByTimeAsync(GERI_DONUS_ARALIGI_MS * 3);
+      expect([servis.durum, servis.hata, yoklamalar()]).toEqual(['girisGerekli', OturumMesaji.baglantiKesildi, 1]);
+    });
+
+    it('stops waiting once the user types a login', async () => {
+      const { servis, yoklamalar } = await dusmus();
+      await gelistir('sunucu', { kapali: false });
+      expect(await servis.girisYap('yonetici', 'yanlis-sifre')).toBe(false);
+      await vi.advanceTimersByTimeAsync(GERI_DONUS_ARALIGI_MS * 3);
+      expect([servis.durum, servis.hata, yoklamalar()]).toEqual(['girisGerekli', OturumMesaji.hataliGiris, 0]);
+    });
   });
 
   it('runs only while logged in', async () => {

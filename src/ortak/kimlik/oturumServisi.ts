@@ -21,6 +21,14 @@ export const BEKCI_ARALIGI_MS = 15_000;
 const BEKCI_SINIRI = 2;
 /** Statuses of a failed session check that mean the server itself is out of reach. */
 const ULASILAMAZ_DURUMLAR = [0, 503, 504];
+/**
+ * How long a login waits for the device session and the push set-up before
+ * the shell shows. Both go on afterwards: a permission question the user
+ * has not answered, or a slow push service, must not hold the login up.
+ */
+export const GIRIS_YAN_ISLER_MS = 250;
+/** How often the server is asked whether it is back, after the watchdog gave the login up. */
+export const GERI_DONUS_ARALIGI_MS = 5_000;
 
 /** What the session needs from the push service. */
 export interface PushBaslatici {
@@ -50,6 +58,7 @@ export class OturumServisi extends Bildirici {
   private _markaAdi: string | null = null;
   private _bekci: ReturnType<typeof setInterval> | null = null;
   private _basarisizYoklama = 0;
+  private _geriDonus: ReturnType<typeof setTimeout> | null = null;
   /**
    * Called at start-up as soon as a stored login is found, before the session
    * check answers, so that work for the logged-in app can start beside it.
@@ -161,6 +170,8 @@ export class OturumServisi extends Bildirici {
   }
 
   async girisYap(kullaniciAdi: string, sifre: string): Promise<boolean> {
+    // The user has taken over: a login typed now replaces the wait for the old one.
+    this._geriDonusuDurdur();
     this._hata = null;
     const istemci = this._istemci;
     if (!istemci) return this._girisReddi(OturumMesaji.onceEslesme);
@@ -169,11 +180,12 @@ export class OturumServisi extends Bildirici {
       await this.depo.jetonYaz(yanit);
       if (!(await this._profilTazele(istemci))) return this._girisReddi(OturumMesaji.kullaniciAlinamadi);
     } catch (e) {
-      if (!(e instanceof ApiHatasi)) throw e;
-      return this._girisReddi(e.durumKodu === 401 ? OturumMesaji.hataliGiris : e.mesaj);
+      if (e instanceof ApiHatasi) return this._girisReddi(e.durumKodu === 401 ? OturumMesaji.hataliGiris : e.mesaj);
+      // The store could not keep the login; nothing is open yet, so the user can simply try again.
+      return this._girisReddi(OturumMesaji.girisTamamlanamadi);
     }
-    await this._oturumBaslat(istemci);
-    await this._pushHazirla();
+    const yanIsler = Promise.all([this._oturumBaslat(istemci), this._pushHazirla()]);
+    await enFazla(yanIsler, GIRIS_YAN_ISLER_MS);
     this._durumAta('acik');
     return true;
   }
@@ -231,6 +243,17 @@ export class OturumServisi extends Bildirici {
     await this.depo.bildirimJetonuYaz(kimlik, jeton);
   }
 
+  /** Reads the logged-in user again (after a profile change), so the header and the user card show it at once. */
+  async kullaniciyiTazele(): Promise<void> {
+    const istemci = this._istemci;
+    if (!istemci || this._durum !== 'acik') return;
+    try {
+      if ((await this._profilTazele(istemci)) && this._istemci === istemci && this._durum === 'acik') this.bildir();
+    } catch {
+      // The store could not keep the record; the next start reads it from the server again.
+    }
+  }
+
   /** Logs this device out when the server reports that the same account was opened elsewhere. */
   async oturumOlayiniIsle(olay: CanliOlay): Promise<void> {
     if (olay.kanal !== 'Oturum' || olay.olayTipi !== 'OturumKapatildi') return;
@@ -254,11 +277,13 @@ export class OturumServisi extends Bildirici {
 
   override birak(): void {
     this._bekciyiDurdur();
+    this._geriDonusuDurdur();
     super.birak();
   }
 
   private _durumAta(durum: OturumDurumu): void {
     this._durum = durum;
+    this._geriDonusuDurdur();
     if (durum === 'acik') this._bekciyiBaslat();
     else this._bekciyiDurdur();
     this.bildir();
@@ -364,6 +389,68 @@ export class OturumServisi extends Bildirici {
     this._hata = OturumMesaji.baglantiKesildi;
     KorvelaGezinme.kokeDon();
     this._durumAta('girisGerekli');
+    this._geriDonusuBekle();
+  }
+
+  /**
+   * After the watchdog gave up, the stored login is kept: ask the server every
+   * few seconds whether it is back, and when it is, resume the login as the
+   * start does. Any other state change, or a login the user types, ends the wait.
+   */
+  private _geriDonusuBekle(): void {
+    if (this.birakildiMi) return;
+    const zamanlayici = setTimeout(() => void this._geriDonusuYokla(zamanlayici), GERI_DONUS_ARALIGI_MS);
+    this._geriDonus = zamanlayici;
+  }
+
+  private _geriDonusuDurdur(): void {
+    if (this._geriDonus) clearTimeout(this._geriDonus);
+    this._geriDonus = null;
+  }
+
+  private async _geriDonusuYokla(zamanlayici: ReturnType<typeof setTimeout>): Promise<void> {
+    const istemci = this._istemci;
+    const surer = () => this._geriDonus === zamanlayici && this._istemci === istemci && this._durum === 'girisGerekli';
+    if (!istemci || !surer() || this._hata !== OturumMesaji.baglantiKesildi) return;
+    const sonuc = await this._kayitliGirisiDene(istemci);
+    if (!surer()) return;
+    if (sonuc === 'ulasilamadi') {
+      this._geriDonusuBekle();
+      return;
+    }
+    this._geriDonus = null;
+    // A login the server no longer accepts stays on the login screen, as after a start.
+    if (sonuc === 'gecersiz') return;
+    this._hata = null;
+    this._durumAta('acik');
+    void this._pushHazirla();
+  }
+
+  private async _kayitliGirisiDene(istemci: ApiIstemcisi): Promise<'ulasilamadi' | 'gecerli' | 'gecersiz'> {
+    try {
+      this._cevrimici = await istemci.cevrimiciMi();
+      if (!this._cevrimici) return 'ulasilamadi';
+      if (!(await this.depo.jetonOku())) return 'gecersiz';
+      if (await this._profilTazele(istemci)) return 'gecerli';
+      // Gone again before the check answered: keep waiting.
+      return this._cevrimici ? 'gecersiz' : 'ulasilamadi';
+    } catch {
+      // A store that cannot be read or written: the user logs in by hand.
+      return 'gecersiz';
+    }
+  }
+}
+
+/** Waits for the work, but not longer than `ms`; the work goes on either way. */
+async function enFazla(is: Promise<unknown>, ms: number): Promise<void> {
+  let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+  const sure = new Promise<void>((coz) => {
+    zamanlayici = setTimeout(coz, ms);
+  });
+  try {
+    await Promise.race([is, sure]);
+  } finally {
+    clearTimeout(zamanlayici);
   }
 }
 

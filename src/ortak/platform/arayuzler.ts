@@ -139,6 +139,20 @@ export interface Pano {
   yaz(metin: string): Promise<void>;
 }
 
+/** A text file the user takes away: an export, named as it should be saved. */
+export interface PaylasilacakDosya {
+  ad: string;
+  icerik: string;
+  /** Media type, e.g. "text/csv". */
+  tur: string;
+}
+
+export interface DosyaPaylasimi {
+  /** Hands the file over: to another app on the device, as a download in the browser. */
+  paylas(dosya: PaylasilacakDosya): Promise<void>;
+}
+
+/** Allowed orientations: all four, portrait either way up, or landscape either way round. */
 export type YonTercihi = 'sistem' | 'dikey' | 'yatay';
 
 export interface EkranYonu {
@@ -186,6 +200,7 @@ export interface Platform {
   kurucu: PaketKurucu;
   foto: FotoSecici;
   pano: Pano;
+  paylasim: DosyaPaylasimi;
   ekranYonu: EkranYonu;
   marka: MarkaKanali;
   yaziOlcegi: YaziOlcegi;

@@ -14,6 +14,7 @@ import type {
   Abonelik,
   BildirimKanali,
   DizinTuru,
+  DosyaPaylasimi,
   DosyaYazici,
   Dosyalar,
   EkranYonu,
@@ -23,6 +24,7 @@ import type {
   MarkaKanali,
   PaketKurucu,
   Pano,
+  PaylasilacakDosya,
   Platform,
   PushAyarlari,
   PushIstemcisi,
@@ -85,6 +87,8 @@ export class SahtePush implements PushIstemcisi {
   /** The answer of `izinIste`. */
   izinVerilsin = true;
   izinIstemeSayisi = 0;
+  /** The permission question is never answered (a user who leaves the dialog open). */
+  izinAsili = false;
   /** The token `jetonAl` returns; null makes it reject. */
   jeton: string | null = 'sahte-push-jetonu';
   /** The registered background handler. */
@@ -108,6 +112,7 @@ export class SahtePush implements PushIstemcisi {
   }
   async izinIste(): Promise<boolean> {
     this.izinIstemeSayisi++;
+    if (this.izinAsili) return new Promise<boolean>(() => undefined);
     return this.izinVerilsin;
   }
   async jetonAl(): Promise<string> {
@@ -366,6 +371,13 @@ export class SahtePano implements Pano {
   }
 }
 
+export class SahtePaylasim implements DosyaPaylasimi {
+  readonly paylasilanlar: PaylasilacakDosya[] = [];
+  async paylas(dosya: PaylasilacakDosya): Promise<void> {
+    this.paylasilanlar.push({ ...dosya });
+  }
+}
+
 export class SahteEkranYonu implements EkranYonu {
   readonly ayarlananlar: YonTercihi[] = [];
   async ayarla(yon: YonTercihi): Promise<void> {
@@ -505,6 +517,7 @@ export interface SahtePlatform extends Platform {
   kurucu: SahteKurucu;
   foto: SahteFoto;
   pano: SahtePano;
+  paylasim: SahtePaylasim;
   ekranYonu: SahteEkranYonu;
   marka: SahteMarka;
   yaziOlcegi: SahteYaziOlcegi;
@@ -524,6 +537,7 @@ export function sahtePlatform(): SahtePlatform {
     kurucu: new SahteKurucu(),
     foto: new SahteFoto(),
     pano: new SahtePano(),
+    paylasim: new SahtePaylasim(),
     ekranYonu: new SahteEkranYonu(),
     marka: new SahteMarka(),
     yaziOlcegi: new SahteYaziOlcegi(),

@@ -15,7 +15,7 @@ import { useServis } from '../../ortak/temel/useServis';
 import { useGirisNesneleri, useUygulamaServisleri } from '../baglam';
 import { BildirimlerSayfasi } from '../ekranlar/bildirimler/bildirimlerSayfasi';
 import { KokpitEkrani } from '../ekranlar/kokpit/kokpitEkrani';
-import { RaporYerTutucu } from '../ekranlar/rapor/raporYerTutucu';
+import { RaporEkrani } from '../ekranlar/rapor/raporEkrani';
 import { TanimEkrani } from '../ekranlar/tanimlar/tanimEkrani';
 import { TeslimatEkrani } from '../ekranlar/teslimat/teslimatEkrani';
 import { UygulamaKimligi } from '../uygulamaKimligi';
@@ -94,7 +94,7 @@ export function AnaKabuk() {
 
   const tutamak = useMemo<AnaKabukTutamagi>(() => ({ sekmeyeGec }), [sekmeyeGec]);
   // Built once: each section keeps its state while the shell lives.
-  const bolumler = useMemo(() => [<KokpitEkrani key="0" />, <RaporYerTutucu key="1" />, <TeslimatEkrani key="2" />, <TanimEkrani key="3" />], []);
+  const bolumler = useMemo(() => [<KokpitEkrani key="0" />, <RaporEkrani key="1" />, <TeslimatEkrani key="2" />, <TanimEkrani key="3" />], []);
 
   const subeGoster = !UygulamaKimligi._nuvek && veri.cokSubeliMi;
   const ayarlar = oturum.ayarlar;

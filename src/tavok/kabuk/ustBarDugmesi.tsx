@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { IconType } from 'react-icons';
+import { dokunmaAlaniyla } from '../../ortak/tema/dokunmaAlani';
 
 export interface UstBarDugmesiOzellikleri {
   /** The tooltip, which also names the button for screen readers. */
@@ -15,7 +16,7 @@ export interface UstBarDugmesiOzellikleri {
 /** An icon action of a top bar. */
 export function UstBarDugmesi({ ipucu, ikon: Ikon, onClick, className, children }: UstBarDugmesiOzellikleri) {
   return (
-    <IonButton title={ipucu} aria-label={ipucu} onClick={onClick} className={className}>
+    <IonButton title={ipucu} aria-label={ipucu} onClick={onClick} className={dokunmaAlaniyla(className)}>
       <Ikon size={22} aria-hidden="true" />
       {children}
     </IonButton>

@@ -104,7 +104,7 @@ export function AyarlarSayfasi({ oturum, tema, kapsamSecici }: AyarlarSayfasiOze
                     ileri
                     devreDisi={!istemci}
                     dokununca={() => {
-                      if (istemci) void KorvelaGezinme.ac(ProfilSayfasi, { istemci });
+                      if (istemci) void KorvelaGezinme.ac(ProfilSayfasi, { istemci, oturum });
                     }}
                   />
                   <hr className="korvela-ayirici" />

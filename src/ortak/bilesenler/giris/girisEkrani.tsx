@@ -5,6 +5,7 @@ import type { GuncellemeServisi } from '../../guncelleme/guncellemeServisi';
 import type { HatirlananKullanici } from '../../kimlik/hatirlananKullanici';
 import type { OturumServisi } from '../../kimlik/oturumServisi';
 import { sonucIcinAc } from '../../kimlik/sonucluSayfa';
+import { dokunmaAlaniyla } from '../../tema/dokunmaAlani';
 import { useServis } from '../../temel/useServis';
 import { BaglantiIsigi } from '../baglantiIsigi';
 import { GuncellemeSeridi } from '../guncelleme/guncellemeSeridi';
@@ -200,7 +201,7 @@ export function GirisEkrani({ oturum, baslik, logoYolu, guncelleme }: GirisEkran
           </div>
         )}
 
-        <IonButton type="submit" expand="block" className="giris-ekrani__dugme" disabled={giriliyor}>
+        <IonButton type="submit" expand="block" className={dokunmaAlaniyla('giris-ekrani__dugme')} disabled={giriliyor}>
           {giriliyor ? 'GİRİŞ YAPILIYOR...' : 'GİRİŞ YAP'}
         </IonButton>
       </OrtaForm>

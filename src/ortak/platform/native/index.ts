@@ -3,6 +3,7 @@ import { webSoketFabrikasi } from '../web/soket';
 import { NativeDosyalar, NativeKurucu } from './dosyalar';
 import { NativeGuvenliDepo } from './guvenliDepo';
 import { NativeEkranYonu, NativeFoto, NativeMarka, NativePano, NativeYaziOlcegi } from './kucukler';
+import { NativePaylasim } from './paylasim';
 import { NativePush } from './push';
 import { NativeBilgi, NativeYasam } from './yasam';
 import { NativeYerelBildirimler } from './yerelBildirimler';
@@ -20,6 +21,7 @@ export function nativePlatform(): Platform {
     kurucu: new NativeKurucu(),
     foto: new NativeFoto(),
     pano: new NativePano(),
+    paylasim: new NativePaylasim(),
     ekranYonu: new NativeEkranYonu(),
     marka: new NativeMarka(),
     yaziOlcegi: new NativeYaziOlcegi(),

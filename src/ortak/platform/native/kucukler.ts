@@ -1,7 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Clipboard } from '@capacitor/clipboard';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { TextZoom } from '@capacitor/text-zoom';
 import type { EkranYonu, FotoKaynagi, FotoSecici, MarkaKanali, Pano, YaziOlcegi, YonTercihi } from '../arayuzler';
 
@@ -32,11 +31,16 @@ export class NativePano implements Pano {
   }
 }
 
+/** The host plugin android/…/KorvelaYonPlugin.java: each fixed choice allows both of its directions. */
+interface KorvelaYonEklentisi {
+  ayarla(secenek: { yon: YonTercihi }): Promise<void>;
+}
+const KorvelaYon = registerPlugin<KorvelaYonEklentisi>('KorvelaYon');
+
 export class NativeEkranYonu implements EkranYonu {
   async ayarla(yon: YonTercihi): Promise<void> {
     try {
-      if (yon === 'sistem') await ScreenOrientation.unlock();
-      else await ScreenOrientation.lock({ orientation: yon === 'dikey' ? 'portrait' : 'landscape' });
+      await KorvelaYon.ayarla({ yon });
     } catch {
       // a device that cannot rotate keeps its orientation
     }

@@ -4,6 +4,7 @@ import { WebDosyalar } from './dosyalar';
 import { WebFoto } from './foto';
 import { WebGuvenliDepo } from './guvenliDepo';
 import { WebKurucu } from './kurucu';
+import { WebPaylasim } from './paylasim';
 import { WebEkranYonu, WebMarka, WebPano, WebYaziOlcegi } from './kucukler';
 import { WebPush } from './push';
 import { webSoketFabrikasi } from './soket';
@@ -24,6 +25,7 @@ export function webPlatform(): Platform {
     kurucu: new WebKurucu(),
     foto: new WebFoto(),
     pano: new WebPano(),
+    paylasim: new WebPaylasim(),
     ekranYonu: new WebEkranYonu(),
     marka: new WebMarka(),
     yaziOlcegi: new WebYaziOlcegi(),

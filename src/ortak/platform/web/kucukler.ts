@@ -31,6 +31,7 @@ export class WebEkranYonu implements EkranYonu {
     if (!o) return;
     try {
       if (yon === 'sistem') o.unlock?.();
+      // The browser's "portrait" and "landscape" each allow both directions.
       else await o.lock?.(yon === 'dikey' ? 'portrait' : 'landscape');
     } catch {
       // not allowed outside full screen or installed apps

@@ -6,6 +6,7 @@ import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu'
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaGezinme } from '../../../ortak/kimlik/korvelaGezinme';
+import { dokunmaAlaniyla } from '../../../ortak/tema/dokunmaAlani';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import { useServis } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
@@ -92,7 +93,7 @@ export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
                 key={`${i}-${c.kod}`}
                 role="radio"
                 aria-checked={c.kod === suzgec ? 'true' : 'false'}
-                className={c.kod === suzgec ? 'korvela-secili' : undefined}
+                className={dokunmaAlaniyla(c.kod === suzgec ? 'korvela-secili' : undefined)}
                 onClick={() => setSuzgec(c.kod)}
               >
                 {c.ad}

@@ -8,6 +8,7 @@ import { useBolumAktif } from '../../../ortak/bilesenler/temel/bolumAktif';
 import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
 import { VeriDurumu, type YuklemeDurumu } from '../../../ortak/bilesenler/temel/veriDurumu';
+import { dokunmaAlaniyla } from '../../../ortak/tema/dokunmaAlani';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import { useServis } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
@@ -79,7 +80,7 @@ export function TeslimatEkrani() {
             key={s}
             role="radio"
             aria-checked={s === suzgec ? 'true' : 'false'}
-            className={s === suzgec ? 'korvela-secili' : undefined}
+            className={dokunmaAlaniyla(s === suzgec ? 'korvela-secili' : undefined)}
             onClick={() => setSuzgec(s)}
           >
             {teslimatDurumu(s).etiket}

@@ -4,6 +4,7 @@ import { Bicim } from '../../../ortak/bilesenler/bicim';
 import { DurumRozeti } from '../../../ortak/bilesenler/kokpit/durumRozeti';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
 import { type JsonNesne, metin, sayi } from '../../../ortak/temel/json';
+import { DOKUNMA_ALANI } from '../../../ortak/tema/dokunmaAlani';
 import { KorvelaTema } from '../../../ortak/tema/korvelaTema';
 import { useParlaklik } from '../../../ortak/tema/parlaklik';
 import { teslimatDurumu } from './teslimatDurumlari';
@@ -41,7 +42,7 @@ export function TeslimatKarti({ teslimat, ata }: TeslimatKartiOzellikleri) {
           </div>
           {durumKodu === 'Bekliyor' && ata && (
             <div className="korvela-teslimat-karti__eylem">
-              <IonButton fill="outline" size="small" onClick={ata}>
+              <IonButton fill="outline" size="small" className={DOKUNMA_ALANI} onClick={ata}>
                 <MdPersonAddAlt slot="start" size={16} aria-hidden="true" />
                 KURYE ATA
               </IonButton>

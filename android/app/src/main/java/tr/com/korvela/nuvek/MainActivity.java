@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own host plugins, registered before the bridge starts.
         registerPlugin(KorvelaMarkaPlugin.class);
         registerPlugin(KorvelaPushPlugin.class);
+        registerPlugin(KorvelaYonPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { tekrarla, type BenchOlcumu, type BenchSenaryosu } from './senaryo';
+
+const ARAMA = '1042';
+
+async function yukAyarla(sunucu: string, yogunGun: boolean): Promise<void> {
+  const yanit = await fetch(`${sunucu}/_gelistirme/satis-yuku`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ yogunGun }) });
+  if (!yanit.ok) throw new Error(`satis-yuku: ${yanit.status}`);
+}
+
+const sekme = (sayfa: Page) => sayfa.getByTestId('gunluk-sekmesi');
+
+/** From the tap that asks for today to the receipt title and the first rows on screen. */
+async function bugunuGoster(sayfa: Page): Promise<number> {
+  const s = sekme(sayfa);
+  await s.getByRole('button', { name: 'Önceki gün' }).click();
+  await s.getByTestId('fis-listesi').waitFor();
+  const basla = Date.now();
+  await s.getByRole('button', { name: 'Sonraki gün' }).click();
+  await s.getByText(/^Fişler \(\d{4,}\)$/).waitFor();
+  await s.getByTestId('fis-satiri').first().waitFor();
+  return Date.now() - basla;
+}
+
+interface TusKaydi {
+  __tuslar: number[];
+  __tusGozlemcisi?: PerformanceObserver;
+}
+
+/** The longest keystroke in "Fiş ara", from the key to the next painted frame (Event Timing). */
+async function enUzunTus(sayfa: Page): Promise<number> {
+  const alan = sekme(sayfa).getByRole('searchbox', { name: 'Fiş ara' });
+  await alan.fill('');
+  await sayfa.waitForTimeout(200);
+  await sayfa.evaluate(() => {
+    const w = window as unknown as TusKaydi;
+    w.__tuslar = [];
+    w.__tusGozlemcisi ??= new PerformanceObserver((liste) => {
+      for (const e of liste.getEntries()) if (['keydown', 'keypress', 'keyup', 'input'].includes(e.name)) w.__tuslar.push(e.duration);
+    });
+    w.__tusGozlemcisi.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+  });
+  await alan.click();
+  await alan.pressSequentially(ARAMA, { delay: 150 });
+  await alan.press('Backspace');
+  await sayfa.waitForTimeout(300);
+  // Below the 16 ms threshold Event Timing reports nothing: such a keystroke took one frame at most.
+  const tuslar = await sayfa.evaluate(() => (window as unknown as TusKaydi).__tuslar);
+  return tuslar.length === 0 ? 16 : Math.max(...tuslar);
+}
+
+export const raporGunlukSenaryosu: BenchSenaryosu = {
+  ad: 'Günlük rapor, yoğun gün (2.000 fiş)',
+  async calistir(ortam): Promise<BenchOlcumu[]> {
+    await yukAyarla(ortam.sunucu.adres, true);
+    const baglam = await ortam.tarayici.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
+    try {
+      const sayfa = await baglam.newPage();
+      await ortam.girisYap(sayfa);
+      await sayfa.getByTestId('ana-kabuk').locator('nav').getByRole('button', { name: 'Rapor', exact: true }).click();
+      await sayfa.getByTestId('rapor-ekrani').getByRole('tab', { name: 'GÜNLÜK' }).click();
+      await sekme(sayfa).getByTestId('fis-listesi').waitFor();
+      const gosterme = await tekrarla(3, () => bugunuGoster(sayfa));
+      const satirlar = await sekme(sayfa).getByTestId('fis-satiri').count();
+      const tuslar = await tekrarla(3, () => enUzunTus(sayfa));
+      return [
+        { olcu: 'Günlük sekme: 2.000 fişin gösterilmesi', birim: 'ms', degerler: gosterme },
+        { olcu: '"Fiş ara" yazarken en uzun tuş (1× CPU)', birim: 'ms', degerler: tuslar, enFazla: 16 },
+        { olcu: 'DOM’daki fiş satırı', birim: 'adet', degerler: [satirlar], enFazla: 30 },
+      ];
+    } finally {
+      await baglam.close();
+      await yukAyarla(ortam.sunucu.adres, false);
+    }
+  },
+};

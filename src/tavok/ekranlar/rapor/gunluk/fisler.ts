@@ -1,0 +1,112 @@
+import { Bicim } from '../../../../ortak/bilesenler/bicim';
+import type { SiralamaDurumu } from '../../../../ortak/bilesenler/temel/siralamaSecici';
+import { type JsonNesne, liste, mantiksal, metin, sayi } from '../../../../ortak/temel/json';
+import { turkceKarsilastir } from '../../../../ortak/temel/turkceSirala';
+
+/** The receipts a daily report lists and how they are narrowed and ordered. */
+
+const KANAL_ADLARI: Readonly<Record<string, string>> = { Masa: 'Masa', Paket: 'Paket', GelAl: 'Gel-al', HizliSatis: 'Hızlı satış' };
+
+/** The shown name of a sales channel code; an unknown code is shown as it is. */
+export function _kanalAdi(kod: string): string {
+  if (kod === '') return '—';
+  return KANAL_ADLARI[kod] ?? kod;
+}
+
+export function iptalMi(fis: JsonNesne): boolean {
+  return metin(fis, 'durum', '') === 'Iptal';
+}
+
+/** Plain lower case, except that the dot of "İ" does not stay behind as a mark of its own. */
+function kucuk(m: string): string {
+  return m.toLowerCase().replaceAll('\u0307', '');
+}
+
+/** A receipt with what its search and sort read, worked out once per load. */
+export interface ListeFisi {
+  fis: JsonNesne;
+  aranan: string;
+  iptal: boolean;
+  kanal: string;
+}
+
+export function listeFisleri(veri: JsonNesne | undefined): ListeFisi[] {
+  return liste(veri, 'fisler').map((fis) => ({
+    fis,
+    aranan: ['adisyonNo', 'masaAdi', 'personelAdi', 'satisTipi'].map((k) => kucuk(metin(fis, k, ''))).join('\n'),
+    iptal: iptalMi(fis),
+    kanal: metin(fis, 'satisTipi', ''),
+  }));
+}
+
+export interface FisSuzgeci {
+  kanal: string;
+  arama: string;
+  iptallerGorunsun: boolean;
+  siralama: SiralamaDurumu;
+}
+
+type Anahtar = number | string;
+
+function siralamaAnahtari(fis: JsonNesne, alan: string): Anahtar {
+  switch (alan) {
+    case 'tutar':
+      return sayi(fis, 'genelToplam');
+    case 'no': {
+      const n = Number(metin(fis, 'adisyonNo', ''));
+      return metin(fis, 'adisyonNo', '').trim() !== '' && Number.isFinite(n) ? n : 0;
+    }
+    case 'masa':
+      return metin(fis, 'masaAdi', '') || metin(fis, 'satisTipi', '');
+    case 'personel':
+      return metin(fis, 'personelAdi', '');
+    default: {
+      // Times compare as moments, whatever offset the server wrote them with.
+      const an = Bicim.tarihCoz(fis.kapanisTarihi) ?? Bicim.tarihCoz(fis.acilisTarihi);
+      return an ? an.getTime() : Number.NEGATIVE_INFINITY;
+    }
+  }
+}
+
+function karsilastir(a: Anahtar, b: Anahtar): number {
+  if (typeof a === 'number' && typeof b === 'number') return a < b ? -1 : a > b ? 1 : 0;
+  return turkceKarsilastir(String(a), String(b));
+}
+
+/** `_sirala`: ascending by the option's key, reversed when descending. */
+export function _sirala<T extends { fis: JsonNesne }>(fisler: readonly T[], siralama: SiralamaDurumu): T[] {
+  const anahtarli = fisler.map((f) => ({ f, k: siralamaAnahtari(f.fis, siralama.alan) }));
+  anahtarli.sort((a, b) => karsilastir(a.k, b.k));
+  const sirali = anahtarli.map((x) => x.f);
+  return siralama.artan ? sirali : sirali.reverse();
+}
+
+/** The narrowing part of `_suzulmusFisler`; it keeps the order it is given, so a sorted list stays sorted. */
+export function fisleriSuz(fisler: readonly ListeFisi[], s: Omit<FisSuzgeci, 'siralama'>): ListeFisi[] {
+  const aranan = kucuk(s.arama.trim());
+  return fisler.filter(
+    (f) => (s.iptallerGorunsun || !f.iptal) && (s.kanal === '' || f.kanal === s.kanal) && (aranan === '' || f.aranan.includes(aranan)),
+  );
+}
+
+/** `_suzulmusFisler`: cancelled ones only on request, then the channel, the search and the order. */
+export function _suzulmusFisler(fisler: readonly ListeFisi[], s: FisSuzgeci): ListeFisi[] {
+  return _sirala(fisleriSuz(fisler, s), s.siralama);
+}
+
+/** `_kanalOzeti`: the paid sales among the listed receipts, refunds left out. */
+export function _kanalOzeti(fisler: readonly ListeFisi[]): { toplam: number; adet: number } {
+  let toplam = 0;
+  let adet = 0;
+  for (const { fis } of fisler) {
+    if (metin(fis, 'durum', '') !== 'Odendi' || mantiksal(fis, 'iadeMi')) continue;
+    toplam += sayi(fis, 'genelToplam');
+    adet++;
+  }
+  return { toplam, adet };
+}
+
+/** The moment a receipt shows: its closing, else its opening. */
+export function fisZamani(fis: JsonNesne): Date | null {
+  return Bicim.tarihCoz(fis.kapanisTarihi) ?? Bicim.tarihCoz(fis.acilisTarihi);
+}

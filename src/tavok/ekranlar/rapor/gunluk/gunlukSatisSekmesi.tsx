@@ -1,0 +1,312 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { IconType } from 'react-icons';
+import {
+  MdAllInclusive,
+  MdBlock,
+  MdBolt,
+  MdChevronLeft,
+  MdChevronRight,
+  MdOutlineCardGiftcard,
+  MdOutlineDeliveryDining,
+  MdOutlineDiscount,
+  MdOutlineInbox,
+  MdOutlineLocalFireDepartment,
+  MdOutlinePayments,
+  MdOutlineReceipt,
+  MdOutlineReceiptLong,
+  MdOutlineShoppingBag,
+  MdOutlineStorefront,
+  MdOutlineTableRestaurant,
+  MdPersonOutline,
+  MdRestaurant,
+  MdSchedule,
+  MdTag,
+} from 'react-icons/md';
+import { Bicim } from '../../../../ortak/bilesenler/bicim';
+import { BaslikSeridi } from '../../../../ortak/bilesenler/kokpit/baslikSeridi';
+import { DonemKarti } from '../../../../ortak/bilesenler/kokpit/donemKarti';
+import { AramaAlani } from '../../../../ortak/bilesenler/temel/aramaAlani';
+import { BosDurum } from '../../../../ortak/bilesenler/temel/bosDurum';
+import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskelet';
+import { SiralamaSecici, type SiralamaDurumu, type SiralamaSecenegi } from '../../../../ortak/bilesenler/temel/siralamaSecici';
+import { useYukleme } from '../../../../ortak/bilesenler/temel/useYukleme';
+import { VeriDurumu } from '../../../../ortak/bilesenler/temel/veriDurumu';
+import { KorvelaGezinme } from '../../../../ortak/kimlik/korvelaGezinme';
+import { useEkranOlcusu } from '../../../../ortak/tema/korvelaOlculer';
+import { useParlaklik } from '../../../../ortak/tema/parlaklik';
+import { type JsonNesne, liste, metin, sayi } from '../../../../ortak/temel/json';
+import { useServisSecimi } from '../../../../ortak/temel/useServis';
+import { useGirisNesneleri } from '../../../baglam';
+import type { RaporIstegi } from '../../../servisler/raporIstegi';
+import { TavokServisi } from '../../../servisler/tavokServisi';
+import { DisaAktarDugmesi } from '../disaAktarDugmesi';
+import { FisDetaySayfasi } from '../fis/fisDetaySayfasi';
+import { SanalListe } from '../sanalListe';
+import { SuzgecDugmesi } from '../suzgecDugmesi';
+import { _kanalAdi, _kanalOzeti, _sirala, fisleriSuz, listeFisleri } from './fisler';
+import { FisSatiri } from './fisSatiri';
+import { gunlukAktarimi } from './gunlukAktarimi';
+import { KirilimBolumu } from './kirilimBolumu';
+import '../rapor.css';
+
+const KANALLAR: readonly { kod: string; etiket: string; ikon: IconType }[] = [
+  { kod: '', etiket: 'Tüm kanallar', ikon: MdAllInclusive },
+  { kod: 'Masa', etiket: 'Masa', ikon: MdOutlineTableRestaurant },
+  { kod: 'Paket', etiket: 'Paket', ikon: MdOutlineDeliveryDining },
+  { kod: 'GelAl', etiket: 'Gel-al', ikon: MdOutlineShoppingBag },
+];
+
+export const GUNLUK_SIRALAMALARI: readonly SiralamaSecenegi[] = [
+  { anahtar: 'saat', etiket: 'Saat', ikon: MdSchedule },
+  { anahtar: 'tutar', etiket: 'Tutar', ikon: MdOutlinePayments },
+  { anahtar: 'no', etiket: 'Adisyon no', ikon: MdTag },
+  { anahtar: 'masa', etiket: 'Masa / kanal', ikon: MdOutlineTableRestaurant },
+  { anahtar: 'personel', etiket: 'Personel', ikon: MdPersonOutline },
+];
+
+/** Receipt row height with the gap below it. */
+const FIS_SATIRI = 70;
+
+function ayniGunMu(a: Date, b: Date): boolean {
+  return TavokServisi.tarihMetni(a) === TavokServisi.tarihMetni(b);
+}
+
+/** The day a request names, read as a local date; an unreadable text keeps `yoksa`. */
+function istekTarihi(rapor: RaporIstegi, yoksa: Date): Date {
+  return Bicim.tarihCoz(rapor.tarih) ?? yoksa;
+}
+
+interface GunDurumu {
+  tarih: Date;
+  modul: string;
+  /** Raised by every daily request, so two identical requests still reload twice. */
+  istek: number;
+}
+
+/** The daily sales tab: one day of one module, its splits and every receipt. */
+export function GunlukSatisSekmesi() {
+  const { veri: servis, rapor } = useGirisNesneleri();
+  const parlaklik = useParlaklik();
+  const { genislik } = useEkranOlcusu();
+  const icerik = useRef<HTMLIonContentElement>(null);
+
+  // A daily request filed before this tab existed is taken over at once, so the first load is already the asked-for day.
+  const sonSurum = useRef(rapor.sekme === 'gunluk' ? rapor.surum : 0);
+  const [gun, setGun] = useState<GunDurumu>(() =>
+    rapor.sekme === 'gunluk' && rapor.surum > 0 ? { tarih: istekTarihi(rapor, new Date()), modul: rapor.modul, istek: 0 } : { tarih: new Date(), modul: 'Restoran', istek: 0 },
+  );
+  const [kanal, setKanal] = useState('');
+  const [arama, setArama] = useState('');
+  const [iptallerGorunsun, setIptallerGorunsun] = useState(false);
+  const [siralama, setSiralama] = useState<SiralamaDurumu>({ alan: 'saat', artan: false });
+
+  const gunMetni = TavokServisi.tarihMetni(gun.tarih);
+  const yukleme = useYukleme(() => servis.gunlukSatislarGetir(gunMetni, gun.modul), `${gunMetni}|${gun.modul}|${gun.istek}`, {
+    bosMu: (v) => v === undefined,
+    bulunamayanBos: true,
+  });
+
+  // `_istegiUygula`: a new request moves `sonSurum` on; only a daily one takes over its values and reloads.
+  const surum = useServisSecimi(rapor, (r) => r.surum);
+  useEffect(() => {
+    if (surum === sonSurum.current) return;
+    sonSurum.current = surum;
+    if (rapor.sekme !== 'gunluk') return;
+    setGun((g) => ({ tarih: istekTarihi(rapor, g.tarih), modul: rapor.modul, istek: g.istek + 1 }));
+  }, [surum, rapor]);
+
+  const _gunKaydir = (n: number) => {
+    const aday = new Date(gun.tarih);
+    aday.setDate(aday.getDate() + n);
+    if (aday.getTime() > Date.now()) return;
+    setGun((g) => ({ ...g, tarih: aday }));
+  };
+
+  // `_tarihSec`: the system's own date picker (Android's dialog in the app), from 1 January 2020 up to today.
+  const tarihGirdisi = useRef<HTMLInputElement>(null);
+  const _tarihSec = () => {
+    const girdi = tarihGirdisi.current;
+    if (!girdi) return;
+    try {
+      girdi.showPicker();
+    } catch {
+      girdi.focus();
+    }
+  };
+  const tarihSecildi = (deger: string) => {
+    const an = deger === '' ? null : Bicim.tarihCoz(deger);
+    if (an && an.getTime() <= Date.now()) setGun((g) => ({ ...g, tarih: an }));
+  };
+
+  const modulDegistir = () => {
+    setKanal('');
+    setGun((g) => ({ ...g, modul: g.modul === 'Restoran' ? 'HizliSatis' : 'Restoran' }));
+  };
+
+  const yuklu = yukleme.durum === 'dolu' ? yukleme.veri : undefined;
+  const tumFisler = useMemo(() => listeFisleri(yuklu), [yuklu]);
+  const iptalSayisi = useMemo(() => tumFisler.filter((f) => f.iptal).length, [tumFisler]);
+  // Sorted once per order; a keystroke only filters.
+  const sirali = useMemo(() => _sirala(tumFisler, siralama), [tumFisler, siralama]);
+  const fisler = useMemo(() => fisleriSuz(sirali, { kanal, arama, iptallerGorunsun }), [sirali, kanal, arama, iptallerGorunsun]);
+  // The field shows each key at once; the list follows in a render that never holds up the next key.
+  const aramaDegisti = useCallback((metin: string) => startTransition(() => setArama(metin)), []);
+  const kanalOzeti = useMemo(() => (kanal !== '' ? _kanalOzeti(fisler) : undefined), [kanal, fisler]);
+
+  const fisAc = useCallback((fis: JsonNesne) => void KorvelaGezinme.ac(FisDetaySayfasi, { fis }), []);
+
+  const yenile = async (olay: CustomEvent<RefresherEventDetail>) => {
+    await yukleme.yenile({ sessiz: true });
+    await olay.detail.complete();
+  };
+
+  const bugun = ayniGunMu(gun.tarih, new Date());
+  const restoran = gun.modul === 'Restoran';
+
+  return (
+    <div className="rapor-sekme" data-testid="gunluk-sekmesi" data-tarih={gunMetni} data-modul={gun.modul}>
+      <div className="gunluk-ust">
+        <div className="gunluk-ust__gun">
+          <button type="button" className="gunluk-ok" title="Önceki gün" aria-label="Önceki gün" onClick={() => _gunKaydir(-1)}>
+            <MdChevronLeft size={22} aria-hidden="true" />
+          </button>
+          <div className="gunluk-gun-kutusu">
+            <button type="button" className="gunluk-gun" onClick={_tarihSec}>
+              <span className="gunluk-gun__tarih">{Bicim.tarih(gun.tarih)}</span>
+              <span className="gunluk-gun__ad">{bugun ? 'Bugün' : Bicim.gunAdi(gun.tarih)}</span>
+            </button>
+            <input
+              ref={tarihGirdisi}
+              className="gunluk-gun__girdi"
+              type="date"
+              aria-label="Gün seç"
+              tabIndex={-1}
+              min="2020-01-01"
+              max={TavokServisi.tarihMetni(new Date())}
+              value={gunMetni}
+              onChange={(olay) => tarihSecildi(olay.target.value)}
+            />
+          </div>
+          <button
+            type="button"
+            className={bugun ? 'gunluk-ok gunluk-ok--kapali' : 'gunluk-ok'}
+            title="Sonraki gün"
+            aria-label="Sonraki gün"
+            aria-disabled={bugun}
+            onClick={bugun ? undefined : () => _gunKaydir(1)}
+          >
+            <MdChevronRight size={22} aria-hidden="true" />
+          </button>
+          <DisaAktarDugmesi aktarim={yuklu ? () => gunlukAktarimi(gun.tarih, fisler) : undefined} />
+        </div>
+        <div className="rapor-kaydirmali">
+          <SuzgecDugmesi etiket={restoran ? 'Restoran' : 'Hızlı satış'} ikon={restoran ? MdRestaurant : MdBolt} aktif dokununca={modulDegistir} />
+          {restoran && KANALLAR.map((k) => <SuzgecDugmesi key={k.kod} etiket={k.etiket} ikon={k.ikon} aktif={kanal === k.kod} dokununca={() => setKanal(k.kod)} />)}
+          {iptalSayisi > 0 && (
+            <SuzgecDugmesi etiket={`İptaller (${iptalSayisi})`} ikon={MdBlock} aktif={iptallerGorunsun} dokununca={() => setIptallerGorunsun((g) => !g)} />
+          )}
+        </div>
+      </div>
+      <IonContent ref={icerik} className="rapor-icerik">
+        <IonRefresher slot="fixed" onIonRefresh={(olay) => void yenile(olay)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <VeriDurumu
+          durum={yukleme.durum}
+          hata={yukleme.hata}
+          tekrarDene={() => void yukleme.yenile()}
+          iskelet={<KorvelaIskelet bicim="liste" satirSayisi={6} aralik={12} dolgu={16} />}
+          bos={<BosDurum mesaj="Rapor alınamadı." ikon={MdOutlineInbox} />}
+        >
+          {yuklu && (
+            <div className="gunluk-icerik" style={{ paddingBottom: genislik >= 640 ? 24 : 92 }}>
+              <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalOzeti?.toplam} ozetAdet={kanalOzeti?.adet} />
+              <BaslikSeridi
+                baslik={iptallerGorunsun ? `Fişler (${fisler.length}, iptaller dahil)` : `Fişler (${fisler.length})`}
+                ikon={MdOutlineReceiptLong}
+                eylem={
+                  <div className="gunluk-fis-araclari">
+                    <SiralamaSecici secenekler={GUNLUK_SIRALAMALARI} durum={siralama} degisince={setSiralama} />
+                    <div style={{ width: 140 }}>
+                      <AramaAlani ipucu="Fiş ara" degisince={aramaDegisti} ilkMetin={arama} />
+                    </div>
+                  </div>
+                }
+              />
+              {fisler.length === 0 ? (
+                <BosDurum mesaj="Bu süzgeçle fiş yok." ikon={MdOutlineReceiptLong} />
+              ) : (
+                <SanalListe
+                  icerik={icerik}
+                  testId="fis-listesi"
+                  sayi={fisler.length}
+                  satirYuksekligi={FIS_SATIRI}
+                  anahtar={(i) => metin(fisler[i].fis, 'id', String(i))}
+                  ciz={(i) => <FisSatiri fis={fisler[i].fis} parlaklik={parlaklik} dokununca={fisAc} />}
+                />
+              )}
+            </div>
+          )}
+        </VeriDurumu>
+      </IonContent>
+    </div>
+  );
+}
+
+interface GunIcerigiOzellikleri {
+  veri: JsonNesne;
+  modul: string;
+  kanal: string;
+  /** The channel's paid sales among the listed receipts, while a channel is chosen. */
+  ozetToplam?: number;
+  ozetAdet?: number;
+}
+
+/** The day's cards and splits above the receipts; the search leaves them alone. */
+const GunIcerigi = memo(function GunIcerigi({ veri, modul, kanal, ozetToplam, ozetAdet }: GunIcerigiOzellikleri) {
+  const ozet = kanal !== '' && ozetToplam !== undefined && ozetAdet !== undefined ? { toplam: ozetToplam, adet: ozetAdet } : undefined;
+  return (
+    <>
+      <div className="gunluk-kartlar">
+        <DonemKarti
+          baslik={ozet ? `${_kanalAdi(kanal)} cirosu` : 'Net ciro'}
+          deger={Bicim.para(ozet ? ozet.toplam : sayi(veri, 'netCiro'))}
+          altYazi={`${Bicim.sayi(ozet ? ozet.adet : sayi(veri, 'fisSayisi'))} fiş`}
+          renk="#1768C5"
+          ikon={MdOutlinePayments}
+        />
+        <DonemKarti
+          baslik="Ort. fiş"
+          deger={Bicim.para(ozet ? (ozet.adet === 0 ? 0 : ozet.toplam / ozet.adet) : sayi(veri, 'ortalamaFisTutari'))}
+          altYazi={`Misafir ${Bicim.sayi(sayi(veri, 'misafirSayisi'))}`}
+          renk="#0F7D8C"
+          ikon={MdOutlineReceipt}
+        />
+        <DonemKarti baslik="İndirim" deger={Bicim.para(sayi(veri, 'indirimToplami'))} renk="#B26A00" ikon={MdOutlineDiscount} />
+        <DonemKarti baslik="İkram" deger={Bicim.para(sayi(veri, 'ikramToplami'))} renk="#7A4BB0" ikon={MdOutlineCardGiftcard} />
+      </div>
+      <KirilimBolumu testId="tahsilat-dagilimi" baslik="Tahsilat dağılımı" ikon={MdOutlinePayments} girdiler={liste(veri, 'odemeKirilimi')} ad={(g) => metin(g, 'odemeTipiAdi', '')} />
+      {modul === 'Restoran' && (
+        <KirilimBolumu
+          testId="kanal-dagilimi"
+          baslik="Kanal dağılımı"
+          ikon={MdOutlineStorefront}
+          girdiler={liste(veri, 'kanalKirilimi')}
+          ad={(g) => _kanalAdi(metin(g, 'satisTipi', ''))}
+          tutarAnahtari="tutar"
+          adetAnahtari="fisSayisi"
+        />
+      )}
+      <KirilimBolumu
+        testId="urun-dagilimi"
+        baslik="Çok satan ürünler"
+        ikon={MdOutlineLocalFireDepartment}
+        girdiler={liste(veri, 'urunKirilimi')}
+        ad={(g) => metin(g, 'urunAdi', '')}
+        adetAnahtari="toplamMiktar"
+        dipnot="Ürün tutarları satır toplamıdır; fiş indirimi düşülmemiştir."
+      />
+    </>
+  );
+});
