@@ -15,6 +15,7 @@ function argumanlariOku(argumanlar: string[]): SunucuSecenekleri {
     else if (arguman === '--bellek') secenekler.bellek = true;
     else if (arguman === '--simulasyon') secenekler.simulasyon = true;
     else if (arguman === '--gelistirme') secenekler.gelistirme = true;
+    else if (arguman === '--cok-kayit') secenekler.cokKayit = true;
     else if (arguman === '--yogun-gun') secenekler.yogunGun = true;
     else if (arguman === '--genis-menu') secenekler.genisMenu = true;
     else throw new Error(`Bilinmeyen seçenek: ${arguman}`);

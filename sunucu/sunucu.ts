@@ -25,6 +25,7 @@ import { PaketDeposu, guncellemeRotalari } from './guncelleme/rotalar';
 import { Simulasyon } from './simulasyon';
 import { rastgeleUret } from './rastgele';
 import { satislariTohumla } from './satis/tohum';
+import { cokKaydiTohumla } from './tanim/cokKayit';
 import { genisMenuAyarla, yogunGunAyarla } from './satis/yogunluk';
 
 export const VARSAYILAN_PORT = 9923;
@@ -51,6 +52,8 @@ export interface SunucuSecenekleri {
   erisimSuresiSn?: number;
   /** The seed's "now"; default the real time at start. */
   simdi?: Date;
+  /** Seeds ten thousand products and ten thousand customers besides the restaurant's own. */
+  cokKayit?: boolean;
   /** Starts with a busy day (2,000 more receipts today) and a large menu (1,500 more products). */
   yogunGun?: boolean;
   genisMenu?: boolean;
@@ -152,7 +155,7 @@ async function uygulamaKur(b: SunucuBaglami, gelistirme: boolean, paketler: Pake
   await app.register(kopruEklentisi(b), { prefix: '/k/:isletme/:sube' });
   kopruCanliRota(app, b, () => subeKodlari(b));
   guncellemeRotalari(app, b.durum, paketler, adres);
-  if (gelistirme) denetimRotalari(app, b, paketler, simulasyon);
+  if (gelistirme) denetimRotalari(app, b, paketler, simulasyon, YEREL_TABAN);
   return app;
 }
 
@@ -175,6 +178,7 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
     const simdi = secenekler.simdi ?? new Date(saat());
     anaVeriyiTohumla({ db, depo, teslimatlar, bildirimler }, tohum, simdi, demoSifre);
     satislariTohumla(db, tohum, simdi);
+    if (secenekler.cokKayit) cokKaydiTohumla(db, depo);
     metaYaz(db, 'tohum', String(tohum));
     metaYaz(db, 'tohumGunu', yerelGun(simdi));
   };
@@ -202,6 +206,8 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
     semaKur(db);
     tohumla();
   }
+  // A kept demo file may predate the option; the large seed is added only once either way.
+  if (secenekler.cokKayit) cokKaydiTohumla(db, depo);
   const yukAni = secenekler.simdi ?? new Date(saat());
   if (secenekler.yogunGun) yogunGunAyarla(db, true, yukAni, tohum);
   if (secenekler.genisMenu) genisMenuAyarla(db, depo, true, yukAni, tohum);

@@ -115,3 +115,45 @@ describe('geliştirme kapalıyken', () => {
     }
   });
 });
+
+describe('istek günlüğü', () => {
+  interface Kayit { yontem: string; yol: string; sorgu: Record<string, string | string[]>; kullaniciAdi: string | null }
+  const oku = async (sorgu: string) => {
+    const yanit = await fetch(`${sunucu.adres}/_gelistirme/istekler?${sorgu}`);
+    return { durum: yanit.status, govde: (await yanit.json()) as { istekler: Kayit[] } };
+  };
+
+  it('lists the requests after a mark with method, path below the layout, query and login', async () => {
+    await istemci.get('/api/Subeler');
+    const { govde: isaret } = (await denetle(sunucu, 'istekler/isaret')) as { govde: { isaret: number } };
+    await istemci.get('/api/Raporlar/analiz?kirilim=Gun&baslangicTarihi=2026-12-01&bitisTarihi=2026-12-07&modul=Restoran&odemeTipiId=2');
+    const kopru = await TestIstemcisi.kopru(sunucu).girisYap('kadikoy');
+    await kopru.get('/api/Raporlar/analiz?kirilim=Saat&baslangicTarihi=2026-12-01&bitisTarihi=2026-12-01&etiket=a&etiket=b');
+    await fetch(`${sunucu.yerelAdres}/health`);
+
+    const { govde } = await oku(`isaret=${isaret.isaret}&yol=/api/Raporlar/analiz`);
+    expect(govde.istekler.map(({ yontem, yol, sorgu, kullaniciAdi }) => ({ yontem, yol, sorgu, kullaniciAdi }))).toEqual([
+      {
+        yontem: 'GET',
+        yol: '/api/Raporlar/analiz',
+        sorgu: { kirilim: 'Gun', baslangicTarihi: '2026-12-01', bitisTarihi: '2026-12-07', modul: 'Restoran', odemeTipiId: '2' },
+        kullaniciAdi: 'yonetici',
+      },
+      {
+        yontem: 'GET',
+        yol: '/api/Raporlar/analiz',
+        sorgu: { kirilim: 'Saat', baslangicTarihi: '2026-12-01', bitisTarihi: '2026-12-01', etiket: ['a', 'b'] },
+        kullaniciAdi: 'kadikoy',
+      },
+    ]);
+    const kadikoy = await oku(`isaret=${isaret.isaret}&kullaniciAdi=kadikoy`);
+    expect(kadikoy.govde.istekler.every((k) => k.kullaniciAdi === 'kadikoy')).toBe(true);
+    const hepsi = await oku(`isaret=${isaret.isaret}`);
+    expect(hepsi.govde.istekler.some((k) => k.yol === '/health' && k.kullaniciAdi === null)).toBe(true);
+    expect(hepsi.govde.istekler.some((k) => k.yol.startsWith('/_gelistirme/'))).toBe(false);
+  });
+
+  it('refuses a mark that is not a number', async () => {
+    expect((await oku('isaret=dün')).durum).toBe(400);
+  });
+});

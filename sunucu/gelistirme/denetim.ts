@@ -8,7 +8,9 @@ import { kullaniciBul } from '../kimlik/kullanici';
 import { BILDIRIM_TURLERI } from '../bildirim/servis';
 import { BILDIRIM_ORNEKLERI } from '../tohum/bildirimler';
 import { kimlikOku } from '../tanim/dogrulama';
+import { cokKaydiKaldir, cokKaydiTohumla, cokKayitVarMi } from '../tanim/cokKayit';
 import { genisMenuAyarla, yogunGunAyarla, yukDurumu } from '../satis/yogunluk';
+import { IstekGunlugu } from './istekGunlugu';
 
 const surumKalibi = /^\d+(\.\d+){0,3}$/;
 
@@ -25,8 +27,20 @@ function metinHaritasi(deger: unknown): Record<string, string> {
 }
 
 /** The development control API ("--gelistirme" only): faults, triggers and data reset for tests and demos. */
-export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler: PaketDeposu, simulasyon: Simulasyon): void {
+export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler: PaketDeposu, simulasyon: Simulasyon, yerelTaban: string): void {
   const d = b.durum;
+
+  // Heard on the HTTP server itself, so every request counts, whichever layout and route answers it.
+  const gunluk = new IstekGunlugu(b, yerelTaban);
+  app.server.on('request', (istek) => gunluk.kaydet(istek));
+  app.post('/_gelistirme/istekler/isaret', async () => ({ isaret: gunluk.isaret }));
+  app.get('/_gelistirme/istekler', async (istek, yanit) => {
+    const q = (istek.query ?? {}) as Record<string, unknown>;
+    const isaret = typeof q.isaret === 'string' && /^\d{1,12}$/.test(q.isaret) ? Number(q.isaret) : q.isaret === undefined ? 0 : Number.NaN;
+    if (Number.isNaN(isaret)) return hatali(yanit, '"isaret" bir tam sayı olmalı.');
+    const metinMi = (v: unknown): v is string => typeof v === 'string' && v !== '';
+    return { istekler: gunluk.listele(isaret, { yol: metinMi(q.yol) ? q.yol : undefined, kullaniciAdi: metinMi(q.kullaniciAdi) ? q.kullaniciAdi : undefined }) };
+  });
 
   app.get('/_gelistirme/push-aktarici', { websocket: true }, (soket) => b.push.baglan(soket));
 
@@ -201,6 +215,14 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
     const id = b.depo.ekle('Personeller', { ...ornek.veri, kullaniciAdi: g.kullaniciAdi });
     b.db.prepare('INSERT INTO kimlik (personel_id, sifre_ozeti) SELECT ?, sifre_ozeti FROM kimlik WHERE personel_id = ?').run(id, ornek.id);
     return { id, kullaniciAdi: g.kullaniciAdi };
+  });
+
+  app.post('/_gelistirme/cok-kayit', async (istek, yanit) => {
+    const { acik } = govdeAl(istek.body);
+    if (typeof acik !== 'boolean') return hatali(yanit, '"acik" true ya da false olmalı.');
+    if (acik) cokKaydiTohumla(b.db, b.depo);
+    else cokKaydiKaldir(b.db);
+    return { cokKayit: cokKayitVarMi(b.db) };
   });
 
   // A busy day (2,000 more receipts today) and a large menu (1,500 more products sold today), each switched on and off again.

@@ -87,6 +87,6 @@ describe('arama metni', () => {
     expect(await ara('d_a')).toEqual(['Kod_A1 Tatlı']);
     expect(await ara('\\')).toEqual(['Ters\\Bölü Tabağı']);
     expect(await ara('\t')).toEqual(['Sekmeli\tAd']);
-    expect(await ara('KAMPANYA')).toEqual(['Yüzde %50 Kampanya']);
+    expect(await ara('YÜZDE %50')).toEqual(['Yüzde %50 Kampanya']);
   });
 });

@@ -73,13 +73,13 @@ export function kuryeleriTohumla(depo: TanimDeposu, r: Rastgele): void {
   }
 }
 
-const ADLAR = ['Ahmet', 'Canan', 'Derya', 'Erkan', 'Feyza', 'Gökhan', 'Hülya', 'İlker', 'Jale', 'Kerem', 'Leyla', 'Mert',
+export const ADLAR = ['Ahmet', 'Canan', 'Derya', 'Erkan', 'Feyza', 'Gökhan', 'Hülya', 'İlker', 'Jale', 'Kerem', 'Leyla', 'Mert',
   'Nazlı', 'Onur', 'Pınar', 'Rıza', 'Sevgi', 'Tamer', 'Ümran', 'Volkan', 'Yasemin', 'Zafer'];
-const SOYADLAR = ['Acar', 'Bulut', 'Cengiz', 'Doğan', 'Ekinci', 'Filiz', 'Gür', 'Işık', 'Karaca', 'Mutlu', 'Oral', 'Sezer',
+export const SOYADLAR = ['Acar', 'Bulut', 'Cengiz', 'Doğan', 'Ekinci', 'Filiz', 'Gür', 'Işık', 'Karaca', 'Mutlu', 'Oral', 'Sezer',
   'Tekin', 'Uysal', 'Vural', 'Yaman'];
-const SOKAKLAR = ['Bağdat Cad.', 'Moda Cad.', 'Bahariye Cad.', 'Halaskargazi Cad.', 'Rumeli Cad.', 'Valikonağı Cad.',
+export const SOKAKLAR = ['Bağdat Cad.', 'Moda Cad.', 'Bahariye Cad.', 'Halaskargazi Cad.', 'Rumeli Cad.', 'Valikonağı Cad.',
   'Abdi İpekçi Cad.', 'Fenerbahçe Cad.', 'Teşvikiye Cad.', 'Osmanağa Sok.'];
-const SEMTLER = ['Kadıköy', 'Moda', 'Şişli', 'Nişantaşı', 'Beyoğlu', 'Cihangir', 'Fenerbahçe', 'Mecidiyeköy'];
+export const SEMTLER = ['Kadıköy', 'Moda', 'Şişli', 'Nişantaşı', 'Beyoğlu', 'Cihangir', 'Fenerbahçe', 'Mecidiyeköy'];
 
 export function carileriTohumla(depo: TanimDeposu, r: Rastgele): void {
   for (let i = 0; i < 40; i++) {

@@ -56,9 +56,9 @@ describe('seceneklereCevir', () => {
     expect(seceneklereCevir(satirlar)).toEqual([{ id: '1', ad: 'Ali' }]);
   });
 
-  it('sorts by code units, not by Turkish collation', () => {
-    const satirlar = ['Şişli', 'Zeytinburnu', 'Beşiktaş', 'avcılar'].map((ad, i) => ({ id: i, ad }));
-    expect(seceneklereCevir(satirlar).map((s) => s.ad)).toEqual(['Beşiktaş', 'Zeytinburnu', 'avcılar', 'Şişli']);
+  it('sorts in the Turkish alphabet, whatever the case', () => {
+    const satirlar = ['Şişli', 'Zeytinburnu', 'Beşiktaş', 'avcılar', 'Çorlu', 'Sarıyer', 'Ümraniye', 'Üsküdar', 'Ortaköy'].map((ad, i) => ({ id: i, ad }));
+    expect(seceneklereCevir(satirlar).map((s) => s.ad)).toEqual(['avcılar', 'Beşiktaş', 'Çorlu', 'Ortaköy', 'Sarıyer', 'Şişli', 'Ümraniye', 'Üsküdar', 'Zeytinburnu']);
   });
 });
 

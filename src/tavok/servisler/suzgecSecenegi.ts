@@ -1,4 +1,5 @@
 import { type JsonNesne, metin } from '../../ortak/temel/json';
+import { turkceKarsilastir } from '../../ortak/temel/turkceSirala';
 
 /** One entry of a choice list: `id` is what the server gets, `ad` what the user sees. */
 export interface SuzgecSecenegi {
@@ -6,17 +7,9 @@ export interface SuzgecSecenegi {
   readonly ad: string;
 }
 
-/**
- * Orders texts by their UTF-16 code units. Option lists are sorted this way on
- * purpose rather than with Turkish collation, so that the order does not depend
- * on the device's locale data.
- */
-export function kodBirimiSirasi(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
+/** Option lists read in the Turkish alphabet: "Çorba" before "Dondurma", "Şiş" before "Tatlı". */
 export function secenekleriSirala(secenekler: SuzgecSecenegi[]): SuzgecSecenegi[] {
-  return secenekler.sort((a, b) => kodBirimiSirasi(a.ad, b.ad));
+  return secenekler.sort((a, b) => turkceKarsilastir(a.ad, b.ad));
 }
 
 /**

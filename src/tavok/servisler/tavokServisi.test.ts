@@ -11,7 +11,7 @@ import { type JsonNesne, metin } from '../../ortak/temel/json';
 import { iliskiSecenekleriniYukle } from '../ekranlar/tanimlar/katalog/iliskiSecenekleri';
 import { tanimKatalogu } from '../ekranlar/tanimlar/katalog/tanimKatalogu';
 import type { TanimAlani } from '../ekranlar/tanimlar/katalog/tanimTipleri';
-import { kodBirimiSirasi } from './suzgecSecenegi';
+import { turkceKarsilastir } from '../../ortak/temel/turkceSirala';
 import { ON_YUKLEME_OMRU_MS, PanoOnYuklemesi } from './panoOnYuklemesi';
 import { TavokServisi } from './tavokServisi';
 
@@ -416,7 +416,7 @@ describe('report filter options', () => {
     expect(adlar(servis.subeler).map((a) => s.subeId.some((o) => o.ad === a))).toEqual([true, true, true]);
     for (const liste of [s.personelId, s.masaId, s.kategoriId, s.odemeTipiId, s.subeId]) {
       expect(liste.length).toBeGreaterThan(0);
-      expect(liste.map((o) => o.ad)).toEqual(liste.map((o) => o.ad).sort(kodBirimiSirasi));
+      expect(liste.map((o) => o.ad)).toEqual(liste.map((o) => o.ad).sort(turkceKarsilastir));
     }
   });
 
@@ -468,7 +468,7 @@ describe('report queries', () => {
 describe('definition operations', () => {
   const kdsAlani = tanimKatalogu[0].turler[0].alanlar.find((a) => a.anahtar === 'kdsIstasyonAdi') as TanimAlani;
 
-  it('add, update and offer only active relation records, sorted by code units', async () => {
+  it('add, update and offer only active relation records, in the Turkish alphabet', async () => {
     const { servis } = await oturumAc();
     const eklenen = await servis.tanimEkle('/api/KdsIstasyonlari', { ad: 'Pasta', sira: 6, aktif: true });
     expect(eklenen).toMatchObject({ ad: 'Pasta' });
@@ -479,7 +479,7 @@ describe('definition operations', () => {
     const kayitlar = await servis.tanimListesi('/api/KdsIstasyonlari');
     expect(kayitlar.find((k) => metin(k, 'id') === id)?.aktif).toBe(false);
     expect((await iliskiSecenekleriniYukle(servis, kdsAlani)).map((o) => o.ad)).toEqual([
-      'Bar', 'Izgara', 'Soğuk Mutfak', 'Sıcak Mutfak', 'Tatlı',
+      'Bar', 'Izgara', 'Sıcak Mutfak', 'Soğuk Mutfak', 'Tatlı',
     ]);
   });
 

@@ -9,7 +9,7 @@ import { useGirisNesneleri } from '../../baglam';
 import { RAPOR_SEKMELERI } from '../../servisler/raporIstegi';
 import './rapor.css';
 
-const AnalizSekmesi = lazy(() => import('./geciciAnalizSekmesi').then((m) => ({ default: m.AnalizSekmesi })));
+const AnalizSekmesi = lazy(() => import('./analiz/analizSekmesi').then((m) => ({ default: m.AnalizSekmesi })));
 const GunlukSatisSekmesi = lazy(() => import('./gunluk/gunlukSatisSekmesi').then((m) => ({ default: m.GunlukSatisSekmesi })));
 const UrunSatisSekmesi = lazy(() => import('./urun/urunSatisSekmesi').then((m) => ({ default: m.UrunSatisSekmesi })));
 

@@ -1,36 +1,53 @@
-// GECICI: the analysis tab's own bar replaces this copy at the merge.
 import { IonChip } from '@ionic/react';
 import type { ReactNode } from 'react';
-import './rapor.css';
+import './raporSuzgecCubugu.css';
+
+export const ARALIK_CIPLERI = [
+  { gun: 1, etiket: 'BUGÜN' },
+  { gun: 7, etiket: '7 GÜN' },
+  { gun: 30, etiket: '30 GÜN' },
+  { gun: 90, etiket: '90 GÜN' },
+] as const;
+
+export const MODUL_CIPLERI = [
+  { modul: 'Restoran', etiket: 'RESTORAN' },
+  { modul: 'HizliSatis', etiket: 'HIZLI SATIŞ' },
+] as const;
 
 export interface RaporSuzgecCubuguOzellikleri {
   gunSayisi: number;
-  gunSayisiSecilince: (gun: number) => void;
+  gunSayisiSecilince: (gunSayisi: number) => void;
   modul: string;
   modulSecilince: (modul: string) => void;
+  /** A control shown under the chips. */
   ekAlan?: ReactNode;
 }
 
-const ARALIKLAR: readonly [number, string][] = [[1, 'BUGÜN'], [7, '7 GÜN'], [30, '30 GÜN'], [90, '90 GÜN']];
-const MODULLER: readonly [string, string][] = [['Restoran', 'RESTORAN'], ['HizliSatis', 'HIZLI SATIŞ']];
-
+/**
+ * The range and module chips of a report tab. A chip reports its value even
+ * when it is already selected, so tapping it again reloads the same range.
+ */
 export function RaporSuzgecCubugu({ gunSayisi, gunSayisiSecilince, modul, modulSecilince, ekAlan }: RaporSuzgecCubuguOzellikleri) {
   return (
-    <div>
-      <div className="rapor-kaydirmali">
-        {ARALIKLAR.map(([gun, etiket]) => (
-          <IonChip key={gun} outline={gun !== gunSayisi} color={gun === gunSayisi ? 'primary' : undefined} onClick={() => gunSayisiSecilince(gun)}>
-            {etiket}
-          </IonChip>
-        ))}
-        <span className="rapor-kaydirmali__ayirici" />
-        {MODULLER.map(([kod, etiket]) => (
-          <IonChip key={kod} outline={kod !== modul} color={kod === modul ? 'primary' : undefined} onClick={() => modulSecilince(kod)}>
-            {etiket}
-          </IonChip>
-        ))}
+    <div className="korvela-rapor-cubugu" data-testid="rapor-suzgec-cubugu">
+      <div className="korvela-rapor-cubugu__satir">
+        <div className="korvela-rapor-cubugu__grup" role="group" aria-label="Tarih aralığı">
+          {ARALIK_CIPLERI.map(({ gun, etiket }) => (
+            <IonChip key={gun} aria-pressed={gun === gunSayisi ? 'true' : 'false'} role="button" onClick={() => gunSayisiSecilince(gun)}>
+              {etiket}
+            </IonChip>
+          ))}
+        </div>
+        <div className="korvela-rapor-cubugu__ayirici" aria-hidden="true" />
+        <div className="korvela-rapor-cubugu__grup" role="group" aria-label="Modül">
+          {MODUL_CIPLERI.map((m) => (
+            <IonChip key={m.modul} aria-pressed={m.modul === modul ? 'true' : 'false'} role="button" onClick={() => modulSecilince(m.modul)}>
+              {m.etiket}
+            </IonChip>
+          ))}
+        </div>
       </div>
-      {ekAlan && <div style={{ marginTop: 6 }}>{ekAlan}</div>}
+      {ekAlan !== undefined && <div className="korvela-rapor-cubugu__ek">{ekAlan}</div>}
     </div>
   );
 }

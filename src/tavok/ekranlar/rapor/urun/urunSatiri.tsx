@@ -2,7 +2,8 @@ import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import { KorvelaKart } from '../../../../ortak/bilesenler/temel/korvelaKart';
 import { KorvelaTema, type Parlaklik } from '../../../../ortak/tema/korvelaTema';
 import { type JsonNesne, metin, sayi } from '../../../../ortak/temel/json';
-import { isiRengi, metinRengi } from './urunRengi';
+import { isiRengi } from '../../../../ortak/rapor/analizYorumu';
+import { grupRengi } from '../../../../ortak/rapor/grupRengi';
 
 /** Share with one decimal, Turkish style. */
 function pay(deger: number): string {
@@ -12,7 +13,7 @@ function pay(deger: number): string {
 /** One product of the range: position, name, category, quantity and share, turnover and average price. */
 export function UrunSatiri({ satir, sira, parlaklik }: { satir: JsonNesne; sira: number; parlaklik: Parlaklik }) {
   const kategori = metin(satir, 'kategoriAdi', '');
-  const vurgu = KorvelaTema.okunur(metinRengi(kategori !== '' ? kategori : metin(satir, 'urunAdi', '')), parlaklik);
+  const vurgu = KorvelaTema.okunur(grupRengi(kategori !== '' ? kategori : metin(satir, 'urunAdi', '')), parlaklik);
   return (
     <KorvelaKart
       vurguRengi={vurgu}

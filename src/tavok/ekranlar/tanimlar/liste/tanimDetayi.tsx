@@ -1,0 +1,44 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { MdOutlineEdit } from 'react-icons/md';
+import type { KatmanKapatici } from '../../../../ortak/katman/useKatmanSayfasi';
+import type { JsonNesne } from '../../../../ortak/temel/json';
+import type { TanimKaydi } from '../katalog/tanimTipleri';
+import { alanDegeri, degerMetni, kayitBasligi } from './degerMetni';
+
+export interface TanimDetayiOzellikleri {
+  tur: TanimKaydi;
+  kayit: JsonNesne;
+}
+
+/** The role the detail sheet closes with when the record is to be edited. */
+export const DUZENLE = 'duzenle';
+
+/** Every field of one record, read-only ones included, in catalogue order. */
+export function TanimDetayi({ tur, kayit, kapat }: TanimDetayiOzellikleri & KatmanKapatici<never>) {
+  return (
+    <IonContent>
+      <div className="korvela-tanim-detay" data-testid="tanim-detayi">
+        <div className="korvela-tanim-detay__ust">
+          <div className="korvela-tanim-detay__basliklar">
+            <h2 className="korvela-tanim-detay__baslik">{kayitBasligi(tur, kayit)}</h2>
+            <p className="korvela-tanim-detay__tur">{tur.baslik}</p>
+          </div>
+          {!tur.saltOkunur && (
+            <IonButton fill="outline" size="small" onClick={() => kapat(undefined, DUZENLE)}>
+              <MdOutlineEdit slot="start" size={18} aria-hidden="true" />
+              DÜZENLE
+            </IonButton>
+          )}
+        </div>
+        <dl className="korvela-tanim-detay__alanlar">
+          {tur.alanlar.map((alan) => (
+            <div key={alan.anahtar} className="korvela-tanim-detay__alan">
+              <dt>{alan.etiket}</dt>
+              <dd>{degerMetni(alan, alanDegeri(alan, kayit))}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+    </IonContent>
+  );
+}
