@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { turkceKarsilastir } from '../../../../ortak/temel/turkceSirala';
 import type { SuzgecSecenegi } from '../../../servisler/suzgecSecenegi';
 import { iliskiSecenekleriniYukle, sabitSecenekler, type TanimListesiKaynagi } from '../katalog/iliskiSecenekleri';
 import { seciliMi } from '../katalog/turetilmisGorunumler';
@@ -22,7 +21,6 @@ export function sabitSecenekHaritasi(alanlar: readonly TanimAlani[], etiketli: b
  * The choices of every choice field: fixed ones at once, then the relation
  * fields' loaded one after the other in field order, each shown as soon as it
  * is in. A failed load leaves its field without choices and says nothing.
- * Names are ordered in the Turkish alphabet, as every list of the app.
  */
 export function useIliskiSecenekleri(
   alanlar: readonly TanimAlani[],
@@ -40,7 +38,6 @@ export function useIliskiSecenekleri(
       for (const alan of iliskiler) {
         const liste = await iliskiSecenekleriniYukle(kaynak, alan);
         if (!gecerli) return;
-        liste.sort((a, b) => turkceKarsilastir(a.ad, b.ad));
         setSecenekler((eski) => ({ ...eski, [alan.anahtar]: liste }));
       }
       setYukleniyor(false);
