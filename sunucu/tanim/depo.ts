@@ -1,4 +1,4 @@
-import type { Veritabani } from '../veritabani';
+import { aramaKatla, type Veritabani } from '../veritabani';
 import type { JsonNesne } from '../isletme';
 
 export interface TanimSatiri {
@@ -36,6 +36,22 @@ export class TanimDeposu {
     return (this.db
       .prepare('SELECT id, veri FROM tanim WHERE tur = ? AND arama_icerir(CAST(json_extract(veri, ?) AS TEXT), ?) ORDER BY id')
       .all(tur, yol, arama) as { id: number; veri: string }[]).map(satirCoz);
+  }
+
+  /**
+   * Whether another record of the kind (of the same branch, when one is given) holds the
+   * same text under `yol`, case and surrounding blanks aside.
+   */
+  degerKullaniliyorMu(tur: string, yol: string, deger: string, haricId: number | undefined, subeId?: number): boolean {
+    const aranan = aramaKatla(deger.trim());
+    // Folding keeps the length of Turkish texts, so only texts of the same length need a look.
+    const adaylar = this.db
+      .prepare(
+        `SELECT trim(CAST(json_extract(veri, ?) AS TEXT)) FROM tanim WHERE tur = ? AND id != ? AND length(trim(CAST(json_extract(veri, ?) AS TEXT))) = ?${subeId === undefined ? '' : " AND json_extract(veri, '$.subeId') = ?"}`,
+      )
+      .pluck()
+      .all(yol, tur, haricId ?? 0, yol, deger.trim().length, ...(subeId === undefined ? [] : [subeId])) as string[];
+    return adaylar.some((aday) => aramaKatla(aday) === aranan);
   }
 
   getir(tur: string, id: number): TanimSatiri | undefined {

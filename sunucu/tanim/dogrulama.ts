@@ -44,9 +44,13 @@ function degerCevir(alan: SunucuAlani, deger: unknown): unknown {
   switch (alan.tip) {
     case 'para':
     case 'sayi': {
-      if (typeof deger === 'number' && Number.isFinite(deger)) return deger;
-      if (typeof deger === 'string' && /^-?\d+(\.\d+)?$/.test(deger.trim())) return Number(deger.trim());
-      throw new GecersizGirdi(`${alan.etiket} sayı olmalı.`);
+      let sayi: number;
+      if (typeof deger === 'number' && Number.isFinite(deger)) sayi = deger;
+      else if (typeof deger === 'string' && /^-?\d+(\.\d+)?$/.test(deger.trim())) sayi = Number(deger.trim());
+      else throw new GecersizGirdi(`${alan.etiket} sayı olmalı.`);
+      // Prices and costs below zero would turn a sale into a refund.
+      if (alan.tip === 'para' && sayi < 0) throw new GecersizGirdi(`${alan.etiket} sıfırdan küçük olamaz.`);
+      return sayi;
     }
     case 'evetHayir':
       if (typeof deger === 'boolean') return deger;
@@ -98,6 +102,28 @@ function fotoOku(alan: SunucuAlani, deger: unknown): Buffer {
   const bayt = Buffer.from(metin, 'base64');
   if (bayt.length > EN_BUYUK_FOTO) throw new GecersizGirdi(`${alan.etiket} en çok 5 MB olabilir.`);
   return bayt;
+}
+
+/** People may share a name; everything else is picked by its name on the tills, so a second one would be ambiguous. */
+const AYNI_AD_SERBEST = new Set(['Personeller', 'Kuryeler', 'Cariler']);
+
+/**
+ * Values that must not repeat: the title of most kinds (within a branch for branch kinds)
+ * and a product's barcode. Only a new or changed value is checked, so records stored
+ * before the rule existed can still be edited.
+ */
+function tekrarDenetle(tur: SunucuTanimTuru, veri: JsonNesne, mevcut: { id: number; veri: JsonNesne } | null, depo: TanimDeposu): void {
+  const denetle = (anahtar: string, mesaj: (deger: string) => string, subeli: boolean) => {
+    const deger = veri[anahtar];
+    if (typeof deger !== 'string' || deger.trim() === '' || (mevcut && mevcut.veri[anahtar] === deger)) return;
+    const subeId = subeli && typeof veri.subeId === 'number' ? veri.subeId : undefined;
+    if (depo.degerKullaniliyorMu(tur.tur, `$.${anahtar}`, deger, mevcut?.id, subeId)) throw new GecersizGirdi(mesaj(deger.trim()));
+  };
+  if (!AYNI_AD_SERBEST.has(tur.tur)) {
+    const baslik = baslikAlaniTanimi(tur);
+    denetle(baslik.anahtar, (d) => `${baslik.etiket} zaten kayıtlı: ${d}.`, tur.subeli);
+  }
+  if (tur.tur === 'Urunler') denetle('barkod', (d) => `Bu barkod başka bir üründe kayıtlı: ${d}.`, false);
 }
 
 function kullaniciAdiBenzersizMi(depo: TanimDeposu, ad: string, kendiId: number | undefined): boolean {
@@ -174,6 +200,8 @@ export function kaydiHazirla(
         throw new GecersizGirdi(alan.iliski || alan.secenekler ? `${alan.etiket} seçilmeli.` : `${alan.etiket} zorunlu.`);
       }
     }
+
+    tekrarDenetle(tur, veri, mevcut, baglam.depo);
 
     if (!mevcut) {
       if (veri.aktif === undefined) veri.aktif = true;

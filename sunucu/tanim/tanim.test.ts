@@ -156,6 +156,26 @@ describe('tanım yazma', () => {
     expect((await yonetici.get(`${yol}/foto`)).durum).toBe(404);
   });
 
+  it('refuses a repeated name or barcode and a price below zero, yet lets a record keep its own', async () => {
+    const ayran = (await liste(yonetici, '/api/Urunler')).find((u) => u.ad === 'Ayran')!;
+    for (const [govde, mesaj] of [
+      [{ ad: ' ayran ', kategoriId: 2 }, 'Ad zaten kayıtlı: ayran.'],
+      [{ ad: 'Yeni Ayran', kategoriId: 2, barkod: ayran.barkod }, `Bu barkod başka bir üründe kayıtlı: ${String(ayran.barkod)}.`],
+      [{ ad: 'Bedava', kategoriId: 2, fiyat: -0.5 }, 'Fiyat sıfırdan küçük olamaz.'],
+      [{ ad: 'Bedava', kategoriId: 2, fiyat: '-1' }, 'Fiyat sıfırdan küçük olamaz.'],
+    ] as const) {
+      const cevap = await yonetici.post<{ mesaj: string }>('/api/Urunler', govde);
+      expect([cevap.durum, cevap.govde.mesaj]).toEqual([400, mesaj]);
+    }
+    const kendi = await yonetici.put<Kayit>(`/api/Urunler/${String(ayran.id)}`, { ad: 'Ayran', barkod: ayran.barkod, fiyat: 0 });
+    expect([kendi.durum, kendi.govde.fiyat]).toEqual([200, 0]);
+    const baskasininAdi = await yonetici.put<{ mesaj: string }>(`/api/Urunler/${String(ayran.id)}`, { ad: 'Çay' });
+    expect([baskasininAdi.durum, baskasininAdi.govde.mesaj]).toEqual([400, 'Ad zaten kayıtlı: Çay.']);
+    // People share names.
+    expect((await yonetici.post('/api/Cariler', { ad: 'Ali' })).durum).toBe(201);
+    expect((await yonetici.post('/api/Cariler', { ad: 'Ali' })).durum).toBe(201);
+  });
+
   it('never writes branches', async () => {
     const once = tanimSayisi();
     for (const cevap of [
@@ -188,6 +208,17 @@ describe('toplu ekleme', () => {
     const sonra = await liste(yonetici, '/api/Urunler');
     expect(sonra.length).toBe(once + 3);
     expect(sonra.filter((u) => String(u.ad).startsWith('Toplu')).map((u) => u.ad)).toEqual(['Toplu 1', 'Toplu 3', 'Toplu 5']);
+  });
+
+  it('catches a name repeated inside one request', async () => {
+    const cevap = await yonetici.post<{ satirlar: { basariliMi: boolean; mesaj: string }[] }>('/api/UrunKategorileri/toplu', [
+      { ad: 'Kahvaltılık' },
+      { ad: 'KAHVALTILIK' },
+    ]);
+    expect(cevap.govde.satirlar).toEqual([
+      expect.objectContaining({ basariliMi: true }),
+      { basariliMi: false, mesaj: 'Ad zaten kayıtlı: KAHVALTILIK.' },
+    ]);
   });
 
   it('wants a list', async () => {

@@ -10,6 +10,7 @@ import { PushServisi } from '../bildirim/pushServisi';
 import { platformKur } from '../platform';
 import { nodeSoketFabrikasi } from '../platform/nodeSoket';
 import { SahteGuvenliDepo, sahtePlatform, type SahtePlatform } from '../platform/sahte';
+import { taslaklar } from '../taslak/taslakDeposu';
 import { KorvelaGezinme } from './korvelaGezinme';
 import { OturumDeposu } from './oturumDeposu';
 import { OturumMesaji } from './oturumDurumu';
@@ -311,6 +312,25 @@ describe('login', () => {
     }
     expect(p.guvenliDepo.harita.get('korvela.cihaz')).toBe(cihazKimligi);
     expect(await servis.depo.kopruOku()).not.toBeNull();
+  });
+});
+
+describe('drafts', () => {
+  it('a logout drops every draft of that user, a dropped session none', async () => {
+    const servis = await girisli();
+    const id = servis.personelKimligi;
+    const depo = taslaklar();
+    await depo.yaz({ kullanici: id, ekran: 'form /api/Urunler', kayit: 'yeni' }, { ad: 'Ayran' });
+    await depo.yaz({ kullanici: id, ekran: 'toplu-ekle /api/Cariler', kayit: 'yeni' }, []);
+    await depo.yaz({ kullanici: 'baska', ekran: 'form /api/Urunler', kayit: 'yeni' }, { ad: 'Kola' });
+    servis.oturumuDusur('Sunucuya ulaşılamadı.');
+    expect(await depo.oku({ kullanici: id, ekran: 'form /api/Urunler', kayit: 'yeni' })).toEqual({ ad: 'Ayran' });
+
+    await girisli(servis);
+    await servis.cikisYap();
+    expect(await depo.oku({ kullanici: id, ekran: 'form /api/Urunler', kayit: 'yeni' })).toBeNull();
+    expect(await depo.oku({ kullanici: id, ekran: 'toplu-ekle /api/Cariler', kayit: 'yeni' })).toBeNull();
+    expect(await depo.oku({ kullanici: 'baska', ekran: 'form /api/Urunler', kayit: 'yeni' })).toEqual({ ad: 'Kola' });
   });
 });
 

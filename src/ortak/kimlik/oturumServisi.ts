@@ -1,3 +1,4 @@
+import { kullaniciTaslaklariniSil } from '../taslak/taslakDeposu';
 import { Bildirici } from '../temel/bildirici';
 import { nesneMi, type JsonNesne } from '../temel/json';
 import { ApiHatasi } from '../api/apiHatasi';
@@ -205,12 +206,15 @@ export class OturumServisi extends Bildirici {
   }
 
   async cikisYap(): Promise<void> {
+    const kimlik = this.personelKimligi;
     try {
       const cihazKimligi = await this.depo.cihazKimligiOku();
       await this._istemci?.gonder('/api/Oturumlar/kapat', { govde: { cihazKimligi } });
     } catch {
       // The server forgets an unclosed device session on its own; logging out must not wait on it.
     }
+    // Drafts survive a dropped session, not a deliberate logout.
+    await kullaniciTaslaklariniSil(kimlik);
     await this.depo.oturumuTemizle();
     this._kullanici = null;
     this._durumAta('girisGerekli');

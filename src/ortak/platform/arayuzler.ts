@@ -112,6 +112,8 @@ export interface Dosyalar {
   /** Byte length, or null when the file does not exist. */
   uzunluk(yol: string): Promise<number | null>;
   sil(yol: string): Promise<void>;
+  /** Deletes a folder with everything in it; a missing folder is no error. */
+  klasorSil(yol: string): Promise<void>;
   /** Reads the file in chunks, never whole. */
   akisOku(yol: string): AsyncIterable<Uint8Array>;
 }

@@ -297,6 +297,10 @@ export class SahteDosyalar implements Dosyalar {
   async sil(yol: string): Promise<void> {
     this._dosyalar.delete(yol);
   }
+  async klasorSil(yol: string): Promise<void> {
+    const onek = `${yol.replace(/\/+$/, '')}/`;
+    for (const y of [...this._dosyalar.keys()]) if (y.startsWith(onek)) this._dosyalar.delete(y);
+  }
   async *akisOku(yol: string): AsyncIterable<Uint8Array> {
     const icerik = this.icerik(yol);
     if (!icerik) throw new Error(`Dosya bulunamadı: ${yol}`);

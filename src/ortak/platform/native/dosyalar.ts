@@ -99,6 +99,10 @@ export class NativeDosyalar implements Dosyalar {
     if (await varMi(yol)) await Filesystem.deleteFile(yerCoz(yol));
   }
 
+  async klasorSil(yol: string): Promise<void> {
+    if (await varMi(yol)) await Filesystem.rmdir({ ...yerCoz(yol), recursive: true });
+  }
+
   async *akisOku(yol: string): AsyncIterable<Uint8Array> {
     const { uri } = await Filesystem.getUri(yerCoz(yol));
     // The WebView serves app files itself: a streamed fetch reads with back-pressure.

@@ -18,8 +18,8 @@ export class NativeFoto implements FotoSecici {
       });
       return f.base64String ?? null;
     } catch (e) {
-      // The plugin reports a cancelled pick as an error.
-      if (/cancel/i.test(e instanceof Error ? e.message : String(e))) return null;
+      // The plugin reports a cancelled pick and a refused permission as errors; neither delivers a photo.
+      if (/cancel|denied|permission/i.test(e instanceof Error ? e.message : String(e))) return null;
       throw e;
     }
   }

@@ -93,6 +93,15 @@ export class WebDosyalar implements Dosyalar {
     }
   }
 
+  async klasorSil(yol: string): Promise<void> {
+    const { klasorler, ad } = parcala(yol);
+    try {
+      await (await klasor(klasorler, false)).removeEntry(ad, { recursive: true });
+    } catch (e) {
+      if (!bulunamadiMi(e)) throw e;
+    }
+  }
+
   async *akisOku(yol: string): AsyncIterable<Uint8Array> {
     const d = await opfsDosyasi(yol);
     if (!d) throw new Error(`Dosya bulunamadı: ${yol}`);

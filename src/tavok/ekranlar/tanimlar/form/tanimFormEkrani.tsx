@@ -1,20 +1,143 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { MdOutlineSave } from 'react-icons/md';
+import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
+import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/kimlik/sonucluSayfa';
 import type { JsonNesne } from '../../../../ortak/temel/json';
+import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';
+import { BayrakSatiri } from '../../../bilesenler/alanGirdisi';
+import { metinBicimi } from '../katalog/metinBicimi';
 import type { TanimKaydi } from '../katalog/tanimTipleri';
+import { TanimHataKutusu } from '../ortak/hataKutusu';
+import { useIliskiSecenekleri } from '../ortak/useIliskiSecenekleri';
+import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
+import { useTaslak } from '../taslak/useTaslak';
+import { FormAlani } from './formAlani';
+import { eksikSecim, formAlanlari, govdeUret, ilkDegerler, metinHatalari, type FormDegerleri } from './formDurumu';
+import '../ortak/tanimEkranlari.css';
 
-export interface TanimFormEkraniOzellikleri {
+export interface TanimFormEkraniOzellikleri extends SonucluSayfaOzellikleri<boolean> {
   tip: TanimKaydi;
+  /** The record to edit; absent for a new one. */
   kayit?: JsonNesne;
 }
 
-// Stand-in until the form lands; it only names what it was opened for.
-export function TanimFormEkrani({ tip, kayit }: TanimFormEkraniOzellikleri & SonucluSayfaOzellikleri<boolean>) {
+/** Adds or edits one record of a kind, one input per editable field of its catalogue entry. */
+export function TanimFormEkrani({ tip, kayit, kapat }: TanimFormEkraniOzellikleri) {
+  const { veri } = useGirisNesneleri();
+  const { oturum } = useUygulamaServisleri();
+  const gosteriliyor = useGosteriliyor();
+  const alanlar = useMemo(() => formAlanlari(tip), [tip]);
+  const ilk = useMemo(() => ilkDegerler(tip, kayit), [tip, kayit]);
+  const [degerler, setDegerler] = useState<FormDegerleri>(ilk);
+  const [hatalar, setHatalar] = useState<Record<string, string>>({});
+  const [hata, setHata] = useState<string>();
+  const [kaydediliyor, setKaydediliyor] = useState(false);
+  const { secenekler, yukleniyor } = useIliskiSecenekleri(alanlar, veri, false);
+  const icerik = useRef<HTMLIonContentElement>(null);
+  const formRef = useRef<HTMLFormElement>(null);
+
+  // The save button sits at the bottom; what went wrong must come into view.
+  useEffect(() => {
+    if (hata) void icerik.current?.scrollToTop(200);
+  }, [hata]);
+  useEffect(() => {
+    formRef.current?.querySelector('.ion-invalid')?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+  }, [hatalar]);
+
+  const kirli = useMemo(() => JSON.stringify(degerler) !== JSON.stringify(ilk), [degerler, ilk]);
+  const taslak = useTaslak({
+    anahtar: { kullanici: oturum.personelKimligi, ekran: `form ${tip.ucNokta}`, kayit: kayit ? metinBicimi(kayit.id) : 'yeni' },
+    deger: degerler,
+    kirli,
+    geriYukle: setDegerler,
+  });
+  useAyrilmaKorumasi(kirli, async () => {
+    await taslak.sil();
+    kapat();
+  });
+
+  const degistir = useCallback(<K extends keyof FormDegerleri>(grup: K, anahtar: string, deger: FormDegerleri[K][string]) => {
+    setDegerler((eski) => ({ ...eski, [grup]: { ...eski[grup], [anahtar]: deger } }));
+  }, []);
+
+  const kaydet = async () => {
+    const metinde = metinHatalari(tip, degerler);
+    setHatalar(metinde);
+    if (Object.keys(metinde).length > 0) return;
+    const eksik = eksikSecim(tip, degerler);
+    if (eksik) {
+      setHata(eksik);
+      return;
+    }
+    setKaydediliyor(true);
+    setHata(undefined);
+    try {
+      const govde = govdeUret(tip, degerler);
+      if (kayit) await veri.tanimGuncelle(tip.ucNokta, metinBicimi(kayit.id), govde);
+      else await veri.tanimEkle(tip.ucNokta, govde);
+    } catch (e) {
+      if (gosteriliyor.current) setKaydediliyor(false);
+      if (!(e instanceof ApiHatasi)) throw e;
+      if (gosteriliyor.current) setHata(e.mesaj);
+      return;
+    }
+    // Saved: the draft goes even when the form was left meanwhile.
+    await taslak.sil();
+    if (gosteriliyor.current) kapat(true);
+  };
+
+  const baslik = `${tip.baslik} · ${kayit ? 'düzenle' : 'yeni'}`;
   return (
     <IonPage data-testid="tanim-form-ekrani">
-      <AltSayfaBasligi baslik={kayit ? tip.baslik : `Yeni · ${tip.baslik}`} />
-      <IonContent />
+      <AltSayfaBasligi baslik={baslik} />
+      <IonContent ref={icerik}>
+        {yukleniyor && <IonProgressBar type="indeterminate" className="korvela-ince-ilerleme" />}
+        {taslak.hazir && (
+          <form
+            ref={formRef}
+            className="korvela-tanim-form"
+            noValidate
+            onSubmit={(olay) => {
+              olay.preventDefault();
+              if (!kaydediliyor) void kaydet();
+            }}
+          >
+            {hata && <TanimHataKutusu mesaj={hata} simgeli />}
+            {alanlar.map((alan) => (
+              <FormAlani
+                key={alan.anahtar}
+                alan={alan}
+                degerler={degerler}
+                secenekler={secenekler[alan.anahtar]}
+                hata={hatalar[alan.anahtar]}
+                sunucudaFotoVar={kayit?.fotoVarMi === true}
+                degistir={degistir}
+              />
+            ))}
+            <div className="korvela-tanim-form__aktif">
+              <BayrakSatiri
+                etiket="Aktif"
+                aciklama="Pasif kayıtlar listelerde gizlenir"
+                acik={degerler.bayraklar.aktif !== false}
+                degisince={(acik) => degistir('bayraklar', 'aktif', acik)}
+              />
+            </div>
+            {/* Enter in a text field saves, as the button does. */}
+            <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+          </form>
+        )}
+      </IonContent>
+      <IonFooter className="korvela-tanim-alt">
+        <div className="korvela-tanim-alt__ic">
+          <IonButton expand="block" className="korvela-tanim-form__kaydet" disabled={kaydediliyor || !taslak.hazir} onClick={() => void kaydet()}>
+            <MdOutlineSave slot="start" size={20} aria-hidden="true" />
+            {kaydediliyor ? 'KAYDEDİLİYOR...' : kayit ? 'GÜNCELLE' : 'KAYDET'}
+          </IonButton>
+        </div>
+      </IonFooter>
     </IonPage>
   );
 }
