@@ -1,5 +1,6 @@
 import { IonChip } from '@ionic/react';
 import type { ReactNode } from 'react';
+import './rapor.css';
 import './raporSuzgecCubugu.css';
 
 export const ARALIK_CIPLERI = [
@@ -30,7 +31,7 @@ export interface RaporSuzgecCubuguOzellikleri {
 export function RaporSuzgecCubugu({ gunSayisi, gunSayisiSecilince, modul, modulSecilince, ekAlan }: RaporSuzgecCubuguOzellikleri) {
   return (
     <div className="korvela-rapor-cubugu" data-testid="rapor-suzgec-cubugu">
-      <div className="korvela-rapor-cubugu__satir">
+      <div className="rapor-kaydirmali">
         <div className="korvela-rapor-cubugu__grup" role="group" aria-label="Tarih aralığı">
           {ARALIK_CIPLERI.map(({ gun, etiket }) => (
             <IonChip key={gun} aria-pressed={gun === gunSayisi ? 'true' : 'false'} role="button" onClick={() => gunSayisiSecilince(gun)}>

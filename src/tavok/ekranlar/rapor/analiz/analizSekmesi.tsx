@@ -36,6 +36,7 @@ import { AnalizOzeti } from './analizOzeti';
 import { AnalizSatiri } from './analizSatiri';
 import { AralikSayfasi, type AralikSayfasiOzellikleri, type AralikSecimi } from './aralikSayfasi';
 import { SecimSayfasi, type SecimSayfasiOzellikleri } from './secimSayfasi';
+import '../rapor.css';
 import './analiz.css';
 
 /** What the tab asks the server for. `yukleme` rises with every change that must load again. */
@@ -221,12 +222,12 @@ export function AnalizSekmesi() {
           <SuzgecDugmesi etiket={aralikEtiketi(ayar.gunSayisi, ayar.ozelAralik)} ikon={MdOutlineCalendarToday} aktif dokununca={() => void aralikSec()} />
           <DisaAktarDugmesi aktarim={durum === 'dolu' ? disaAktar : undefined} />
         </div>
-        <div className="analiz-ust__kaydirma" role="group" aria-label="Kırılım" data-testid="kirilimlar">
+        <div className="rapor-kaydirmali" role="group" aria-label="Kırılım" data-testid="kirilimlar">
           {KIRILIMLAR.map((k) => (
             <SuzgecDugmesi key={k.kod} etiket={k.etiket} ikon={k.ikon} aktif={k.kod === ayar.kirilim} dokununca={() => kirilimSec(k.kod)} />
           ))}
         </div>
-        <div className="analiz-ust__kaydirma" role="group" aria-label="Süzgeçler" data-testid="suzgecler">
+        <div className="rapor-kaydirmali" role="group" aria-label="Süzgeçler" data-testid="suzgecler">
           <SuzgecDugmesi
             etiket={hizli ? 'Hızlı satış' : 'Restoran'}
             ikon={hizli ? MdBolt : MdRestaurant}
