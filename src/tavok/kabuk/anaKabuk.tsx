@@ -1,10 +1,11 @@
-import { IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AyarlarSayfasi } from '../../ortak/bilesenler/ayarlar/ayarlarSayfasi';
 import { useGosteriliyor } from '../../ortak/bilesenler/giris/gosteriliyorMu';
 import { GuncellemeSeridi } from '../../ortak/bilesenler/guncelleme/guncellemeSeridi';
 import { SubeKapsamiSecici } from '../../ortak/bilesenler/sube/subeKapsamiSecici';
 import { SubeSecici } from '../../ortak/bilesenler/sube/subeSecici';
+import { KorvelaIskelet } from '../../ortak/bilesenler/temel/korvelaIskelet';
 import { SekmeGecisi } from '../../ortak/bilesenler/temel/sekmeGecisi';
 import type { CanliOlay } from '../../ortak/api/canliOlay';
 import type { BildirimHedefi } from '../../ortak/bildirim/bildirimHedefi';
@@ -36,7 +37,13 @@ import './anaKabuk.css';
 // the launch; it is fetched in the first idle time after the shell appears, or on the
 // first visit if that comes sooner.
 const tanimEkrani = parcali(() => import('../ekranlar/tanimlar/tanimEkrani').then((m) => m.TanimEkrani));
-const TanimBolumu = () => tanimEkrani.ciz({}, null);
+// A visit that comes before the chunk sees the list's skeleton, not an empty area.
+const TANIM_BEKLEMESI = (
+  <IonContent>
+    <KorvelaIskelet bicim="liste" satirSayisi={8} dolgu={12} aralik={10} />
+  </IonContent>
+);
+const TanimBolumu = () => tanimEkrani.ciz({}, TANIM_BEKLEMESI);
 
 /** The section screens, in the order of the navigation options. */
 const BOLUMLER: readonly ComponentType[] = [KokpitEkrani, RaporEkrani, TeslimatEkrani, TanimBolumu];
