@@ -20,16 +20,29 @@ export const IONIC_AGAC_SILKME = {
 function girisSonrasiIonic(): Plugin {
   const liste = readFileSync(new URL('./src/tavok/kabuk/ionicBilesenleri.ts', import.meta.url), 'utf8');
   const etiketler = new Set([...liste.matchAll(/@ionic\/core\/components\/(ion-[a-z-]+)\.js/g)].map((m) => m[1]));
+  // The wrapper's own tabs and back button define these although no screen uses them;
+  // they are dropped outright, and a screen that starts to use one stops the build.
+  const kullanilmayanlar = new Set(['ion-back-button', 'ion-router-outlet', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs']);
+  const kullanilmayanBilesen = /\bIon(?:BackButton|RouterOutlet|Tab|TabBar|TabButton|Tabs)\b/;
   return {
     name: 'korvela-giris-sonrasi-ionic',
     apply: 'build',
+    buildStart() {
+      for (const etiket of kullanilmayanlar) if (etiketler.has(etiket)) this.error(`${etiket} hem kullanılmayan hem giriş sonrası listesinde`);
+    },
     transform: {
-      filter: { id: /@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
-      handler(kod) {
+      filter: { id: [/@ionic[\\/]react[\\/]dist[\\/]index\.js$/, /[\\/]src[\\/].*\.tsx$/] },
+      handler(kod, kimlik) {
+        if (!kimlik.includes('@ionic')) {
+          const kullanilan = kullanilmayanBilesen.exec(kod);
+          if (kullanilan) this.error(`${kullanilan[0]} bu yapıda tanımlanmıyor: vite.config.ts'teki kullanılmayanlar listesinden çıkarın`);
+          return null;
+        }
         let ertelenen = 0;
         const yeni = kod.replace(
           /import \{ defineCustomElement as (defineCustomElement\$[\w$]+) \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';/g,
           (satir, ad: string, etiket: string) => {
+            if (kullanilmayanlar.has(etiket)) return `const ${ad} = () => {};`;
             if (!etiketler.has(etiket)) return satir;
             ertelenen++;
             return `const ${ad} = () => {};`;

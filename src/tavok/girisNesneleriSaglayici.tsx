@@ -1,10 +1,10 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { OturumServisi } from '../ortak/kimlik/oturumServisi';
 import { useServis } from '../ortak/temel/useServis';
 import { GirisNesneleriBaglami, type GirisNesneleri } from './baglam';
 import type { PanoOnYuklemesi } from './servisler/panoOnYuklemesi';
-import { TavokServisi } from './servisler/tavokServisi';
 import { RaporIstegi } from './servisler/raporIstegi';
+import { hazirVeriServisi, veriServisiniYukle } from './veriServisiParcasi';
 
 export interface GirisNesneleriSaglayiciOzellikleri {
   oturum: OturumServisi;
@@ -23,12 +23,27 @@ export function GirisNesneleriSaglayici({ oturum, onYukleme, children }: GirisNe
   const durum = oturum.durum;
   // Null whenever the session is not open, so a new login always yields new objects.
   const istemci = durum === 'acik' ? oturum.istemci : null;
+  // Usually in already: the start-up and the login screen fetch it beside the shell.
+  const [gelen, veriServisiGeldi] = useState(hazirVeriServisi);
+  const VeriServisi = gelen ?? hazirVeriServisi();
+
+  useEffect(() => {
+    if (!istemci || VeriServisi) return;
+    let gecerli = true;
+    veriServisiniYukle().then(
+      (sinif) => gecerli && veriServisiGeldi(() => sinif),
+      () => undefined,
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [istemci, VeriServisi]);
 
   const nesneler = useMemo<GirisNesneleri | null>(() => {
-    if (!istemci) return null;
+    if (!istemci || !VeriServisi) return null;
     // The data service puts the shared client back on the own branch itself.
-    return { veri: new TavokServisi(istemci, { onYukleme: onYukleme?.devral(istemci) }), rapor: new RaporIstegi() };
-  }, [istemci, onYukleme]);
+    return { veri: new VeriServisi(istemci, { onYukleme: onYukleme?.devral(istemci) }), rapor: new RaporIstegi() };
+  }, [istemci, onYukleme, VeriServisi]);
 
   useEffect(() => {
     // A stored login the server refused leaves early answers that belong to nobody.

@@ -4,13 +4,14 @@ import { AcilisEkrani } from '../ortak/bilesenler/giris/acilisEkrani';
 import { useUygulamaServisleri, GirisNesneleriBaglami } from './baglam';
 import { parcali } from './parcaliBilesen';
 import { UygulamaKimligi } from './uygulamaKimligi';
+import { veriServisiniYukle } from './veriServisiParcasi';
 
 export const LOGO_YOLU = 'varliklar/logo.png';
 
 // The logged-in app is loaded apart from the entry screens, so that a device that has to
 // pair or log in first starts on a small bundle; the login screen fetches it in advance.
 const anaKabuk = parcali(() => import('./kabuk/anaKabuk').then((m) => m.AnaKabuk));
-const kabukYukle = () => anaKabuk.yukle();
+const kabukYukle = () => Promise.all([anaKabuk.yukle(), veriServisiniYukle()]);
 // The pairing and login screens come apart too: a returning user needs neither, and each
 // of them needs only itself. The splash stays up while one of them arrives.
 const eslesmeEkrani = parcali(() => import('../ortak/bilesenler/giris/eslesmeEkrani').then((m) => m.EslesmeEkrani));

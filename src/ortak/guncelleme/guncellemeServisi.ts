@@ -8,7 +8,6 @@ import type { JsonNesne } from '../temel/json';
 import { manifestAdresi, yayimlananSurum } from './manifest';
 import { surumKarsilastir } from './mobilSurum';
 import type { MobilSurum } from './mobilSurum';
-import { GuncellemeHatasi, TAMAMLANAMADI, kurucuyuAc, paketYolu, paketiIndir } from './paketIndirici';
 import { tercihleriOku, tercihleriYaz } from './tercihler';
 
 export type IndirmeDurumu = 'basladi' | 'iniyor' | 'kuruluyor' | 'hata';
@@ -36,6 +35,7 @@ export interface GuncellemeServisiSecenekleri {
 
 const KONTROL_ARALIGI_MS = 3_600_000;
 const ON_PLAN_KONTROL_ESIGI_MS = 600_000;
+const TAMAMLANAMADI = 'Güncelleme tamamlanamadı.';
 
 /**
  * Finds, announces, downloads, verifies and installs new packages of the app,
@@ -164,7 +164,11 @@ export class GuncellemeServisi extends Bildirici {
     this._ilerleme = 0;
     this._hataMesaji = null;
     this.bildir();
+    // The downloader and its SHA-256 load only when a download runs, not with the first screen.
+    let indirici: typeof import('./paketIndirici') | undefined;
     try {
+      indirici = await import('./paketIndirici');
+      const { paketYolu, paketiIndir, kurucuyuAc } = indirici;
       const yol = await paketYolu(dosyalar, this.anahtar, surum);
       await paketiIndir(dosyalar, yol, surum, {
         iniyor: () => {
@@ -182,7 +186,7 @@ export class GuncellemeServisi extends Bildirici {
       await kurucuyuAc(kurucu, yol);
     } catch (hata) {
       this._durum = 'hata';
-      this._hataMesaji = hata instanceof GuncellemeHatasi ? hata.message : TAMAMLANAMADI;
+      this._hataMesaji = indirici && hata instanceof indirici.GuncellemeHatasi ? hata.message : TAMAMLANAMADI;
       this.bildir();
     }
   }

@@ -10,7 +10,6 @@ export class GuncellemeHatasi extends Error {}
 export const YARIDA_KESILDI = 'İndirme yarıda kesildi. Bağlantınızı kontrol edip tekrar deneyin.';
 export const BOZUK_INDI = 'Güncelleme dosyası bozuk indi. Tekrar deneyin.';
 export const KURULUM_ACILAMADI = 'Kurulum ekranı açılamadı. Ayarlar > Bilinmeyen kaynaklardan kuruluma izin verin.';
-export const TAMAMLANAMADI = 'Güncelleme tamamlanamadı.';
 
 export interface IndirmeOlaylari {
   /** The server accepted the request; bytes follow. */

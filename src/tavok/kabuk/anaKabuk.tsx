@@ -16,8 +16,8 @@ import { useGirisNesneleri, useUygulamaServisleri } from '../baglam';
 import { BildirimlerSayfasi } from '../ekranlar/bildirimler/bildirimlerSayfasi';
 import { KokpitEkrani } from '../ekranlar/kokpit/kokpitEkrani';
 import { RaporEkrani } from '../ekranlar/rapor/raporEkrani';
-import { TanimEkrani } from '../ekranlar/tanimlar/tanimEkrani';
 import { TeslimatEkrani } from '../ekranlar/teslimat/teslimatEkrani';
+import { parcali } from '../parcaliBilesen';
 import { UygulamaKimligi } from '../uygulamaKimligi';
 import { AltGezinmeCubugu } from './altGezinmeCubugu';
 import { useBildirimSayaci } from './bildirimSayaci';
@@ -32,8 +32,14 @@ import { YanGezinme } from './yanGezinme';
 import './ionicBilesenleri';
 import './anaKabuk.css';
 
+// The definitions carry their tables and forms: a chunk of their own keeps them out of
+// the launch; it is fetched in the first idle time after the shell appears, or on the
+// first visit if that comes sooner.
+const tanimEkrani = parcali(() => import('../ekranlar/tanimlar/tanimEkrani').then((m) => m.TanimEkrani));
+const TanimBolumu = () => tanimEkrani.ciz({}, null);
+
 /** The section screens, in the order of the navigation options. */
-const BOLUMLER: readonly ComponentType[] = [KokpitEkrani, RaporEkrani, TeslimatEkrani, TanimEkrani];
+const BOLUMLER: readonly ComponentType[] = [KokpitEkrani, RaporEkrani, TeslimatEkrani, TanimBolumu];
 
 /**
  * The frame of a logged-in session: four sections, each built on its first
@@ -80,6 +86,14 @@ export const AnaKabuk = memo(function AnaKabuk() {
       }),
     [gezinmeAta],
   );
+
+  useEffect(() => {
+    // Idle time after the first frames, so the fetch never competes with the figures.
+    const bekle = window.requestIdleCallback?.bind(window) ?? ((is: () => void) => window.setTimeout(is, 1000));
+    const birak = window.cancelIdleCallback?.bind(window) ?? window.clearTimeout.bind(window);
+    const kimlik = bekle(() => void tanimEkrani.yukle().catch(() => undefined), { timeout: 5000 });
+    return () => birak(kimlik);
+  }, []);
 
   const sayiyiTazele = useBildirimSayaci(veri);
 
