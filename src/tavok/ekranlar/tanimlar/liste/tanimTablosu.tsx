@@ -1,12 +1,12 @@
-import { flexRender, type Header, type Row, type Table } from '@tanstack/react-table';
+import { type Column, flexRender, type Header, type HeaderGroup, type Row, type RowSelectionState, type SortingState, type Table } from '@tanstack/react-table';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type RefObject } from 'react';
+import { memo, useMemo, type RefObject } from 'react';
 import { MdArrowDownward, MdArrowUpward } from 'react-icons/md';
 import type { Parlaklik } from '../../../../ortak/tema/korvelaTema';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { pasifMi } from '../katalog/metinBicimi';
 import type { TanimAlani } from '../katalog/tanimTipleri';
-import { degerMetni, satirRengi } from './degerMetni';
+import { alanDegeri, degerMetni, satirRengi } from './degerMetni';
 import { SecimKutusu } from './secimKutusu';
 import { SECIM_KOLONU } from './useTanimTablosu';
 
@@ -51,8 +51,40 @@ function BaslikHucresi({ header, tablo }: { header: Header<JsonNesne, unknown>; 
   );
 }
 
+/** What a row needs of a column, worked out once per table render rather than once per row. */
+interface SatirKolonu {
+  id: string;
+  alan?: TanimAlani;
+  sinif: string;
+}
+
+interface BaslikSatiriOzellikleri {
+  basliklar: HeaderGroup<JsonNesne>;
+  tablo: Table<JsonNesne>;
+  // The three below are read through `tablo`; as props they make a change of
+  // rows, order or ticks draw the headings again, and nothing else does.
+  satirlar: readonly Row<JsonNesne>[];
+  siralama: SortingState;
+  secim: RowSelectionState;
+}
+
+/**
+ * The heading row. It stays out of the render of every scroll step: its tick
+ * box looks through all the rows for a ticked one.
+ */
+const BaslikSatiri = memo(function BaslikSatiri({ basliklar, tablo }: BaslikSatiriOzellikleri) {
+  return (
+    <div className="korvela-tanim-tablo__baslik-satiri" role="row" style={{ height: BASLIK_YUKSEKLIGI }}>
+      {basliklar.headers.map((h) => (
+        <BaslikHucresi key={h.id} header={h} tablo={tablo} />
+      ))}
+    </div>
+  );
+});
+
 interface SatirOzellikleri {
   row: Row<JsonNesne>;
+  kolonlar: readonly SatirKolonu[];
   parlaklik: Parlaklik;
   ac: (kayit: JsonNesne) => void;
   /** The row's place in the body. */
@@ -64,14 +96,15 @@ interface SatirOzellikleri {
 
 /**
  * One table row. Only the columns in view get cells, each placed in its own
- * grid column, so a phone draws five cells a row rather than eighteen.
+ * grid column, so a phone draws five cells a row rather than eighteen. Values
+ * are read from the record itself rather than through the table's cell
+ * objects: those are built and kept per row, and a fling to the end of ten
+ * thousand records would leave every one of them behind for the collector.
  */
-const TabloSatiri = memo(function TabloSatiri({ row, parlaklik, ac, ust, kolonAraligi, secili }: SatirOzellikleri) {
+const TabloSatiri = memo(function TabloSatiri({ row, kolonlar, parlaklik, ac, ust, kolonAraligi, secili }: SatirOzellikleri) {
   const kayit = row.original;
   const pasif = pasifMi(kayit);
   const [ilkKolon, sonKolon] = kolonAraligi.split('-').map(Number);
-  const hucreler = row.getVisibleCells();
-  const ilk = hucreler.find((c) => c.column.id !== SECIM_KOLONU)?.column.id;
   return (
     <div
       role="row"
@@ -81,29 +114,38 @@ const TabloSatiri = memo(function TabloSatiri({ row, parlaklik, ac, ust, kolonAr
       style={{ height: SATIR_YUKSEKLIGI, transform: `translateY(${ust}px)`, background: satirRengi(kayit, parlaklik) }}
       onClick={() => ac(kayit)}
     >
-      {hucreler.map((cell, i) => {
+      {kolonlar.map((kolon, i) => {
         if (i < ilkKolon || i > sonKolon) return null;
-        if (cell.column.id === SECIM_KOLONU) {
+        if (kolon.id === SECIM_KOLONU) {
           return (
-            <div key={cell.column.id} role="cell" className="korvela-tanim-tablo__hucre korvela-tanim-tablo__hucre--secim" style={{ gridColumn: i + 1 }}>
+            <div key={kolon.id} role="cell" className={kolon.sinif} style={{ gridColumn: i + 1 }}>
               <SecimKutusu secili={secili} etiket="Seç" degistir={() => row.toggleSelected()} />
             </div>
           );
         }
-        const alan = cell.column.columnDef.meta?.alan;
-        if (!alan) return null;
-        const sinif = ['korvela-tanim-tablo__hucre', SAYISAL.has(alan.tip) ? 'korvela-tanim-tablo__hucre--sayi' : '', cell.column.id === ilk ? 'korvela-tanim-tablo__hucre--ilk' : '']
-          .filter(Boolean)
-          .join(' ');
+        if (!kolon.alan) return null;
         return (
-          <div key={cell.column.id} role="cell" className={sinif} style={{ gridColumn: i + 1 }}>
-            {degerMetni(alan, cell.getValue())}
+          <div key={kolon.id} role="cell" className={kolon.sinif} style={{ gridColumn: i + 1 }}>
+            {degerMetni(kolon.alan, alanDegeri(kolon.alan, kayit))}
           </div>
         );
       })}
     </div>
   );
 });
+
+/** The row columns in table order, with each cell's class. */
+function satirKolonlari(sutunlar: readonly Column<JsonNesne>[]): SatirKolonu[] {
+  const ilk = sutunlar.find((c) => c.id !== SECIM_KOLONU)?.id;
+  return sutunlar.map((c): SatirKolonu => {
+    if (c.id === SECIM_KOLONU) return { id: c.id, sinif: 'korvela-tanim-tablo__hucre korvela-tanim-tablo__hucre--secim' };
+    const alan = c.columnDef.meta?.alan;
+    const sinif = ['korvela-tanim-tablo__hucre', alan && SAYISAL.has(alan.tip) ? 'korvela-tanim-tablo__hucre--sayi' : '', c.id === ilk ? 'korvela-tanim-tablo__hucre--ilk' : '']
+      .filter(Boolean)
+      .join(' ');
+    return { id: c.id, alan, sinif };
+  });
+}
 
 export interface TanimTablosuOzellikleri {
   tablo: Table<JsonNesne>;
@@ -128,6 +170,10 @@ export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOz
     overscan: 6,
   });
   const [basliklar] = tablo.getHeaderGroups();
+  const durum = tablo.getState();
+  const sutunlar = tablo.getVisibleLeafColumns();
+  // The table keeps the same column list until the columns change, so this runs once per kind.
+  const hucreKolonlari = useMemo(() => satirKolonlari(sutunlar), [sutunlar]);
   const ilkVeri = basliklar.headers.findIndex((h) => h.column.id !== SECIM_KOLONU);
   const genislikler = basliklar.headers.map((h, i) => kolonGenisligi(h.column.columnDef.meta?.alan, i === ilkVeri));
   const sablon = basliklar.headers
@@ -159,16 +205,13 @@ export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOz
       data-testid="tanim-tablosu"
       style={{ width: `max(100%, ${toplamEn}px)`, ['--korvela-kolonlar' as string]: sablon }}
     >
-      <div className="korvela-tanim-tablo__baslik-satiri" role="row" style={{ height: BASLIK_YUKSEKLIGI }}>
-        {basliklar.headers.map((h) => (
-          <BaslikHucresi key={h.id} header={h} tablo={tablo} />
-        ))}
-      </div>
+      <BaslikSatiri basliklar={basliklar} tablo={tablo} satirlar={satirlar} siralama={durum.sorting} secim={durum.rowSelection} />
       <div className="korvela-tanim-tablo__govde" role="rowgroup" style={{ height: sanal.getTotalSize() }}>
         {ogeler.map((oge) => (
           <TabloSatiri
             key={oge.index % yuva}
             row={satirlar[oge.index]}
+            kolonlar={hucreKolonlari}
             secili={satirlar[oge.index].getIsSelected()}
             parlaklik={parlaklik}
             ac={ac}
