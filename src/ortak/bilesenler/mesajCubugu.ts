@@ -1,10 +1,4 @@
-import { toastController } from '@ionic/core/components';
-import { katmanSun } from '../katman/katmanSun';
-
-// The bar's component is fetched with the first message, so the entry screens, which
-// rarely show one, do not carry it.
-let tanim: Promise<void> | undefined;
-const toastTanimla = () => (tanim ??= import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()));
+import { mesajBariSun, mesajBarlariniKapat } from '../katman/katmanlar';
 
 export interface MesajSecenekleri {
   /** How long the bar stays, in milliseconds. */
@@ -15,16 +9,12 @@ export interface MesajSecenekleri {
 
 /** Removes every message bar on screen, so that a new one never queues behind an old one. */
 export async function mesajlariKaldir(): Promise<void> {
-  for (let ust = await toastController.getTop(); ust; ust = await toastController.getTop()) {
-    await ust.dismiss();
-  }
+  await mesajBarlariniKapat();
 }
 
 /** A short floating message at the bottom of the screen. */
 export async function kisaMesaj(metin: string, secenek: MesajSecenekleri = {}): Promise<void> {
-  await toastTanimla();
-  await katmanSun(() =>
-    toastController.create({
+  await mesajBariSun({
     message: metin,
     duration: secenek.sure ?? 3000,
     position: 'bottom',
@@ -32,6 +22,5 @@ export async function kisaMesaj(metin: string, secenek: MesajSecenekleri = {}): 
     positionAnchor: document.querySelector<HTMLElement>('.korvela-alt-cubuk') ?? undefined,
     color: secenek.renk,
     cssClass: 'korvela-mesaj',
-    }),
-  );
+  });
 }

@@ -1,18 +1,14 @@
 import './tanimGirdileri.css';
 import { IonButton } from '@ionic/react';
-import { actionSheetController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
 import { useState } from 'react';
 import { MdCheckCircleOutline, MdDeleteOutline, MdOutlineHideImage, MdOutlineImage, MdOutlinePhotoCamera, MdOutlinePhotoLibrary } from 'react-icons/md';
 import { hataKaydi } from '../../ortak/api/gunluk';
 import { kisaMesaj } from '../../ortak/bilesenler/mesajCubugu';
 import { useGosteriliyor } from '../../ortak/bilesenler/giris/gosteriliyorMu';
-import { katmanSun } from '../../ortak/katman/katmanSun';
+import { eylemSayfasiSun } from '../../ortak/katman/katmanlar';
 import { platform } from '../../ortak/platform';
 import type { FotoKaynagi } from '../../ortak/platform/arayuzler';
 import { AlanCercevesi } from './alanCercevesi';
-
-defineCustomElement();
 
 /** Photos are scaled down to fit this square at this quality before they are sent. */
 export const FOTO_EN_BUYUK_KENAR = 1280;
@@ -51,17 +47,15 @@ export function FotoSecici({ etiket, yeniFoto, sunucudaVar, silindi, secilince, 
 
   /** The preview is the larger target: it offers the same choices in one sheet. */
   const secenekleriAc = async () => {
-    const sayfa = await katmanSun(() =>
-      actionSheetController.create({
-        header: etiket,
-        buttons: [
-          { text: 'Galeri', role: 'galeri' },
-          { text: 'Kamera', role: 'kamera' },
-          ...(kaldirilabilir ? [{ text: 'Kaldır', role: 'destructive' }] : []),
-          { text: 'VAZGEÇ', role: 'cancel' },
-        ],
-      }),
-    );
+    const sayfa = await eylemSayfasiSun({
+      header: etiket,
+      buttons: [
+        { text: 'Galeri', role: 'galeri' },
+        { text: 'Kamera', role: 'kamera' },
+        ...(kaldirilabilir ? [{ text: 'Kaldır', role: 'destructive' }] : []),
+        { text: 'VAZGEÇ', role: 'cancel' },
+      ],
+    });
     if (!sayfa) return;
     const { role } = await sayfa.onDidDismiss();
     if (!gosteriliyor.current) return;

@@ -1,27 +1,21 @@
 import './tanimGirdileri.css';
 import { IonInput } from '@ionic/react';
-import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import type { IconType } from 'react-icons';
 import { MdArrowDropDown } from 'react-icons/md';
-import { katmanSun } from '../../ortak/katman/katmanSun';
+import { uyariSun } from '../../ortak/katman/katmanlar';
 import type { SuzgecSecenegi } from '../servisler/suzgecSecenegi';
-
-defineCustomElement();
 
 /** Asks for one option in a dialog of radio buttons; undefined when dismissed. */
 export async function secenekSor(baslik: string, secenekler: readonly SuzgecSecenegi[], secili: string | undefined): Promise<string | undefined> {
-  const pencere = await katmanSun(() =>
-    alertController.create({
-      header: baslik,
-      cssClass: 'korvela-secim-penceresi',
-      inputs: secenekler.map((s) => ({ type: 'radio' as const, label: s.ad, value: s.id, checked: s.id === secili })),
-      buttons: [
-        { text: 'VAZGEÇ', role: 'cancel' },
-        { text: 'TAMAM', role: 'tamam' },
-      ],
-    }),
-  );
+  const pencere = await uyariSun({
+    header: baslik,
+    cssClass: 'korvela-secim-penceresi',
+    inputs: secenekler.map((s) => ({ type: 'radio' as const, label: s.ad, value: s.id, checked: s.id === secili })),
+    buttons: [
+      { text: 'VAZGEÇ', role: 'cancel' },
+      { text: 'TAMAM', role: 'tamam' },
+    ],
+  });
   if (!pencere) return undefined;
   const { role, data } = (await pencere.onDidDismiss()) as { role?: string; data?: { values?: unknown } };
   return role === 'tamam' && typeof data?.values === 'string' ? data.values : undefined;

@@ -1,8 +1,4 @@
-import { actionSheetController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
-import { katmanSun } from '../../../../ortak/katman/katmanSun';
-
-defineCustomElement();
+import { eylemSayfasiSun } from '../../../../ortak/katman/katmanlar';
 
 export type YeniKayitYolu = 'tek' | 'toplu';
 
@@ -23,15 +19,13 @@ function aciklamali(aciklama: string): Record<string, unknown> {
 
 /** Asks how to add: one record in the form, or many in the grid; closing the sheet otherwise adds nothing. */
 export async function yeniKayitYoluSor(): Promise<YeniKayitYolu | undefined> {
-  const sayfa = await katmanSun(() =>
-    actionSheetController.create({
-      cssClass: 'korvela-yeni-kayit',
-      buttons: [
-        { text: 'Tek kayıt ekle', icon: EKLE_SIMGESI, data: 'tek' },
-        { text: 'Toplu ekle', icon: TOPLU_SIMGESI, data: 'toplu', htmlAttributes: aciklamali('Birden çok kaydı tek seferde girin') },
-      ],
-    }),
-  );
+  const sayfa = await eylemSayfasiSun({
+    cssClass: 'korvela-yeni-kayit',
+    buttons: [
+      { text: 'Tek kayıt ekle', icon: EKLE_SIMGESI, data: 'tek' },
+      { text: 'Toplu ekle', icon: TOPLU_SIMGESI, data: 'toplu', htmlAttributes: aciklamali('Birden çok kaydı tek seferde girin') },
+    ],
+  });
   if (!sayfa) return undefined;
   const { data } = (await sayfa.onDidDismiss()) as { data?: unknown };
   return data === 'tek' || data === 'toplu' ? data : undefined;

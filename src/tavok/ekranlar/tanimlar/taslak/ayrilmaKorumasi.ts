@@ -1,25 +1,19 @@
-import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { useEffect, useRef } from 'react';
 import { geriTusuZinciri, GERI_ONCELIK } from '../../../../ortak/kimlik/geriTusuZinciri';
-import { katmanSun } from '../../../../ortak/katman/katmanSun';
-
-defineCustomElement();
+import { uyariSun } from '../../../../ortak/katman/katmanlar';
 
 const SIL = 'sil';
 
 /** Asks before unsaved input is thrown away; anything but "SİL" keeps it. */
 export async function silmeyiOnayla(): Promise<boolean> {
-  const pencere = await katmanSun(() =>
-    alertController.create({
-      header: 'Kaydedilmemiş değişiklikler silinsin mi?',
-      cssClass: 'korvela-onay',
-      buttons: [
-        { text: 'VAZGEÇ', role: 'cancel' },
-        { text: 'SİL', role: SIL, cssClass: 'korvela-onay__sil' },
-      ],
-    }),
-  );
+  const pencere = await uyariSun({
+    header: 'Kaydedilmemiş değişiklikler silinsin mi?',
+    cssClass: 'korvela-onay',
+    buttons: [
+      { text: 'VAZGEÇ', role: 'cancel' },
+      { text: 'SİL', role: SIL, cssClass: 'korvela-onay__sil' },
+    ],
+  });
   if (!pencere) return false;
   return (await pencere.onDidDismiss()).role === SIL;
 }
