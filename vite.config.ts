@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -10,46 +10,86 @@ export const IONIC_AGAC_SILKME = {
   moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/, sideEffects: false }],
 };
 
+const IONIC_BILESENLERI = new URL('./node_modules/@ionic/core/components/', import.meta.url);
+// The wrapper's own tabs and back button define these although no screen uses them;
+// they are dropped outright, and a screen that starts to use one stops the build.
+const KULLANILMAYANLAR = new Set(['IonBackButton', 'IonRouterOutlet', 'IonTab', 'IonTabBar', 'IonTabButton', 'IonTabs']);
+// The overlay hooks present an element of their own; the one hook in use is mapped.
+const KANCA_OGELERI: Record<string, string> = { useIonModal: 'ion-modal' };
+
+const GECIS_YENIDEN_DISA_AKTARIMI = /export\{iosTransitionAnimation\}from"\.\/p-[\w-]+\.js";export\{mdTransitionAnimation\}from"\.\/p-[\w-]+\.js";/;
+
+/** The custom element behind a name imported from @ionic/react, if that name is one. */
+function ionicOgesi(ad: string): string | undefined {
+  if (KANCA_OGELERI[ad]) return KANCA_OGELERI[ad];
+  if (!/^Ion[A-Z]/.test(ad)) return undefined;
+  const etiket = ad.replace(/[A-Z]/g, (h, i: number) => (i === 0 ? '' : '-') + h.toLowerCase());
+  return existsSync(new URL(`${etiket}.js`, IONIC_BILESENLERI)) ? etiket : undefined;
+}
+
 /**
  * @ionic/react is one module that defines, when it loads, every component the app
- * uses anywhere, so each of them lands in the entry bundle. The components that
- * only the logged-in app shows are listed in the shell's `ionicBilesenleri.ts`;
- * here the wrapper's own definition of those is turned into a no-op, and the shell
- * chunk defines them instead.
+ * uses anywhere, so each of them would land in the entry bundle. Here the wrapper's
+ * own definitions become no-ops, and every source module defines the elements it
+ * imports, so a component travels in the chunk of the screens that show it and is
+ * defined before any of them renders.
  */
-function girisSonrasiIonic(): Plugin {
-  const liste = readFileSync(new URL('./src/tavok/kabuk/ionicBilesenleri.ts', import.meta.url), 'utf8');
-  const etiketler = new Set([...liste.matchAll(/@ionic\/core\/components\/(ion-[a-z-]+)\.js/g)].map((m) => m[1]));
-  // The wrapper's own tabs and back button define these although no screen uses them;
-  // they are dropped outright, and a screen that starts to use one stops the build.
-  const kullanilmayanlar = new Set(['ion-back-button', 'ion-router-outlet', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-tabs']);
-  const kullanilmayanBilesen = /\bIon(?:BackButton|RouterOutlet|Tab|TabBar|TabButton|Tabs)\b/;
+function ionicTanimlariYerinde(): Plugin {
   return {
-    name: 'korvela-giris-sonrasi-ionic',
+    name: 'korvela-ionic-tanimlari-yerinde',
     apply: 'build',
-    buildStart() {
-      for (const etiket of kullanilmayanlar) if (etiketler.has(etiket)) this.error(`${etiket} hem kullanılmayan hem giriş sonrası listesinde`);
-    },
+    enforce: 'pre',
     transform: {
-      filter: { id: [/@ionic[\\/]react[\\/]dist[\\/]index\.js$/, /[\\/]src[\\/].*\.tsx$/] },
+      filter: { id: [/@ionic[\\/](react[\\/]dist|core[\\/]components)[\\/]index\.js$/, /@ionic[\\/]core[\\/]components[\\/]ion-input\.js$/, /[\\/]src[\\/].*\.tsx?$/] },
       handler(kod, kimlik) {
-        if (!kimlik.includes('@ionic')) {
-          const kullanilan = kullanilmayanBilesen.exec(kod);
-          if (kullanilan) this.error(`${kullanilan[0]} bu yapıda tanımlanmıyor: vite.config.ts'teki kullanılmayanlar listesinden çıkarın`);
-          return null;
+        if (kimlik.endsWith('ion-input.js')) {
+          // The field's icon is its clear button's, which no screen turns on (see below):
+          // the icon element is not defined with the field, and stays out of the first screen.
+          const ad = /case"ion-icon":customElements\.get\(.*?\)\|\|(\w+)\(\)/.exec(kod)?.[1];
+          const yeni = ad ? kod.replace(new RegExp(`import\\{d as ${ad}\\}from"\\./p-[\\w-]+\\.js";`), `const ${ad}=()=>{};`) : kod;
+          if (yeni === kod) this.error('ion-input: simge tanımı bulunamadı');
+          return { code: yeni, map: null };
         }
-        let ertelenen = 0;
-        const yeni = kod.replace(
-          /import \{ defineCustomElement as (defineCustomElement\$[\w$]+) \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';/g,
-          (satir, ad: string, etiket: string) => {
-            if (kullanilmayanlar.has(etiket)) return `const ${ad} = () => {};`;
-            if (!etiketler.has(etiket)) return satir;
-            ertelenen++;
-            return `const ${ad} = () => {};`;
-          },
-        );
-        if (ertelenen !== etiketler.size) this.error(`@ionic/react: ${etiketler.size} bileşenden ${ertelenen} tanesi ertelenebildi`);
-        return { code: yeni, map: null };
+        if (/@ionic[\\/]core/.test(kimlik)) {
+          // The page transitions are fetched when a navigation first needs one; re-exported
+          // from here, they would travel in the entry bundle although the app draws its own.
+          const yeni = kod.replace(GECIS_YENIDEN_DISA_AKTARIMI, '');
+          if (yeni === kod) this.error('@ionic/core/components: sayfa geçişlerinin dışa aktarımı bulunamadı');
+          return { code: yeni, map: null };
+        }
+        if (kimlik.includes('@ionic')) {
+          let ertelenen = 0;
+          const yeni = kod
+            .replace(
+              /import \{ defineCustomElement as (defineCustomElement\$[\w$]+) \} from '(?:@ionic\/core|ionicons)\/components\/ion-[a-z-]+\.js';/g,
+              (_satir, ad: string) => {
+                ertelenen++;
+                return `const ${ad} = () => {};`;
+              },
+            )
+            // Components that can route hand their class to the wrapper, which defines it when given one.
+            .replace(/import \{ Ion\w+ as (Ion\w+\$1) \} from '@ionic\/core\/components\/ion-[a-z-]+\.js';/g, (_satir, ad: string) => {
+              ertelenen++;
+              return `const ${ad} = undefined;`;
+            });
+          // A wrapper of another shape would silently define everything again.
+          if (ertelenen < 80) this.error(`@ionic/react: yalnız ${ertelenen} bileşen tanımı bulundu`);
+          return { code: yeni.replace(' iosTransitionAnimation, mdTransitionAnimation,', ''), map: null };
+        }
+        if (/\bclearInput\b/.test(kod)) this.error('clearInput: alanların simgesi tanımlanmıyor, temizleme düğmesi boş çıkar (vite.config.ts)');
+        const ogeler = new Set<string>();
+        for (const [, adlar] of kod.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g)) {
+          for (const parca of adlar.split(',')) {
+            const ad = parca.trim().split(/\s+as\s+/)[0];
+            if (ad === '' || ad.startsWith('type ')) continue;
+            if (KULLANILMAYANLAR.has(ad)) this.error(`${ad} bu yapıda tanımlanmıyor: vite.config.ts'teki KULLANILMAYANLAR listesinden çıkarın`);
+            const etiket = ionicOgesi(ad);
+            if (etiket) ogeler.add(etiket);
+          }
+        }
+        if (ogeler.size === 0) return null;
+        const tanimlar = [...ogeler].map((etiket, i) => `import { defineCustomElement as __korvelaTanim${i} } from '@ionic/core/components/${etiket}.js';\n__korvelaTanim${i}();`);
+        return { code: `${tanimlar.join('\n')}\n${kod}`, map: null };
       },
     },
   };
@@ -109,7 +149,7 @@ function surumGirisi(tavok: boolean): Plugin {
 export default defineConfig(({ mode }) => {
   const tavok = mode.includes('tavok') || process.env.KORVELA_SURUM === 'tavok';
   return {
-    plugins: [react(), surumGirisi(tavok), girisSonrasiIonic(), tekTekIkonlar()],
+    plugins: [react(), surumGirisi(tavok), ionicTanimlariYerinde(), tekTekIkonlar()],
     base: './',
     define: {
       __KORVELA_TAVOK_YAPISI__: JSON.stringify(tavok),
@@ -121,6 +161,9 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
         treeshake: IONIC_AGAC_SILKME,
+        // Merging would move what several screens share into the entry chunk, which
+        // every launch loads whether or not one of those screens ever opens.
+        experimental: { chunkOptimization: { mergeCommonChunks: false } },
       },
     },
     server: { host: '127.0.0.1', port: 5173 },

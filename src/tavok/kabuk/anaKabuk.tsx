@@ -30,7 +30,6 @@ import { geriAdim, ILK_GECMIS, sekmeyeGecis } from './kabukGecmisi';
 import { usePushAbonelikleri } from './pushKancasi';
 import { UstBar } from './ustBar';
 import { YanGezinme } from './yanGezinme';
-import './ionicBilesenleri';
 import './anaKabuk.css';
 
 // The definitions carry their tables and forms: a chunk of their own keeps them out of
