@@ -13,7 +13,7 @@ async function kapaliPort(): Promise<string> {
 }
 
 async function ipKipi(sayfa: Page): Promise<void> {
-  await gorunenSayfa(sayfa).locator('ion-segment-button[value="yerel"]').click();
+  await gorunenSayfa(sayfa).locator('[role="radio"][data-deger="yerel"]').click();
   await expect(alan(gorunenSayfa(sayfa), 'Sunucu adresi')).toBeVisible();
 }
 
@@ -73,7 +73,7 @@ test.describe('eşleştirme ekranı', () => {
     await ekran.getByRole('button', { name: 'Bağlan', exact: true }).click();
     await expect(ekran.getByText('Sunucu adresi zorunlu')).toBeVisible();
     await expect(ekran.getByText('İşletme kodu zorunlu')).toHaveCount(0);
-    await ekran.locator('ion-segment-button[value="kopru"]').click();
+    await ekran.locator('[role="radio"][data-deger="kopru"]').click();
     await expect(alan(ekran, 'İşletme No')).toHaveValue('KV123');
     await expect(page.getByTestId('giris-ekrani')).toHaveCount(0);
   });

@@ -182,8 +182,8 @@ test.describe('giriş ekranı', () => {
     // A mode switch and back also needs a new test.
     await testEt.click();
     await expect(kaydet).toBeEnabled();
-    await sayfa.locator('ion-segment-button[value="kopru"]').click();
-    await sayfa.locator('ion-segment-button[value="yerel"]').click();
+    await sayfa.locator('[role="radio"][data-deger="kopru"]').click();
+    await sayfa.locator('[role="radio"][data-deger="yerel"]').click();
     await expect(kaydet).toBeDisabled();
 
     await testEt.click();
@@ -197,7 +197,7 @@ test.describe('giriş ekranı', () => {
     const logo = giris.getByTestId('giris-logosu');
     for (let i = 0; i < 5; i++) await logo.click();
     const sayfa = page.getByTestId('isletme-baglanti-sayfasi');
-    await sayfa.locator('ion-segment-button[value="kopru"]').click();
+    await sayfa.locator('[role="radio"][data-deger="kopru"]').click();
     await alan(sayfa, 'İşletme kodu').fill('ev-yemekleri');
     await alan(sayfa, 'Şube kodu').fill('olmayan-sube');
     await alan(sayfa, 'İşletme No').fill('KVABCDEFG2');

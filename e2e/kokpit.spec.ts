@@ -99,7 +99,7 @@ test.describe('kokpit', () => {
 
     // The jumps carry the module on screen.
     await kokpiteDon(page);
-    await ekran.locator('ion-segment-button[value="HizliSatis"]').click();
+    await ekran.locator('[role="radio"][data-deger="HizliSatis"]').click();
     await ekran.getByTestId('donem-karti').filter({ hasText: 'BU YIL' }).click();
     await expect.poll(() => raporGorunumu(page)).toEqual({ Sekme: 'analiz' });
   });

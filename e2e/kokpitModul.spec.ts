@@ -21,7 +21,7 @@ function panoIstekleriniIzle(sayfa: Page): string[] {
   return moduller;
 }
 
-const modulDugmesi = (sayfa: Page, deger: string) => kokpit(sayfa).locator(`ion-segment-button[value="${deger}"]`);
+const modulDugmesi = (sayfa: Page, deger: string) => kokpit(sayfa).locator(`[role="radio"][data-deger="${deger}"]`);
 const degerler = (sayfa: Page) => kokpit(sayfa).getByTestId('donem-degeri').allTextContents();
 
 async function posOlayi(sunucu: string): Promise<void> {
@@ -60,7 +60,7 @@ test.describe('kokpit modülü', () => {
     await page.waitForTimeout(1500);
     expect(new Set(moduller)).toEqual(new Set(['HizliSatis']));
     expect(await degerler(page)).toEqual(hizli);
-    await expect(modulDugmesi(page, 'HizliSatis')).toHaveClass(/segment-button-checked/);
+    await expect(modulDugmesi(page, 'HizliSatis')).toHaveAttribute('aria-checked', 'true');
 
     // Ten events at once: at most one refresh a second follows, not ten.
     const once = moduller.length;

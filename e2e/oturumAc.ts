@@ -30,7 +30,7 @@ export async function yeniKullanici(sunucu: string, ornek = 'yonetici'): Promise
 export async function eslestir(sayfa: Page, adres: string, port: string): Promise<Locator> {
   await sayfa.goto(adres);
   const eslesme = sayfa.getByTestId('eslesme-ekrani');
-  await eslesme.locator('ion-segment-button[value="yerel"]').click();
+  await eslesme.locator('[role="radio"][data-deger="yerel"]').click();
   await alan(eslesme, 'Sunucu adresi').fill('localhost');
   await alan(eslesme, 'Port').fill(port);
   await eslesme.getByRole('button', { name: 'Bağlan', exact: true }).click();

@@ -109,7 +109,7 @@ export async function ortamKur(): Promise<CalisanOrtam> {
 /** Pairs the app on the page with the stand-in over the LAN; resolves on the login screen. */
 export async function eslestir(sayfa: Page, port: number): Promise<void> {
   const eslesme = sayfa.getByTestId('eslesme-ekrani');
-  await eslesme.locator('ion-segment-button[value="yerel"]').click();
+  await eslesme.locator('[role="radio"][data-deger="yerel"]').click();
   await eslesme.getByLabel('Sunucu adresi', { exact: true }).fill('localhost');
   await eslesme.getByLabel('Port', { exact: true }).fill(String(port));
   await eslesme.getByRole('button', { name: 'Bağlan', exact: true }).click();

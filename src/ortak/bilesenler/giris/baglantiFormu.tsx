@@ -1,6 +1,6 @@
 import { useRef, type ComponentType } from 'react';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { MdApartment, MdCloudQueue, MdDns, MdLan, MdNumbers, MdOutlineBadge, MdOutlineStorefront } from 'react-icons/md';
+import { ParcaliSecici } from '../temel/parcaliSecici';
 import { GirisAlani } from './girisAlani';
 import { KIP_ALANLARI, type AlanHatalari, type BaglantiAlani, type BaglantiDegerleri, type BaglantiKipi } from './baglantiAlanlari';
 import './baglantiFormu.css';
@@ -23,6 +23,11 @@ const ALANLAR: Record<BaglantiAlani, AlanTanimi> = {
   adres: { etiket: 'Sunucu adresi', ipucu: '192.168.1.50', hepIpucu: true, ikon: MdDns, inputmode: 'url', buyukHarf: false },
   port: { etiket: 'Port', ipucu: '9923', hepIpucu: true, ikon: MdNumbers, inputmode: 'numeric', buyukHarf: false },
 };
+
+const KIPLER = [
+  { deger: 'kopru', etiket: 'Bulut köprü', ikon: MdCloudQueue },
+  { deger: 'yerel', etiket: 'IP adresi', ikon: MdLan },
+] as const;
 
 export interface BaglantiFormuOzellikleri {
   kip: BaglantiKipi;
@@ -49,23 +54,7 @@ export function BaglantiFormu({ kip, degerler, hatalar, kipDegisince, alanDegisi
 
   return (
     <div className="baglanti-formu">
-      <IonSegment
-        className="korvela-parcali baglanti-formu__kip"
-        value={kip}
-        onIonChange={(olay) => {
-          const yeni = olay.detail.value;
-          if ((yeni === 'kopru' || yeni === 'yerel') && yeni !== kip) kipDegisince(yeni);
-        }}
-      >
-        <IonSegmentButton value="kopru" layout="icon-start">
-          <MdCloudQueue size={18} aria-hidden="true" />
-          <IonLabel>Bulut köprü</IonLabel>
-        </IonSegmentButton>
-        <IonSegmentButton value="yerel" layout="icon-start">
-          <MdLan size={18} aria-hidden="true" />
-          <IonLabel>IP adresi</IonLabel>
-        </IonSegmentButton>
-      </IonSegment>
+      <ParcaliSecici secenekler={KIPLER} deger={kip} secilince={kipDegisince} baslik="Bağlantı türü" className="baglanti-formu__kip" />
 
       {alanlar.map((alan, sira) => {
         const t = ALANLAR[alan];

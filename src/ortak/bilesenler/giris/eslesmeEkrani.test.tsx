@@ -7,7 +7,6 @@ const d = girisDuzenegiKur();
 
 beforeEach(async () => {
   render(<EslesmeEkrani oturum={d.oturum} baslik="KORVELA Nüvek" />);
-  await waitFor(() => expect(document.querySelector('ion-segment.hydrated')).not.toBeNull());
 });
 
 const yaz = async (etiket: string, deger: string) => fireEvent.input(await screen.findByLabelText(etiket), { target: { value: deger } });
@@ -27,7 +26,7 @@ describe('pairing screen', () => {
     [
       'LAN',
       async () => {
-        fireEvent.click(document.querySelector('ion-segment-button[value="yerel"]')!);
+        fireEvent.click(screen.getByRole('radio', { name: 'IP adresi' }));
         await yaz('Sunucu adresi', '127.0.0.1');
         await yaz('Port', String(d.sunucu.port));
       },

@@ -10,8 +10,6 @@ beforeEach(async () => {
   expect(await d.oturum.yerelSunucuKaydet('127.0.0.1', String(d.sunucu.port))).toBe(true);
   kapat = vi.fn<(sonuc?: boolean) => void>();
   render(<IsletmeBaglantiSayfasi oturum={d.oturum} kapat={kapat} />);
-  // The segment takes clicks once its element has rendered.
-  await waitFor(() => expect(document.querySelector('ion-segment.hydrated')).not.toBeNull());
 });
 
 // A field's own input appears a moment after the field, so every lookup waits for it.
@@ -19,7 +17,7 @@ const girdi = (etiket: string) => screen.findByLabelText<HTMLInputElement>(etike
 const yaz = async (etiket: string, deger: string) => fireEvent.input(await girdi(etiket), { target: { value: deger } });
 const dugme = (metin: string | RegExp) => screen.getByText(metin).closest('ion-button') as HTMLIonButtonElement;
 const kaydetAcik = () => !dugme('Kaydet').disabled;
-const kipSec = (kip: 'kopru' | 'yerel') => fireEvent.click(document.querySelector(`ion-segment-button[value="${kip}"]`)!);
+const kipSec = (kip: 'kopru' | 'yerel') => fireEvent.click(document.querySelector(`[role="radio"][data-deger="${kip}"]`)!);
 
 async function testEt(beklenen: string) {
   fireEvent.click(dugme(/^(Bağlantıyı test et|Test ediliyor)/));
@@ -29,7 +27,7 @@ async function testEt(beklenen: string) {
 describe('business connection page', () => {
   it('opens on the stored LAN pairing, in IP mode and prefilled, with "Kaydet" off', async () => {
     expect(screen.getByText(`Şu anki bağlantı: 127.0.0.1 · port ${d.sunucu.port}`)).toBeTruthy();
-    expect(document.querySelector('ion-segment')?.value).toBe('yerel');
+    expect(screen.getByRole('radio', { name: 'IP adresi' }).getAttribute('aria-checked')).toBe('true');
     expect([(await girdi('Sunucu adresi')).value, (await girdi('Port')).value]).toEqual(['127.0.0.1', String(d.sunucu.port)]);
     expect(kaydetAcik()).toBe(false);
   });

@@ -1,5 +1,5 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { MdBolt, MdRestaurant } from 'react-icons/md';
+import { ParcaliSecici } from '../../../ortak/bilesenler/temel/parcaliSecici';
 
 export const MODULLER = [
   { deger: 'Restoran', etiket: 'RESTORAN', ikon: MdRestaurant },
@@ -8,21 +8,5 @@ export const MODULLER = [
 
 /** Which module's figures the cockpit shows. */
 export function ModulSecici({ modul, secilince }: { modul: string; secilince: (modul: string) => void }) {
-  return (
-    <IonSegment
-      className="korvela-parcali kokpit-modul"
-      value={modul}
-      onIonChange={(olay) => {
-        const secilen = olay.detail.value;
-        if (typeof secilen === 'string' && secilen !== modul) secilince(secilen);
-      }}
-    >
-      {MODULLER.map(({ deger, etiket, ikon: Ikon }) => (
-        <IonSegmentButton key={deger} value={deger} layout="icon-start">
-          <Ikon size={16} aria-hidden="true" />
-          <IonLabel>{etiket}</IonLabel>
-        </IonSegmentButton>
-      ))}
-    </IonSegment>
-  );
+  return <ParcaliSecici secenekler={MODULLER} deger={modul} secilince={secilince} baslik="Modül" ikonBoyu={16} className="kokpit-modul" />;
 }
