@@ -1,6 +1,9 @@
 /** What the registry needs of an open overlay: a way to close it. */
 export interface AcikKatman {
-  kapat(): Promise<unknown> | void;
+  /** `rol` tells the overlay why it closes: "kapatildi" when all close, "geri" for the back key. */
+  kapat(rol: string): Promise<unknown> | void;
+  /** False for message bars, which the back key passes by. */
+  geriTusuylaKapanir?: boolean;
 }
 
 /**
@@ -35,7 +38,19 @@ export class KatmanKaydi {
   async hepsiniKapat(): Promise<void> {
     const acik = [...this._acik];
     this._acik.clear();
-    await Promise.all(acik.map((k) => Promise.resolve(k.kapat()).catch(() => undefined)));
+    await Promise.all(acik.map((k) => Promise.resolve(k.kapat('kapatildi')).catch(() => undefined)));
+  }
+
+  /**
+   * The back key: closes the overlay opened last of those still open, message
+   * bars aside. It stays recorded until it has really closed, since a sheet
+   * may refuse (to ask first about unsaved changes). False when none is open.
+   */
+  ustuKapat(): boolean {
+    const ust = [...this._acik].reverse().find((k) => k.geriTusuylaKapanir !== false);
+    if (!ust) return false;
+    void Promise.resolve(ust.kapat('geri')).catch(() => undefined);
+    return true;
   }
 
   /** While locked no overlay opens; locking closes the open ones. */

@@ -3,6 +3,8 @@ import { katmanKaydi, type KatmanKaydi } from './katmanKaydi';
 /** The part of an Ionic overlay element that presenting and closing need. */
 export interface SunulanKatman<S = unknown> {
   present(): Promise<void>;
+  /** Takes a built element out of the page (Ionic's overlays are elements). */
+  remove(): void;
   dismiss(veri?: unknown, rol?: string): Promise<boolean>;
   onDidDismiss(): Promise<S>;
 }
@@ -13,12 +15,18 @@ export interface SunulanKatman<S = unknown> {
  * when the registry refuses overlays (the update lock holds); the element
  * leaves the registry by itself when it closes.
  */
-export async function katmanSun<K extends SunulanKatman>(olustur: () => Promise<K>, kayit: KatmanKaydi = katmanKaydi): Promise<K | undefined> {
+export async function katmanSun<K extends SunulanKatman>(
+  olustur: () => Promise<K>,
+  { kayit = katmanKaydi, geriTusuylaKapanir = true }: { kayit?: KatmanKaydi; geriTusuylaKapanir?: boolean } = {},
+): Promise<K | undefined> {
   if (!kayit.acilabilirMi) return undefined;
   const katman = await olustur();
-  // The lock may have come while the element was being built.
-  if (!kayit.acilabilirMi) return undefined;
-  const unut = kayit.kaydet({ kapat: () => katman.dismiss(undefined, 'kapatildi') });
+  // The lock may have come while the element was being built: it never shows, and leaves the page.
+  if (!kayit.acilabilirMi) {
+    katman.remove();
+    return undefined;
+  }
+  const unut = kayit.kaydet({ kapat: (rol) => katman.dismiss(undefined, rol), geriTusuylaKapanir });
   void katman.onDidDismiss().then(unut, unut);
   await katman.present();
   return katman;

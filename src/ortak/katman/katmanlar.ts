@@ -1,9 +1,5 @@
-import { actionSheetController, alertController, toastController } from '@ionic/core/components';
+import { actionSheetController, alertController, toastController, type ActionSheetOptions, type AlertOptions, type ToastOptions } from '@ionic/core/components';
 import { katmanSun } from './katmanSun';
-
-type UyariSecenekleri = NonNullable<Parameters<typeof alertController.create>[0]>;
-type EylemSayfasiSecenekleri = NonNullable<Parameters<typeof actionSheetController.create>[0]>;
-type MesajBariSecenekleri = NonNullable<Parameters<typeof toastController.create>[0]>;
 
 /** Defines an overlay's element with its first use, so screens that never show one do not carry it. */
 function ilkKullanimda(getir: () => Promise<{ defineCustomElement(): void }>): () => Promise<void> {
@@ -16,21 +12,21 @@ const eylemSayfasiTanimla = ilkKullanimda(() => import('@ionic/core/components/i
 const mesajTanimla = ilkKullanimda(() => import('@ionic/core/components/ion-toast.js'));
 
 /** An alert dialog through the overlay registry; undefined while the registry refuses overlays. */
-export async function uyariSun(secenekler: UyariSecenekleri) {
+export async function uyariSun(secenekler: AlertOptions) {
   await uyariTanimla();
   return katmanSun(() => alertController.create(secenekler));
 }
 
 /** An action sheet through the overlay registry; undefined while the registry refuses overlays. */
-export async function eylemSayfasiSun(secenekler: EylemSayfasiSecenekleri) {
+export async function eylemSayfasiSun(secenekler: ActionSheetOptions) {
   await eylemSayfasiTanimla();
   return katmanSun(() => actionSheetController.create(secenekler));
 }
 
 /** A message bar through the overlay registry; undefined while the registry refuses overlays. */
-export async function mesajBariSun(secenekler: MesajBariSecenekleri) {
+export async function mesajBariSun(secenekler: ToastOptions) {
   await mesajTanimla();
-  return katmanSun(() => toastController.create(secenekler));
+  return katmanSun(() => toastController.create(secenekler), { geriTusuylaKapanir: false });
 }
 
 /** Closes every message bar on screen, so that a new one never queues behind an old one. */

@@ -48,7 +48,7 @@ export function useKatmanSayfasi<P extends object, T = unknown>(
           bitti({ rol: undefined, veri: undefined });
           return;
         }
-        const unut = katmanKaydi.kaydet({ kapat: () => kaldir(undefined, 'kapatildi') });
+        const unut = katmanKaydi.kaydet({ kapat: (rol) => kaldir(undefined, rol) });
         const yukseklik = tamEkran
           ? {}
           : breakpoints
