@@ -158,7 +158,7 @@ describe('GuncellemeKilidi', () => {
     expect(uygulamaGizliMi()).toBe(false);
 
     await act(() => servis.gereksinimiUygula(GEREKSINIM));
-    const kilit = screen.getByTestId('guncelleme-kilidi');
+    const kilit = await screen.findByTestId('guncelleme-kilidi');
     expect(uygulamaGizliMi()).toBe(true);
     expect(within(kilit).getByRole('heading').textContent).toBe('Güncelleme yükleniyor…');
     expect(within(kilit).getByText('İşletme sunucusu güncellendi. Devam etmek için 1.5.0 sürümü kurulmalı.')).toBeTruthy();
@@ -176,7 +176,7 @@ describe('GuncellemeKilidi', () => {
     p.kurucu.reddet = reddet;
     kilitliUygulama(servis);
     await act(() => servis.gereksinimiUygula(GEREKSINIM));
-    const kilit = screen.getByTestId('guncelleme-kilidi');
+    const kilit = await screen.findByTestId('guncelleme-kilidi');
 
     expect(await within(kilit).findByText(metin)).toBeTruthy();
     const onceki = paketIstekleri();

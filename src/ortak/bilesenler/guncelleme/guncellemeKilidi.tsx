@@ -1,9 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { katmanKaydi } from '../../katman/katmanKaydi';
 import type { GuncellemeServisi } from '../../guncelleme/guncellemeServisi';
 import { useServis } from '../../temel/useServis';
-import { KilitEkrani } from './kilitEkrani';
 import './guncellemeKilidi.css';
+
+// Most launches never see the lock, so its screen comes in a chunk of its own.
+const KilitEkrani = lazy(() => import('./kilitEkrani').then((m) => ({ default: m.KilitEkrani })));
 
 export interface GuncellemeKilidiOzellikleri {
   servis: GuncellemeServisi;
@@ -27,7 +29,11 @@ export function GuncellemeKilidi({ servis, children }: GuncellemeKilidiOzellikle
       <div className="korvela-kilit-arkasi" hidden={kilitli} inert={kilitli}>
         {children}
       </div>
-      {kilitli && <KilitEkrani servis={servis} />}
+      {kilitli && (
+        <Suspense fallback={<div className="korvela-kilit" />}>
+          <KilitEkrani servis={servis} />
+        </Suspense>
+      )}
     </>
   );
 }
