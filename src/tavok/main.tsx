@@ -12,7 +12,7 @@ import '../ortak/tema/yazitipleri';
 import '../ortak/tema/tema.css';
 import { platformKur, platform } from '../ortak/platform';
 import { platformSec } from '../ortak/platform/sec';
-import { korvelaArkaPlanBildirimi } from '../ortak/bildirim/pushServisi';
+import { arkaPlanBildirimi } from '../ortak/bildirim/pushGecidi';
 import { korvelaSayfaGecisi } from '../ortak/tema/sayfaGecisi';
 import { TavokUygulamasi } from './uygulama';
 
@@ -21,7 +21,7 @@ async function baslat(): Promise<void> {
   // The toolkit and the platform are bound before anything touches a device capability.
   setupIonicReact({ mode: 'md', navAnimation: korvelaSayfaGecisi, hardwareBackButton: false });
   platformKur(await platformSec());
-  platform().push.arkaPlanIsleyicisiKaydet(korvelaArkaPlanBildirimi);
+  platform().push.arkaPlanIsleyicisiKaydet(arkaPlanBildirimi);
   // Turkish formatting comes from Intl, which ships its locale data with the engine; the
   // only thing to wait for is the document itself.
   const kok = document.getElementById('kok');

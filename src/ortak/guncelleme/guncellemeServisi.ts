@@ -1,5 +1,6 @@
 import { metneCevir } from '../bildirim/metneCevir';
-import { PushServisi } from '../bildirim/pushServisi';
+import type { PushServisi } from '../bildirim/pushServisi';
+import { pushServisi } from '../bildirim/pushGecidi';
 import { platform } from '../platform';
 import type { Abonelik, Platform } from '../platform';
 import { Bildirici } from '../temel/bildirici';
@@ -285,8 +286,8 @@ export class GuncellemeServisi extends Bildirici {
     return tercihleriYaz(this._platform.dosyalar, { kapatilan: this._kapatilan, bildirilen: this._bildirilen });
   }
 
-  private _duyur(s: MobilSurum): Promise<void> {
-    const push = this._push ?? PushServisi.ornek;
+  private async _duyur(s: MobilSurum): Promise<void> {
+    const push = this._push ?? (await pushServisi());
     return push.yerelGoster(`${s.surum} sürümü yüklenebilir. Uygulamayı açıp GÜNCELLE düğmesine dokunun.`);
   }
 }

@@ -7,7 +7,7 @@ import type { CanliOlay } from '../api/canliOlay';
 import { KopruAyarlari } from '../api/kopruAyarlari';
 import { SunucuCozucu } from '../api/sunucuCozucu';
 import { BASKA_CIHAZ } from '../api/yanitCozucu';
-import { PushServisi } from '../bildirim/pushServisi';
+import { pushServisi } from '../bildirim/pushGecidi';
 import { UygulamaSimgesi } from '../marka/uygulamaSimgesi';
 import { HatirlananKullanici } from './hatirlananKullanici';
 import { KorvelaGezinme } from './korvelaGezinme';
@@ -72,7 +72,7 @@ export class OturumServisi extends Bildirici {
   ) {
     super();
     this.depo = secenekler.depo ?? new OturumDeposu();
-    this._push = secenekler.push ?? PushServisi.ornek;
+    this._push = secenekler.push ?? { baslat: async (onToken) => (await pushServisi()).baslat(onToken) };
   }
 
   get durum(): OturumDurumu {
