@@ -14,10 +14,16 @@ const IONIC_BILESENLERI = new URL('./node_modules/@ionic/core/components/', impo
 // The wrapper's own tabs and back button define these although no screen uses them;
 // they are dropped outright, and a screen that starts to use one stops the build.
 const KULLANILMAYANLAR = new Set(['IonBackButton', 'IonRouterOutlet', 'IonTab', 'IonTabBar', 'IonTabButton', 'IonTabs']);
-// The overlay hooks present an element of their own; the one hook in use is mapped.
-const KANCA_OGELERI: Record<string, string> = { useIonModal: 'ion-modal' };
-
-const GECIS_YENIDEN_DISA_AKTARIMI = /export\{iosTransitionAnimation\}from"\.\/p-[\w-]+\.js";export\{mdTransitionAnimation\}from"\.\/p-[\w-]+\.js";/;
+// The overlay hooks present an element of their own.
+const KANCA_OGELERI: Record<string, string> = {
+  useIonActionSheet: 'ion-action-sheet',
+  useIonAlert: 'ion-alert',
+  useIonLoading: 'ion-loading',
+  useIonModal: 'ion-modal',
+  useIonPicker: 'ion-picker-legacy',
+  useIonPopover: 'ion-popover',
+  useIonToast: 'ion-toast',
+};
 
 /** The custom element behind a name imported from @ionic/react, if that name is one. */
 function ionicOgesi(ad: string): string | undefined {
@@ -27,69 +33,92 @@ function ionicOgesi(ad: string): string | undefined {
   return existsSync(new URL(`${etiket}.js`, IONIC_BILESENLERI)) ? etiket : undefined;
 }
 
+type Donusum = (kod: string, hata: (ileti: string) => never) => string;
+
+/** The wrapper: its own definitions become no-ops, so it defines nothing when it loads. */
+const sarmalayiciyiSustur: Donusum = (kod, hata) => {
+  let susturulan = 0;
+  const yeni = kod
+    .replace(
+      /import \{ defineCustomElement as (defineCustomElement\$[\w$]+) \} from '(?:@ionic\/core|ionicons)\/components\/ion-[a-z-]+\.js';/g,
+      (_satir, ad: string) => {
+        susturulan++;
+        return `const ${ad} = () => {};`;
+      },
+    )
+    // Components that can route hand their class to the wrapper, which defines it when given one.
+    .replace(/import \{ Ion\w+ as (Ion\w+\$1) \} from '@ionic\/core\/components\/ion-[a-z-]+\.js';/g, (_satir, ad: string) => {
+      susturulan++;
+      return `const ${ad} = undefined;`;
+    });
+  // A wrapper of another shape would silently define everything again.
+  if (susturulan < 80) hata(`@ionic/react: yalnız ${susturulan} bileşen tanımı bulundu`);
+  return yeni.replace(' iosTransitionAnimation, mdTransitionAnimation,', '');
+};
+
+/**
+ * The page transitions are fetched when a navigation first needs one; re-exported
+ * from Ionic's index they would travel in the entry bundle, though the app draws its own.
+ */
+const gecisleriCikar: Donusum = (kod, hata) => {
+  const yeni = kod.replace(/export\{iosTransitionAnimation\}from"\.\/p-[\w-]+\.js";export\{mdTransitionAnimation\}from"\.\/p-[\w-]+\.js";/, '');
+  if (yeni === kod) hata('@ionic/core/components: sayfa geçişlerinin dışa aktarımı bulunamadı');
+  return yeni;
+};
+
+/**
+ * The field's only icon is its clear button's, which no screen turns on (the build
+ * refuses `clearInput`): the icon element is not defined with the field.
+ */
+const girdiSimgesiniCikar: Donusum = (kod, hata) => {
+  const ad = /case"ion-icon":customElements\.get\(.*?\)\|\|(\w+)\(\)/.exec(kod)?.[1];
+  const yeni = ad ? kod.replace(new RegExp(`import\\{d as ${ad}\\}from"\\./p-[\\w-]+\\.js";`), `const ${ad}=()=>{};`) : kod;
+  if (yeni === kod) hata('ion-input: simge tanımı bulunamadı');
+  return yeni;
+};
+
+/** A source module: defines, before its own code runs, the Ionic elements it imports. */
+const kaynagaTanimEkle: Donusum = (kod, hata) => {
+  if (/\bclearInput\b/.test(kod)) hata('clearInput: alanların simgesi tanımlanmıyor, temizleme düğmesi boş çıkar (vite.config.ts)');
+  const ogeler = new Set<string>();
+  for (const [, adlar] of kod.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g)) {
+    for (const parca of adlar.split(',')) {
+      const ad = parca.trim().split(/\s+as\s+/)[0];
+      if (ad === '' || ad.startsWith('type ')) continue;
+      if (KULLANILMAYANLAR.has(ad)) hata(`${ad} bu yapıda tanımlanmıyor: vite.config.ts'teki KULLANILMAYANLAR listesinden çıkarın`);
+      const etiket = ionicOgesi(ad);
+      if (etiket) ogeler.add(etiket);
+    }
+  }
+  const tanimlar = [...ogeler].map((etiket, i) => `import { defineCustomElement as __korvelaTanim${i} } from '@ionic/core/components/${etiket}.js';\n__korvelaTanim${i}();\n`);
+  return tanimlar.join('') + kod;
+};
+
 /**
  * @ionic/react is one module that defines, when it loads, every component the app
- * uses anywhere, so each of them would land in the entry bundle. Here the wrapper's
- * own definitions become no-ops, and every source module defines the elements it
- * imports, so a component travels in the chunk of the screens that show it and is
- * defined before any of them renders.
+ * uses anywhere, so each of them would land in the entry bundle. Here the wrapper
+ * defines nothing, and every source module defines the elements it imports: a
+ * component travels in the chunk of the screens that show it and is defined before
+ * any of them renders.
  */
 function ionicTanimlariYerinde(): Plugin {
+  const donusumler: [RegExp, Donusum][] = [
+    [/@ionic[\\/]react[\\/]dist[\\/]index\.js$/, sarmalayiciyiSustur],
+    [/@ionic[\\/]core[\\/]components[\\/]index\.js$/, gecisleriCikar],
+    [/@ionic[\\/]core[\\/]components[\\/]ion-input\.js$/, girdiSimgesiniCikar],
+    [/[\\/]src[\\/].*\.tsx?$/, kaynagaTanimEkle],
+  ];
   return {
     name: 'korvela-ionic-tanimlari-yerinde',
     apply: 'build',
     enforce: 'pre',
     transform: {
-      filter: { id: [/@ionic[\\/](react[\\/]dist|core[\\/]components)[\\/]index\.js$/, /@ionic[\\/]core[\\/]components[\\/]ion-input\.js$/, /[\\/]src[\\/].*\.tsx?$/] },
+      filter: { id: donusumler.map(([kimlik]) => kimlik) },
       handler(kod, kimlik) {
-        if (kimlik.endsWith('ion-input.js')) {
-          // The field's icon is its clear button's, which no screen turns on (see below):
-          // the icon element is not defined with the field, and stays out of the first screen.
-          const ad = /case"ion-icon":customElements\.get\(.*?\)\|\|(\w+)\(\)/.exec(kod)?.[1];
-          const yeni = ad ? kod.replace(new RegExp(`import\\{d as ${ad}\\}from"\\./p-[\\w-]+\\.js";`), `const ${ad}=()=>{};`) : kod;
-          if (yeni === kod) this.error('ion-input: simge tanımı bulunamadı');
-          return { code: yeni, map: null };
-        }
-        if (/@ionic[\\/]core/.test(kimlik)) {
-          // The page transitions are fetched when a navigation first needs one; re-exported
-          // from here, they would travel in the entry bundle although the app draws its own.
-          const yeni = kod.replace(GECIS_YENIDEN_DISA_AKTARIMI, '');
-          if (yeni === kod) this.error('@ionic/core/components: sayfa geçişlerinin dışa aktarımı bulunamadı');
-          return { code: yeni, map: null };
-        }
-        if (kimlik.includes('@ionic')) {
-          let ertelenen = 0;
-          const yeni = kod
-            .replace(
-              /import \{ defineCustomElement as (defineCustomElement\$[\w$]+) \} from '(?:@ionic\/core|ionicons)\/components\/ion-[a-z-]+\.js';/g,
-              (_satir, ad: string) => {
-                ertelenen++;
-                return `const ${ad} = () => {};`;
-              },
-            )
-            // Components that can route hand their class to the wrapper, which defines it when given one.
-            .replace(/import \{ Ion\w+ as (Ion\w+\$1) \} from '@ionic\/core\/components\/ion-[a-z-]+\.js';/g, (_satir, ad: string) => {
-              ertelenen++;
-              return `const ${ad} = undefined;`;
-            });
-          // A wrapper of another shape would silently define everything again.
-          if (ertelenen < 80) this.error(`@ionic/react: yalnız ${ertelenen} bileşen tanımı bulundu`);
-          return { code: yeni.replace(' iosTransitionAnimation, mdTransitionAnimation,', ''), map: null };
-        }
-        if (/\bclearInput\b/.test(kod)) this.error('clearInput: alanların simgesi tanımlanmıyor, temizleme düğmesi boş çıkar (vite.config.ts)');
-        const ogeler = new Set<string>();
-        for (const [, adlar] of kod.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g)) {
-          for (const parca of adlar.split(',')) {
-            const ad = parca.trim().split(/\s+as\s+/)[0];
-            if (ad === '' || ad.startsWith('type ')) continue;
-            if (KULLANILMAYANLAR.has(ad)) this.error(`${ad} bu yapıda tanımlanmıyor: vite.config.ts'teki KULLANILMAYANLAR listesinden çıkarın`);
-            const etiket = ionicOgesi(ad);
-            if (etiket) ogeler.add(etiket);
-          }
-        }
-        if (ogeler.size === 0) return null;
-        const tanimlar = [...ogeler].map((etiket, i) => `import { defineCustomElement as __korvelaTanim${i} } from '@ionic/core/components/${etiket}.js';\n__korvelaTanim${i}();`);
-        return { code: `${tanimlar.join('\n')}\n${kod}`, map: null };
+        const donusum = donusumler.find(([k]) => k.test(kimlik))?.[1];
+        if (!donusum) return null;
+        const yeni = donusum(kod, (ileti) => this.error(ileti));
+        return yeni === kod ? null : { code: yeni, map: null };
       },
     },
   };
@@ -134,6 +163,27 @@ function tekTekIkonlar(): Plugin {
   };
 }
 
+/**
+ * The Nüvek entry raises its edition flag and only then imports the app, which the
+ * browser would otherwise request only once the entry has run: hints let it fetch
+ * the app's code and style beside the entry.
+ */
+function uygulamaOnYuklemesi(): Plugin {
+  return {
+    name: 'korvela-uygulama-on-yuklemesi',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const parca = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && !c.isEntry && /[\\/]src[\\/]tavok[\\/]main\.tsx$/.test(c.facadeModuleId ?? ''));
+        if (parca?.type !== 'chunk') return [];
+        const stiller = [...(parca.viteMetadata?.importedCss ?? [])].map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `./${href}` }, injectTo: 'head' as const }));
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${parca.fileName}` }, injectTo: 'head' as const }, ...stiller];
+      },
+    },
+  };
+}
+
 // Both editions share one index.html; the Tavok build swaps in its own entry,
 // which is exactly what the Nüvek entry calls after raising its flag.
 function surumGirisi(tavok: boolean): Plugin {
@@ -149,7 +199,7 @@ function surumGirisi(tavok: boolean): Plugin {
 export default defineConfig(({ mode }) => {
   const tavok = mode.includes('tavok') || process.env.KORVELA_SURUM === 'tavok';
   return {
-    plugins: [react(), surumGirisi(tavok), ionicTanimlariYerinde(), tekTekIkonlar()],
+    plugins: [react(), surumGirisi(tavok), ionicTanimlariYerinde(), tekTekIkonlar(), uygulamaOnYuklemesi()],
     base: './',
     define: {
       __KORVELA_TAVOK_YAPISI__: JSON.stringify(tavok),
@@ -163,7 +213,7 @@ export default defineConfig(({ mode }) => {
         treeshake: IONIC_AGAC_SILKME,
         // Merging would move what several screens share into the entry chunk, which
         // every launch loads whether or not one of those screens ever opens.
-        experimental: { chunkOptimization: { mergeCommonChunks: false } },
+        //EXP experimental: { chunkOptimization: { mergeCommonChunks: false } },
       },
     },
     server: { host: '127.0.0.1', port: 5173 },
