@@ -124,25 +124,31 @@ export class OturumServisi extends Bildirici {
   }
 
   private async _baslat(): Promise<void> {
-    const kayitli = await okunamazsaHic(this.depo.kopruOku());
+    // Each stored value is a round trip to the device store, and none depends on another:
+    // they are read together rather than one after the other on the way to the first screen.
+    const [kayitli, marka, jeton, kullanici] = await Promise.all([
+      okunamazsaHic(this.depo.kopruOku()),
+      okunamazsaHic(this.depo.anonimMarkaOku()),
+      okunamazsaHic(this.depo.jetonOku()),
+      okunamazsaHic(this.depo.kullaniciOku()),
+    ]);
     if (!kayitli) {
       this._durumAta('kopruYok');
       return;
     }
     // A pairing always goes to this edition's bridge, whatever address was stored with it.
     const istemci = await this._istemciKur(kayitli.kopyala(this.kopruAdresi));
-    const marka = await okunamazsaHic(this.depo.anonimMarkaOku());
     if (marka !== null) {
       this._anonimMod = true;
       this._markaAdi = marka;
     }
     void this._markaBilgisiniYukle(istemci);
-    if (!(await okunamazsaHic(this.depo.jetonOku()))) {
+    if (!jeton) {
       this._durumAta('girisGerekli');
       return;
     }
     this.kayitliGirisBulununca?.(istemci);
-    this._kullanici = await okunamazsaHic(this.depo.kullaniciOku());
+    this._kullanici = kullanici;
     if (!(await this._profilTazele(istemci))) {
       this._durumAta('girisGerekli');
       return;
