@@ -20,6 +20,11 @@ export interface StatikSunucu {
   durdur(): Promise<void>;
 }
 
+// The build names every file under assets/ by its content, so such a file never changes
+// and is kept as a web host keeps it (and as the installed app has it: on the device);
+// the page itself is asked for anew, so that a new build is seen at once.
+const onbellek = (yol: string) => (yol.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-store');
+
 /** Serves a production build on loopback; unknown paths get index.html, paths outside the folder are refused. */
 export async function statikSun(klasor: string, port = 0): Promise<StatikSunucu> {
   const kok = normalize(klasor) + sep;
@@ -35,7 +40,7 @@ export async function statikSun(klasor: string, port = 0): Promise<StatikSunucu>
       if (!bilgi || bilgi.isDirectory()) dosya = join(kok, 'index.html');
       try {
         const icerik = await readFile(dosya);
-        yanit.writeHead(200, { 'Content-Type': TURLER[extname(dosya)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+        yanit.writeHead(200, { 'Content-Type': TURLER[extname(dosya)] ?? 'application/octet-stream', 'Cache-Control': onbellek(yol) });
         yanit.end(icerik);
       } catch {
         yanit.writeHead(404).end();
