@@ -61,6 +61,16 @@ test.describe('toplu ekleme ve düzenleme', () => {
     await expect(liste.getByTestId('tanim-satiri')).toHaveCount(5);
   });
 
+  test('"Satır ekle" uzun ızgarada yeni satırı görünüme getirir, ilk alanı yazmaya hazır', async ({ page, uygulama }) => {
+    await oturumAc(page, uygulama.tavok, uygulama.port);
+    const izgara = await yeniKayit(page, await urunlereGit(page), 'Toplu ekle');
+    await expect(izgara.locator('tbody tr')).toHaveCount(5);
+    const ekle = izgara.getByRole('button', { name: 'Satır ekle' });
+    for (let i = 0; i < 8; i++) await ekle.click();
+    await expect(izgara.getByTestId('toplu-satir-13')).toBeInViewport();
+    await expect(izgara.getByLabel('13. satır Ad')).toBeFocused();
+  });
+
   test('TOPLU ATA +%10 ızgarada görünür; elle geri alınan kaydı değiştirmez; iki PUT sırayla gider', async ({ page, uygulama }, bilgi) => {
     await oturumAc(page, uygulama.tavok, uygulama.port);
     const istekler = yazimlariIzle(page, /\/api\/Urunler/);

@@ -74,6 +74,21 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
   );
   const satirSil = useCallback((no: number) => setSatirlar((eski) => eski.filter((s) => s.no !== no)), []);
 
+  // A row added at the bottom of a long grid would appear out of sight: it is brought
+  // into view with its first field ready for typing.
+  const yeniSatir = useRef(false);
+  const satirEkle = () => {
+    yeniSatir.current = true;
+    setSatirlar((eski) => [...eski, bosSatir(alanlar)]);
+  };
+  useEffect(() => {
+    if (!yeniSatir.current) return;
+    yeniSatir.current = false;
+    const satir = kaydirici.current?.querySelector<HTMLElement>(`[data-testid="toplu-satir-${satirlar.length}"]`);
+    satir?.scrollIntoView({ block: 'nearest' });
+    satir?.querySelector<HTMLElement>('input:not([type="checkbox"]), textarea')?.focus({ preventScroll: true });
+  }, [satirlar.length]);
+
   const kaydet = async () => {
     const gonderilecek = doluSatirlar(alanlar, satirlarRef.current);
     if (gonderilecek.length === 0) {
@@ -109,7 +124,7 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
   return (
     <IonPage data-testid="tanim-toplu-ekle-ekrani">
       <AltSayfaBasligi baslik={`${tip.baslik} · toplu ekle`}>
-        <IonButton title="Satır ekle" aria-label="Satır ekle" onClick={() => setSatirlar((eski) => [...eski, bosSatir(alanlar)])}>
+        <IonButton title="Satır ekle" aria-label="Satır ekle" onClick={satirEkle}>
           <MdPlaylistAdd slot="icon-only" size={24} aria-hidden="true" />
         </IonButton>
       </AltSayfaBasligi>
