@@ -96,7 +96,10 @@ test.describe('teslimat ekranı: yükleniyor, hata ve düzelme', () => {
       await istek;
       await expect(ekran(page).getByRole('alert')).toContainText(metin);
       ariza.ayarla(null);
-      await ekran(page).getByRole('alert').getByRole('button', { name: dugme }).click();
+      // Journeys beside this one move couriers of the same branch, and their live "Kurye" events
+      // may reload the lists before the tap: the button is gone then, and the lists are back all the same.
+      const tekrar = ekran(page).getByRole('alert').getByRole('button', { name: dugme });
+      await tekrar.click({ timeout: 5_000 }).catch(() => expect(tekrar).toHaveCount(0));
       await expect(ekran(page).getByTestId('teslimat-karti').first()).toBeVisible();
       await expect(ekran(page).getByTestId('kurye-panosu')).toBeVisible();
 
