@@ -26,10 +26,12 @@ function useSigdir(metin: string) {
     const el = ref.current;
     const kutu = el?.parentElement;
     if (!el || !kutu) return;
+    // A transform leaves the text's own width alone, so it is measured as it stands; writing
+    // only a changed scale keeps the four cards to one layout between them, not four.
     const olc = () => {
-      el.style.transform = '';
       const oran = el.scrollWidth > kutu.clientWidth && el.scrollWidth > 0 ? kutu.clientWidth / el.scrollWidth : 1;
-      el.style.transform = oran < 1 ? `scale(${oran})` : '';
+      const donusum = oran < 1 ? `scale(${oran})` : '';
+      if (el.style.transform !== donusum) el.style.transform = donusum;
     };
     olc();
     if (typeof ResizeObserver === 'undefined') return;
