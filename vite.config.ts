@@ -211,9 +211,6 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
         treeshake: IONIC_AGAC_SILKME,
-        // Merging would move what several screens share into the entry chunk, which
-        // every launch loads whether or not one of those screens ever opens.
-        //EXP experimental: { chunkOptimization: { mergeCommonChunks: false } },
       },
     },
     server: { host: '127.0.0.1', port: 5173 },
