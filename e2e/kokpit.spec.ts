@@ -73,6 +73,19 @@ test.describe('kokpit', () => {
     const iki = await Promise.all([kartlar.nth(0).boundingBox(), kartlar.nth(2).boundingBox(), grafik.boundingBox()]);
     expect(iki[1]?.y ?? 0).toBeGreaterThan(iki[0]?.y ?? 0);
     expect(iki[2]?.x ?? 0).toBeGreaterThan((iki[0]?.x ?? 0) + (iki[0]?.width ?? 0));
+
+    // A narrow phone: each figure shrinks to fit its card, none is cut off.
+    await page.setViewportSize({ width: 320, height: 800 });
+    const degerler = ekran.getByTestId('donem-degeri');
+    const sigiyor = async () => {
+      for (let i = 0; i < 4; i++) {
+        const [deger, kart] = await Promise.all([degerler.nth(i).boundingBox(), kartlar.nth(i).boundingBox()]);
+        if (!deger || !kart || deger.x + deger.width > kart.x + kart.width - 8) return false;
+      }
+      return true;
+    };
+    await expect.poll(sigiyor).toBe(true);
+    expect(await degerler.nth(3).evaluate((el) => el.style.transform)).toMatch(/^scale\(0\.\d+\)$/);
   });
 
   test('kartlar, tahsilat satırları ve çubuklar rapora uygun isteği gönderir', async ({ page, uygulama }, bilgi) => {

@@ -26,15 +26,20 @@ function useSigdir(metin: string) {
     const el = ref.current;
     const kutu = el?.parentElement;
     if (!el || !kutu) return;
-    // A transform leaves the text's own width alone, so it is measured as it stands; writing
-    // only a changed scale keeps the four cards to one layout between them, not four.
+    // A transform leaves the text's own width alone, so it is measured as it stands, and only
+    // a changed scale is written.
     const olc = () => {
       const oran = el.scrollWidth > kutu.clientWidth && el.scrollWidth > 0 ? kutu.clientWidth / el.scrollWidth : 1;
       const donusum = oran < 1 ? `scale(${oran})` : '';
       if (el.style.transform !== donusum) el.style.transform = donusum;
     };
-    olc();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      olc();
+      return;
+    }
+    // The observer's first call comes after the page's layout and before its paint: the
+    // figure is measured on that layout instead of forcing one of its own in the middle of
+    // drawing the cockpit, and it never shows unscaled.
     const gozlemci = new ResizeObserver(olc);
     gozlemci.observe(kutu);
     return () => gozlemci.disconnect();
