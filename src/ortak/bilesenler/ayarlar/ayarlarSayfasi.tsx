@@ -24,7 +24,8 @@ import { AltSayfaBasligi } from '../altSayfaBasligi';
 import { HesapSatiri } from './hesapSatiri';
 import { onayIste } from './onayla';
 import { ProfilSayfasi } from './profilSayfasi';
-import { SecimKarti, type Secenek } from './secimKarti';
+import type { Secenek } from '../temel/radyoGrubu';
+import { SecimKarti } from './secimKarti';
 import './ayarlarSayfasi.css';
 
 const TEMA_SECENEKLERI: readonly Secenek<TemaKipi>[] = [

@@ -1,13 +1,6 @@
-import { useRef, type KeyboardEvent } from 'react';
-import type { IconType } from 'react-icons';
 import { MdCheckCircle, MdOutlineCircle } from 'react-icons/md';
 import { KorvelaKart } from '../temel/korvelaKart';
-
-export interface Secenek<T extends string> {
-  deger: T;
-  etiket: string;
-  ikon: IconType;
-}
+import { useRadyoGrubu, type Secenek } from '../temel/radyoGrubu';
 
 export interface SecimKartiOzellikleri<T extends string> {
   /** The group's name for assistive technology. */
@@ -17,25 +10,12 @@ export interface SecimKartiOzellikleri<T extends string> {
   sec: (deger: T) => void;
 }
 
-const ONCEKI = new Set(['ArrowUp', 'ArrowLeft']);
-const SONRAKI = new Set(['ArrowDown', 'ArrowRight']);
-
 /**
  * One choice out of a few, as a card of rows. It behaves as a radio group:
  * one tab stop on the chosen row, the arrow keys move and choose.
  */
 export function SecimKarti<T extends string>({ etiket, secenekler, secili, sec }: SecimKartiOzellikleri<T>) {
-  const satirlar = useRef<(HTMLButtonElement | null)[]>([]);
-
-  const tusaBasinca = (olay: KeyboardEvent<HTMLDivElement>) => {
-    const adim = ONCEKI.has(olay.key) ? -1 : SONRAKI.has(olay.key) ? 1 : 0;
-    if (adim === 0) return;
-    olay.preventDefault();
-    const simdiki = secenekler.findIndex((s) => s.deger === secili);
-    const yeni = (simdiki + adim + secenekler.length) % secenekler.length;
-    sec(secenekler[yeni].deger);
-    satirlar.current[yeni]?.focus();
-  };
+  const { tusaBasinca, dugmeRef } = useRadyoGrubu(secenekler, secili, sec);
 
   return (
     <KorvelaKart
@@ -47,9 +27,7 @@ export function SecimKarti<T extends string>({ etiket, secenekler, secili, sec }
             return (
               <button
                 key={deger}
-                ref={(el) => {
-                  satirlar.current[i] = el;
-                }}
+                ref={dugmeRef(i)}
                 type="button"
                 role="radio"
                 aria-checked={bu}
