@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { type CalisanOrtam, eslestir, girisDugmesi, girisFormu, gzBoyutu, SIFRE } from './ortam';
-import { cpuYavaslat, gozcuKur, sayfaSaati, uzunGorevler, yuklenenJs } from './sayfaGozcusu';
+import { cpuYavaslat, gozcuKur, kokpitHazirBekle, sayfaSaati, uzunGorevler, yuklenenJs } from './sayfaGozcusu';
 import { type BenchOlcumu, tekrarla } from './senaryo';
 
 const KOSU = 5;
@@ -41,14 +41,18 @@ interface AcilisKosusu {
   sonrakiEnUzun: number;
 }
 
-/** Reloads the logged-in app as a returning manager's launch and waits for the first period figure. */
+/**
+ * Reloads the logged-in app as a returning manager's launch and waits for the first
+ * period figure. Nothing is evaluated in the page before the 4 s after the figures are over.
+ */
 async function acilisKosusu(sayfa: Page): Promise<AcilisKosusu> {
+  const hazir = kokpitHazirBekle(sayfa);
   await sayfa.reload();
-  const sureMs = (await (await sayfa.waitForFunction('window.__kokpitHazir', null, { timeout: 60_000 })).jsonValue()) as number;
-  const jsKb = gzBoyutu('nuvek', await yuklenenJs(sayfa, sureMs)) / KB;
-  const once = await uzunGorevler(sayfa, 0, sureMs);
+  const sureMs = await hazir;
   // The 4 s after the figures: the rest of the cockpit, the live stream and the first timers.
   await sayfa.waitForTimeout(4000);
+  const jsKb = gzBoyutu('nuvek', await yuklenenJs(sayfa, sureMs)) / KB;
+  const once = await uzunGorevler(sayfa, 0, sureMs);
   const sonra = await uzunGorevler(sayfa, sureMs, sureMs + 4000);
   return { sureMs, jsKb, gorevAdedi: once.adet, gorevToplami: once.toplamMs, enUzunGorev: once.enUzunMs, sonrakiEnUzun: sonra.enUzunMs };
 }

@@ -1,10 +1,16 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
+/** What the page writes to its console when the first money figure is in, followed by the moment. */
+export const KOKPIT_HAZIR_IMI = '__kokpitHazir';
+
 /**
  * Runs in every page before the app: records each long task (over 50 ms, the
  * browser's own threshold) and the moment the first period card shows a money
- * figure. A text, not a function: the runner's compiler would wrap a function in
- * helpers that do not exist inside the page.
+ * figure, which it also announces on the console: a launch can then be timed
+ * without the runner evaluating anything in the page, which would first load the
+ * runner's own script there (about 50 ms of the main thread at 4×, inside the
+ * launch it measures). A text, not a function: the runner's compiler would wrap
+ * a function in helpers that do not exist inside the page.
  */
 const GOZCU = `
   window.__uzunGorevler = [];
@@ -16,7 +22,10 @@ const GOZCU = `
   new MutationObserver(() => {
     if (window.__kokpitHazir === undefined) {
       const deger = document.querySelector('[data-testid="donem-degeri"]');
-      if (deger && deger.textContent.includes('₺')) window.__kokpitHazir = performance.now();
+      if (deger && deger.textContent.includes('₺')) {
+        window.__kokpitHazir = performance.now();
+        console.debug('${KOKPIT_HAZIR_IMI}', String(window.__kokpitHazir));
+      }
     }
     if (window.__kabukHazir === undefined && document.querySelector('[data-testid="ana-kabuk"]')) window.__kabukHazir = performance.now();
   }).observe(document, { subtree: true, childList: true, characterData: true });
@@ -25,6 +34,12 @@ const GOZCU = `
     if (hedef && hedef.textContent.trim() === 'GİRİŞ YAP') window.__girisTiklandi = performance.now();
   }, true);
 `;
+
+/** Waits for the page to announce its first money figure; resolves with that moment on the page's clock. */
+export async function kokpitHazirBekle(sayfa: Page): Promise<number> {
+  const mesaj = await sayfa.waitForEvent('console', { predicate: (m) => m.text().startsWith(`${KOKPIT_HAZIR_IMI} `), timeout: 60_000 });
+  return Number(mesaj.text().slice(KOKPIT_HAZIR_IMI.length + 1));
+}
 
 export async function gozcuKur(baglam: BrowserContext): Promise<void> {
   await baglam.addInitScript({ content: GOZCU });
