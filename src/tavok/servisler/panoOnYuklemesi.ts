@@ -12,6 +12,8 @@ export interface PanoOnYuklemesiKaydi {
   readonly modul: string;
   readonly baslangic: number;
   readonly istekler: readonly Promise<unknown>[];
+  /** Every answer, in request order, once all of them have come and none failed. */
+  readonly yanitlar?: readonly unknown[];
 }
 
 /**
@@ -33,8 +35,15 @@ export class PanoOnYuklemesi {
     const istekler = panoIstekleri((yol, sorgu) => istemci.getir(yol, sorgu ? { sorgu } : {}), ILK_MODUL);
     // Nobody may ever read a failure (the check fails, or the answers grow too old).
     for (const istek of istekler) istek.catch(() => undefined);
+    const kayit: { -readonly [A in keyof PanoOnYuklemesiKaydi]: PanoOnYuklemesiKaydi[A] } = { modul: ILK_MODUL, baslangic: this._saat(), istekler };
+    // Kept beside the promises: a data service made after the last answer can draw the
+    // figures in its first frame instead of a skeleton that a microtask later replaces.
+    Promise.all(istekler).then(
+      (yanitlar) => (kayit.yanitlar = yanitlar),
+      () => undefined,
+    );
     this._istemci = istemci;
-    this._kayit = { modul: ILK_MODUL, baslangic: this._saat(), istekler };
+    this._kayit = kayit;
   }
 
   /** Hands the answers over once, when they were asked through `istemci` and are still fresh. */

@@ -273,6 +273,31 @@ describe('start-up prefetch', () => {
     expect(getirilenler).toHaveLength(10);
   });
 
+  it('early answers that are all in are there before the first refresh, which then asks nothing and changes nothing', async () => {
+    const { istemci, getirilenler } = await oturumAc();
+    const on = new PanoOnYuklemesi();
+    on.baslat(istemci);
+    const kayit = on.devral(istemci);
+    await Promise.all(kayit?.istekler ?? []);
+    await Promise.resolve();
+    const servis = new TavokServisi(istemci, { onYukleme: kayit });
+    expect([servis.pano?.donemler, servis.kendiSubeAdi, servis.sonGuncelleme]).toEqual([expect.any(Array), 'Merkez', expect.any(Date)]);
+    const pano = servis.pano;
+    await servis.panoyuYenile();
+    expect(getirilenler).toHaveLength(5);
+    expect(servis.pano).toBe(pano);
+  });
+
+  it('early answers that are still on their way leave a new data service empty until its first refresh', async () => {
+    const { istemci } = await oturumAc();
+    const on = new PanoOnYuklemesi();
+    on.baslat(istemci);
+    const servis = new TavokServisi(istemci, { onYukleme: on.devral(istemci) });
+    expect([servis.pano, servis.sonGuncelleme]).toEqual([undefined, undefined]);
+    await servis.panoyuYenile();
+    expect(servis.pano?.donemler).toHaveLength(4);
+  });
+
   it.each([
     ['too old', (on: PanoOnYuklemesi, istemci: ApiIstemcisi) => ({ onYukleme: on.devral(istemci) }), 'eski'],
     ['for another client', (on: PanoOnYuklemesi) => ({ onYukleme: on.devral({} as ApiIstemcisi) }), 'yeni'],

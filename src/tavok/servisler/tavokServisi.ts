@@ -112,6 +112,9 @@ export class TavokServisi extends Bildirici {
     istemci.tumSubeler = false;
     istemci.subeId = null;
     this._onYukleme = onYukleme;
+    // Early answers that are all in are shown at once; the first refresh then takes the
+    // same answers and stores what is already there.
+    if (onYukleme?.yanitlar && this._onYuklemeGecerli(onYukleme, this._modul)) this._panoyuSakla(onYukleme.yanitlar);
   }
 
   /** A dashboard refresh whose answer would still be shown is running. */
@@ -248,12 +251,27 @@ export class TavokServisi extends Bildirici {
     }
   }
 
+  /** The start-up's early answers are what a refresh of `modul` would ask for now. */
+  private _onYuklemeGecerli(kayit: PanoOnYuklemesiKaydi, modul: string): boolean {
+    return kayit.modul === modul && !this._tumSubeler && this._subeId === undefined && Date.now() - kayit.baslangic <= ON_YUKLEME_OMRU_MS;
+  }
+
   /** The start-up's early answers, once, when they are what this refresh would ask for. */
   private _onYuklemeAl(modul: string): readonly Promise<unknown>[] | undefined {
     const kayit = this._onYukleme;
     this._onYukleme = undefined;
-    if (!kayit || kayit.modul !== modul || this._tumSubeler || this._subeId !== undefined) return undefined;
-    return Date.now() - kayit.baslangic <= ON_YUKLEME_OMRU_MS ? kayit.istekler : undefined;
+    return kayit && this._onYuklemeGecerli(kayit, modul) ? kayit.istekler : undefined;
+  }
+
+  /** The answers of the five dashboard requests, in the order `panoIstekleri` sends them. */
+  private _panoyuSakla([pano, adisyonlar, , subeler, dogrulama]: readonly unknown[]): void {
+    this._pano = nesneVeyaHic(pano);
+    this._acikAdisyonlar = listeOku(adisyonlar);
+    this._subeler = listeOku(subeler).filter((s) => s.aktif !== false);
+    this._kendiSubeAdi = kendiSubeAdiniCoz(nesneVeyaHic(dogrulama), this._subeler);
+    this._hata = undefined;
+    this._sonGuncelleme = new Date();
+    this._sonYenilemeBasarisiz = false;
   }
 
   /**
@@ -277,15 +295,7 @@ export class TavokServisi extends Bildirici {
       await this._birlikteYenile(
         this._panoSirasi,
         istekler,
-        ([pano, adisyonlar, , subeler, dogrulama]) => {
-          this._pano = nesneVeyaHic(pano);
-          this._acikAdisyonlar = listeOku(adisyonlar);
-          this._subeler = listeOku(subeler).filter((s) => s.aktif !== false);
-          this._kendiSubeAdi = kendiSubeAdiniCoz(nesneVeyaHic(dogrulama), this._subeler);
-          this._hata = undefined;
-          this._sonGuncelleme = new Date();
-          this._sonYenilemeBasarisiz = false;
-        },
+        (yanitlar) => this._panoyuSakla(yanitlar),
         (e) => {
           this._hata = e.mesaj;
           this._sonYenilemeBasarisiz = true;
