@@ -176,71 +176,113 @@ export function bellektenTopla(db: Database.Database, q: Sorgu): OzetPayi {
   if (bas > son) return { satirlar: [], kalan };
 
   const s = sutunlar(db, sonGun);
-  const takvim = q.grup === 'toplam' || q.grup === 'gun' || q.grup === 'haftaGunu' || q.grup === 'sube';
-  const kovalar = takvim ? gunlerdenTopla(s, q, gunNo(bas), gunNo(son)) : kovalariTopla(s, q, gunNo(bas), gunNo(son), adisyonAnahtari(s, q.grup));
+  const kovalar = kuptenTopla(s, q, gunNo(bas), gunNo(son));
   const satirlar: Toplam[] = [...kovalar].map(([k, v]) => ({ k, ...Object.fromEntries(OLCULER.map((o, i) => [o, v[i] + v[i + OLCULER.length]])) }) as Toplam);
   return { satirlar, kalan };
 }
 
-function kovalariTopla(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, anahtar: ((i: number) => string | number) | undefined,
-  subeler: readonly number[] | null = q.subeler): Map<string | number, Kova> {
-  const kovalar = new Map<string | number, Kova>();
-  let sonAnahtar: string | number | undefined;
-  let sonKova: Kova | undefined;
-  // Receipts come in day order, so consecutive ones mostly fall into the same group.
-  const kova = (k: string | number): Kova => {
-    if (k === sonAnahtar && sonKova) return sonKova;
-    let v = kovalar.get(k);
-    if (!v) kovalar.set(k, (v = bosKova()));
-    sonAnahtar = k;
-    sonKova = v;
-    return v;
-  };
-  topluca(s, q, ilkGun, sonGun, subeler, anahtar, kova);
-  return kovalar;
+/** The sums of one grouping per day and branch, in day order: what a query of any range and branches adds up. */
+interface Kup {
+  gunNo: Int32Array;
+  sube: Int32Array;
+  gun: string[];
+  haftaGunu: Int8Array;
+  k: (string | number)[];
+  /** Per row the sums and their compensations, as a `Kova`. */
+  deger: Float64Array;
 }
 
-interface GunPayi { gunNo: number; gun: string; haftaGunu: number; sube: number; kova: Kova }
-
-const EN_COK_GUN_OZETI = 200;
-const gunOzetleri = new WeakMap<Sutunlar, Map<string, GunPayi[]>>();
+const OLCU_GENISLIGI = OLCULER.length * 2;
+/** Rows held over all kept sums (about 170 bytes each); the least recently used go first. */
+const EN_COK_KUP_SATIRI = 400_000;
+const kupler = new WeakMap<Sutunlar, Map<string, Kup>>();
 
 /**
- * The calendar groupings (total, day, weekday, branch) of a filtered query, from the day
- * totals per branch of its level and filters: gathered once from the columns, then any
- * range and any branches of the same filters add up a few hundred rows.
+ * Sums the finished days of a query's level, filters and grouping per day, branch and
+ * group, in one pass over every receipt. Within a day the rows keep the order in
+ * which the pass met their groups, so that a range reads its groups in the order a
+ * pass over that range would.
  */
-function gunlerdenTopla(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number): Map<string | number, Kova> {
-  let ozetler = gunOzetleri.get(s);
-  if (!ozetler) gunOzetleri.set(s, (ozetler = new Map()));
+function kupKur(s: Sutunlar, q: Sorgu, grup: Grup): Kup {
+  const gunNolari: number[] = [];
+  const subeler: number[] = [];
+  const gunler: string[] = [];
+  const anahtarlar: (string | number)[] = [];
+  const kovalar: Kova[] = [];
+  let gun = -1;
+  let yer = new Map<string | number, Map<number, Kova>>();
+  topluca(s, { ...q, grup }, 0, Number.MAX_SAFE_INTEGER, null, adisyonAnahtari(s, grup), (k, i) => {
+    if (s.gunNo[i] !== gun) {
+      gun = s.gunNo[i];
+      yer = new Map();
+    }
+    let subeYeri = yer.get(k);
+    if (!subeYeri) yer.set(k, (subeYeri = new Map()));
+    let v = subeYeri.get(s.sube[i]);
+    if (!v) {
+      subeYeri.set(s.sube[i], (v = bosKova()));
+      gunNolari.push(gun); subeler.push(s.sube[i]); gunler.push(s.gun[i]); anahtarlar.push(k); kovalar.push(v);
+    }
+    return v;
+  });
+  const deger = new Float64Array(kovalar.length * OLCU_GENISLIGI);
+  kovalar.forEach((v, r) => deger.set(v, r * OLCU_GENISLIGI));
+  return {
+    gunNo: Int32Array.from(gunNolari), sube: Int32Array.from(subeler), gun: gunler,
+    haftaGunu: Int8Array.from(gunler, (g) => haftaGunu(g)), k: anahtarlar, deger,
+  };
+}
+
+/** The per-day sums of a query's shape, made on first use and kept while the finished days stay the same. */
+function kupAl(s: Sutunlar, q: Sorgu, grup: Grup): Kup {
+  let onbellekler = kupler.get(s);
+  if (!onbellekler) kupler.set(s, (onbellekler = new Map()));
   const z = q.suzgecler;
-  const anahtar = JSON.stringify([q.duzey, q.modul, ...Object.keys(z).sort().map((k) => [k, z[k as keyof typeof z]])]);
-  let paylar = ozetler.get(anahtar);
-  if (!paylar) {
-    if (ozetler.size >= EN_COK_GUN_OZETI) ozetler.clear();
-    const gunSube = kovalariTopla(s, q, 0, Number.MAX_SAFE_INTEGER, (i) => `${s.gun[i]}|${s.sube[i]}`, null);
-    paylar = [...gunSube].map(([k, kova]) => {
-      const [gun, sube] = String(k).split('|');
-      return { gunNo: gunNo(gun), gun, haftaGunu: haftaGunu(gun), sube: Number(sube), kova };
-    });
-    ozetler.set(anahtar, paylar);
+  const anahtar = JSON.stringify([q.duzey, q.modul, grup, ...Object.keys(z).sort().map((k) => [k, z[k as keyof typeof z]])]);
+  let kup = onbellekler.get(anahtar);
+  if (kup) {
+    // Most recently used last, so that the one unused longest is dropped first.
+    onbellekler.delete(anahtar);
+  } else {
+    kup = kupKur(s, q, grup);
+    let satir = kup.gunNo.length;
+    for (const k of onbellekler.values()) satir += k.gunNo.length;
+    for (const [a, k] of onbellekler) {
+      if (satir <= EN_COK_KUP_SATIRI) break;
+      onbellekler.delete(a);
+      satir -= k.gunNo.length;
+    }
   }
-  const grup = q.grup === 'gun' ? (p: GunPayi) => p.gun : q.grup === 'haftaGunu' ? (p: GunPayi) => p.haftaGunu
-    : q.grup === 'sube' ? (p: GunPayi) => p.sube : () => '';
+  onbellekler.set(anahtar, kup);
+  return kup;
+}
+
+/**
+ * Groups of a filtered query from the per-day sums of its shape: the calendar
+ * groupings (total, day, weekday, branch) from the day totals per branch, the
+ * others from the day sums per group. After the first query of a shape, any
+ * range and any branches add up a few thousand rows instead of every receipt.
+ */
+function kuptenTopla(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number): Map<string | number, Kova> {
+  const takvim = q.grup === 'toplam' || q.grup === 'gun' || q.grup === 'haftaGunu' || q.grup === 'sube';
+  const kup = kupAl(s, q, takvim ? 'toplam' : q.grup);
+  const grup = q.grup === 'gun' ? (r: number) => kup.gun[r] : q.grup === 'haftaGunu' ? (r: number) => kup.haftaGunu[r]
+    : q.grup === 'sube' ? (r: number) => kup.sube[r] : takvim ? () => '' : (r: number) => kup.k[r];
   const kovalar = new Map<string | number, Kova>();
-  for (const p of paylar) {
-    if (p.gunNo < ilkGun || p.gunNo > sonGun || !q.subeler.includes(p.sube)) continue;
-    const k = grup(p);
+  const son = ilkIndeks(kup.gunNo, sonGun + 1);
+  for (let r = ilkIndeks(kup.gunNo, ilkGun); r < son; r++) {
+    if (!q.subeler.includes(kup.sube[r])) continue;
+    const k = grup(r);
     let v = kovalar.get(k);
     if (!v) kovalar.set(k, (v = bosKova()));
+    const bas = r * OLCU_GENISLIGI;
     for (let o = 0; o < OLCULER.length; o++) {
-      ekle(v, o, p.kova[o]);
-      ekle(v, o, p.kova[o + OLCULER.length]);
+      ekle(v, o, kup.deger[bas + o]);
+      ekle(v, o, kup.deger[bas + o + OLCULER.length]);
     }
   }
   return kovalar;
 }
-
 
 /** The first position whose day is `gun` or later. */
 function ilkIndeks(gunler: Int32Array, gun: number): number {
@@ -255,7 +297,7 @@ function ilkIndeks(gunler: Int32Array, gun: number): number {
 }
 
 function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, subeler: readonly number[] | null,
-  anahtar: ((i: number) => string | number) | undefined, kova: (k: string | number) => Kova): void {
+  anahtar: ((i: number) => string | number) | undefined, kova: (k: string | number, i: number) => Kova): void {
   const z = q.suzgecler;
   const modul = MODULLER.indexOf(q.modul);
   const ilkSira = ilkIndeks(s.siraliGun, ilkGun);
@@ -291,7 +333,7 @@ function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, subeler:
     const isaret = 1 - 2 * iade;
 
     if (q.duzey === 'adisyon') {
-      const v = kova(anahtar!(i));
+      const v = kova(anahtar!(i), i);
       tam(v, NET, s.net[i]); tam(v, BRUT, s.net[i] + isaret * s.indirim[i]); tam(v, ADISYON, 1 - iade); tam(v, KAYIT, 1);
       ekle(v, ADET, s.urunAdedi[i]); tam(v, MISAFIR, (1 - iade) * s.misafir[i]); tam(v, INDIRIM, isaret * s.indirim[i]);
       tam(v, IKRAM, isaret * s.ikram[i]); tam(v, KDV, isaret * s.kdv[i]);
@@ -308,7 +350,7 @@ function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, subeler:
         p.net[x] += s.kNet[j]; p.kayit[x] += 1; p.adet[x] += s.kAdet[j]; p.indirim[x] += s.kIndirim[j]; p.ikram[x] += s.kIkram[j]; p.kdv[x] += s.kKdv[j];
       }
       for (let x = 0; x < p.n; x++) {
-        const v = kova(satirGrubu ? p.k[x] : anahtar!(i));
+        const v = kova(satirGrubu ? p.k[x] : anahtar!(i), i);
         tam(v, NET, p.net[x]); tam(v, BRUT, p.net[x] + p.indirim[x]); tam(v, ADISYON, 1 - iade); tam(v, KAYIT, p.kayit[x]); ekle(v, ADET, p.adet[x]);
         tam(v, MISAFIR, (1 - iade) * s.misafir[i]); tam(v, INDIRIM, p.indirim[x]); tam(v, IKRAM, p.ikram[x]); tam(v, KDV, p.kdv[x]);
       }
@@ -323,7 +365,7 @@ function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, subeler:
     }
     for (let x = 0; x < p.n; x++) {
       const pay = s.net[i] !== 0 ? p.net[x] / s.net[i] : 0;
-      const v = kova(satirGrubu ? p.k[x] : anahtar!(i));
+      const v = kova(satirGrubu ? p.k[x] : anahtar!(i), i);
       tam(v, NET, p.net[x]); ekle(v, BRUT, p.net[x] + isaret * s.indirim[i] * pay); tam(v, ADISYON, 1 - iade); tam(v, KAYIT, p.kayit[x]);
       ekle(v, ADET, s.urunAdedi[i]); tam(v, MISAFIR, (1 - iade) * s.misafir[i]); ekle(v, INDIRIM, isaret * s.indirim[i] * pay);
       ekle(v, IKRAM, isaret * s.ikram[i] * pay); ekle(v, KDV, isaret * s.kdv[i] * pay);
