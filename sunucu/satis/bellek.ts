@@ -207,29 +207,38 @@ function kupKur(s: Sutunlar, q: Sorgu, grup: Grup): Kup {
   const gunNolari: number[] = [];
   const subeler: number[] = [];
   const gunler: string[] = [];
+  const haftaGunleri: number[] = [];
   const anahtarlar: (string | number)[] = [];
   const kovalar: Kova[] = [];
+  // The receipts of a branch-day mostly follow one another; should they not, a group
+  // gets a second row of the same day and branch, which adds up all the same.
   let gun = -1;
-  let yer = new Map<string | number, Map<number, Kova>>();
+  let sube = -1;
+  let yer = new Map<string | number, Kova>();
+  let sonAnahtar: string | number | undefined;
+  let sonKova: Kova | undefined;
   topluca(s, { ...q, grup }, 0, Number.MAX_SAFE_INTEGER, null, adisyonAnahtari(s, grup), (k, i) => {
-    if (s.gunNo[i] !== gun) {
+    if (s.gunNo[i] !== gun || s.sube[i] !== sube) {
       gun = s.gunNo[i];
+      sube = s.sube[i];
       yer = new Map();
+      sonKova = undefined;
+    } else if (k === sonAnahtar && sonKova) {
+      return sonKova;
     }
-    let subeYeri = yer.get(k);
-    if (!subeYeri) yer.set(k, (subeYeri = new Map()));
-    let v = subeYeri.get(s.sube[i]);
+    let v = yer.get(k);
     if (!v) {
-      subeYeri.set(s.sube[i], (v = bosKova()));
-      gunNolari.push(gun); subeler.push(s.sube[i]); gunler.push(s.gun[i]); anahtarlar.push(k); kovalar.push(v);
+      yer.set(k, (v = bosKova()));
+      gunNolari.push(gun); subeler.push(sube); gunler.push(s.gun[i]); haftaGunleri.push(s.haftaGunu[i]); anahtarlar.push(k); kovalar.push(v);
     }
+    sonAnahtar = k;
+    sonKova = v;
     return v;
   });
   const deger = new Float64Array(kovalar.length * OLCU_GENISLIGI);
   kovalar.forEach((v, r) => deger.set(v, r * OLCU_GENISLIGI));
   return {
-    gunNo: Int32Array.from(gunNolari), sube: Int32Array.from(subeler), gun: gunler,
-    haftaGunu: Int8Array.from(gunler, (g) => haftaGunu(g)), k: anahtarlar, deger,
+    gunNo: Int32Array.from(gunNolari), sube: Int32Array.from(subeler), gun: gunler, haftaGunu: Int8Array.from(haftaGunleri), k: anahtarlar, deger,
   };
 }
 
@@ -302,7 +311,8 @@ function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, subeler:
   const modul = MODULLER.indexOf(q.modul);
   const ilkSira = ilkIndeks(s.siraliGun, ilkGun);
   const sonSira = ilkIndeks(s.siraliGun, sonGun + 1);
-  const kanalNo = z.satisTipi === undefined ? -1 : s.kanallar.indexOf(z.satisTipi);
+  // -2: no channel filter; -1: a channel no finished receipt has.
+  const kanalNo = z.satisTipi === undefined ? -2 : s.kanallar.indexOf(z.satisTipi);
   const satirdaMi = (bas: number[], sutun: number[], i: number, deger: number): boolean => {
     for (let j = bas[i]; j < bas[i + 1]; j++) if (sutun[j] === deger) return true;
     return false;
@@ -317,22 +327,36 @@ function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, subeler:
     return p.n++;
   };
   const satirGrubu = q.grup === 'urun' ? s.kUrun : q.grup === 'kategori' ? s.kKategori : q.grup === 'odemeTipi' ? s.oTip : undefined;
+  // The filters as plain numbers (-1: not set), read once: the filter object has lost
+  // its shape to deletions, and a lookup per receipt and line costs more than the sums.
+  const yok = (x: number | undefined): number => x ?? -1;
+  const personelId = yok(z.personelId);
+  const masaId = yok(z.masaId);
+  const saat = yok(z.saat);
+  const haftaGunuNo = yok(z.haftaGunu);
+  const kategoriId = yok(z.kategoriId);
+  const urunId = yok(z.urunId);
+  const odemeTipiId = yok(z.odemeTipiId);
+  const kalemde = q.duzey === 'kalem';
+  const odemede = q.duzey === 'odeme';
+  const { gunSirasi, sayilir, modul: moduller, sube, personel, kanal, masa, saat: saatler, haftaGunu: haftaGunleri, kalemBasi, odemeBasi,
+    kKategori, kUrun, oTip } = s;
   for (let sira = ilkSira; sira < sonSira; sira++) {
-    const i = s.gunSirasi[sira];
-    if (s.sayilir[i] !== 1 || s.modul[i] !== modul || (subeler !== null && !subeler.includes(s.sube[i]))) continue;
-    if (z.personelId !== undefined && s.personel[i] !== z.personelId) continue;
-    if (z.satisTipi !== undefined && s.kanal[i] !== kanalNo) continue;
-    if (z.masaId !== undefined && s.masa[i] !== z.masaId) continue;
-    if (z.saat !== undefined && s.saat[i] !== z.saat) continue;
-    if (z.haftaGunu !== undefined && s.haftaGunu[i] !== z.haftaGunu) continue;
+    const i = gunSirasi[sira];
+    if (sayilir[i] !== 1 || moduller[i] !== modul || (subeler !== null && !subeler.includes(sube[i]))) continue;
+    if (personelId >= 0 && personel[i] !== personelId) continue;
+    if (kanalNo !== -2 && kanal[i] !== kanalNo) continue;
+    if (masaId >= 0 && masa[i] !== masaId) continue;
+    if (saat >= 0 && saatler[i] !== saat) continue;
+    if (haftaGunuNo >= 0 && haftaGunleri[i] !== haftaGunuNo) continue;
     // On another level a line or payment filter keeps the receipts that hold such a row.
-    if (q.duzey !== 'kalem' && z.kategoriId !== undefined && !satirdaMi(s.kalemBasi, s.kKategori, i, z.kategoriId)) continue;
-    if (q.duzey !== 'kalem' && z.urunId !== undefined && !satirdaMi(s.kalemBasi, s.kUrun, i, z.urunId)) continue;
-    if (q.duzey !== 'odeme' && z.odemeTipiId !== undefined && !satirdaMi(s.odemeBasi, s.oTip, i, z.odemeTipiId)) continue;
+    if (!kalemde && kategoriId >= 0 && !satirdaMi(kalemBasi, kKategori, i, kategoriId)) continue;
+    if (!kalemde && urunId >= 0 && !satirdaMi(kalemBasi, kUrun, i, urunId)) continue;
+    if (!odemede && odemeTipiId >= 0 && !satirdaMi(odemeBasi, oTip, i, odemeTipiId)) continue;
     const iade = s.iade[i];
     const isaret = 1 - 2 * iade;
 
-    if (q.duzey === 'adisyon') {
+    if (!kalemde && !odemede) {
       const v = kova(anahtar!(i), i);
       tam(v, NET, s.net[i]); tam(v, BRUT, s.net[i] + isaret * s.indirim[i]); tam(v, ADISYON, 1 - iade); tam(v, KAYIT, 1);
       ekle(v, ADET, s.urunAdedi[i]); tam(v, MISAFIR, (1 - iade) * s.misafir[i]); tam(v, INDIRIM, isaret * s.indirim[i]);
@@ -341,11 +365,11 @@ function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, subeler:
     }
 
     p.n = 0;
-    if (q.duzey === 'kalem') {
+    if (kalemde) {
       // Lines are first gathered per receipt and group, as the SQL does.
-      for (let j = s.kalemBasi[i]; j < s.kalemBasi[i + 1]; j++) {
-        if (z.kategoriId !== undefined && s.kKategori[j] !== z.kategoriId) continue;
-        if (z.urunId !== undefined && s.kUrun[j] !== z.urunId) continue;
+      for (let j = kalemBasi[i]; j < kalemBasi[i + 1]; j++) {
+        if (kategoriId >= 0 && kKategori[j] !== kategoriId) continue;
+        if (urunId >= 0 && kUrun[j] !== urunId) continue;
         const x = parca(satirGrubu ? satirGrubu[j] : '');
         p.net[x] += s.kNet[j]; p.kayit[x] += 1; p.adet[x] += s.kAdet[j]; p.indirim[x] += s.kIndirim[j]; p.ikram[x] += s.kIkram[j]; p.kdv[x] += s.kKdv[j];
       }
@@ -358,8 +382,8 @@ function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, subeler:
     }
 
     // A payment carries its share of the receipt's discount, free items and VAT.
-    for (let j = s.odemeBasi[i]; j < s.odemeBasi[i + 1]; j++) {
-      if (z.odemeTipiId !== undefined && s.oTip[j] !== z.odemeTipiId) continue;
+    for (let j = odemeBasi[i]; j < odemeBasi[i + 1]; j++) {
+      if (odemeTipiId >= 0 && oTip[j] !== odemeTipiId) continue;
       const x = parca(satirGrubu ? satirGrubu[j] : '');
       p.net[x] += s.oNet[j]; p.kayit[x] += 1;
     }
