@@ -3,7 +3,8 @@ import { ozetSonGunu, type OzetPayi } from './ozet';
 import type { Hesap } from './hesap';
 import { modulu } from './katalog';
 import { gunEkle, haftaGunu } from './tarih';
-import type { Grup, Sorgu, Toplam } from './toplama';
+import { bosKova, ekle, gunNo, ilkIndeks, OLCULER, OLCU_GENISLIGI, kupuTopla, toplamlar, type Kova, type Kup } from './kup';
+import type { Grup, Sorgu } from './toplama';
 import type { AdisyonTaslagi } from './uretim';
 
 // The finished days' receipts, lines and payments held in memory as columns, for
@@ -29,8 +30,6 @@ interface Sutunlar {
 
 const MODULLER = ['Restoran', 'HizliSatis'];
 const onbellek = new WeakMap<Database.Database, Sutunlar>();
-const gunNo = (gun: string): number => Number(gun.slice(0, 4)) * 10000 + Number(gun.slice(5, 7)) * 100 + Number(gun.slice(8, 10));
-
 /** The report columns of one receipt, in the order `adisyonEkle` takes them. */
 type AdisyonSutunlari = [gun: string, sube: number, modul: string, sayilir: number, iade: number, misafir: number, kanal: string,
   personel: number, masa: number, saat: number, haftaGunu: number, net: number, indirim: number, ikram: number, kdv: number, urunAdedi: number];
@@ -127,21 +126,11 @@ function sutunlar(db: Database.Database, sonGun: string): Sutunlar {
   return onbellek.get(db)!;
 }
 
-const OLCULER = ['net', 'brut', 'adisyon', 'kayit', 'adet', 'misafir', 'indirim', 'ikram', 'kdv'] as const;
 const [NET, BRUT, ADISYON, KAYIT, ADET, MISAFIR, INDIRIM, IKRAM, KDV] = OLCULER.map((_, i) => i);
-/** Per measure a running sum and its compensation, as SQLite's SUM() adds real numbers (Kahan–Babuška–Neumaier). */
-type Kova = Float64Array;
-const bosKova = (): Kova => new Float64Array(OLCULER.length * 2);
 
 /** Whole numbers (kuruş, counts) add up exactly; the real-valued measures are added as SQLite adds them. */
 function tam(v: Kova, o: number, x: number): void {
   v[o] += x;
-}
-
-function ekle(v: Kova, o: number, x: number): void {
-  const t = v[o] + x;
-  v[o + OLCULER.length] += Math.abs(v[o]) >= Math.abs(x) ? (v[o] - t) + x : (x - t) + v[o];
-  v[o] = t;
 }
 
 /** Groups on the receipt's own columns; the line and payment groups are read from the rows. */
@@ -176,23 +165,11 @@ export function bellektenTopla(db: Database.Database, q: Sorgu): OzetPayi {
   if (bas > son) return { satirlar: [], kalan };
 
   const s = sutunlar(db, sonGun);
-  const kovalar = kuptenTopla(s, q, gunNo(bas), gunNo(son));
-  const satirlar: Toplam[] = [...kovalar].map(([k, v]) => ({ k, ...Object.fromEntries(OLCULER.map((o, i) => [o, v[i] + v[i + OLCULER.length]])) }) as Toplam);
-  return { satirlar, kalan };
+  // The calendar groupings (total, day, weekday, branch) add up the day totals per branch.
+  const takvim = q.grup === 'toplam' || q.grup === 'gun' || q.grup === 'haftaGunu' || q.grup === 'sube';
+  return { satirlar: toplamlar(kupuTopla(kupAl(s, q, takvim ? 'toplam' : q.grup), q, gunNo(bas), gunNo(son))), kalan };
 }
 
-/** The sums of one grouping per day and branch, in day order: what a query of any range and branches adds up. */
-interface Kup {
-  gunNo: Int32Array;
-  sube: Int32Array;
-  gun: string[];
-  haftaGunu: Int8Array;
-  k: (string | number)[];
-  /** Per row the sums and their compensations, as a `Kova`. */
-  deger: Float64Array;
-}
-
-const OLCU_GENISLIGI = OLCULER.length * 2;
 /** Rows held over all kept sums (about 170 bytes each); the least recently used go first. */
 const EN_COK_KUP_SATIRI = 400_000;
 const kupler = new WeakMap<Sutunlar, Map<string, Kup>>();
@@ -264,45 +241,6 @@ function kupAl(s: Sutunlar, q: Sorgu, grup: Grup): Kup {
   }
   onbellekler.set(anahtar, kup);
   return kup;
-}
-
-/**
- * Groups of a filtered query from the per-day sums of its shape: the calendar
- * groupings (total, day, weekday, branch) from the day totals per branch, the
- * others from the day sums per group. After the first query of a shape, any
- * range and any branches add up a few thousand rows instead of every receipt.
- */
-function kuptenTopla(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number): Map<string | number, Kova> {
-  const takvim = q.grup === 'toplam' || q.grup === 'gun' || q.grup === 'haftaGunu' || q.grup === 'sube';
-  const kup = kupAl(s, q, takvim ? 'toplam' : q.grup);
-  const grup = q.grup === 'gun' ? (r: number) => kup.gun[r] : q.grup === 'haftaGunu' ? (r: number) => kup.haftaGunu[r]
-    : q.grup === 'sube' ? (r: number) => kup.sube[r] : takvim ? () => '' : (r: number) => kup.k[r];
-  const kovalar = new Map<string | number, Kova>();
-  const son = ilkIndeks(kup.gunNo, sonGun + 1);
-  for (let r = ilkIndeks(kup.gunNo, ilkGun); r < son; r++) {
-    if (!q.subeler.includes(kup.sube[r])) continue;
-    const k = grup(r);
-    let v = kovalar.get(k);
-    if (!v) kovalar.set(k, (v = bosKova()));
-    const bas = r * OLCU_GENISLIGI;
-    for (let o = 0; o < OLCULER.length; o++) {
-      ekle(v, o, kup.deger[bas + o]);
-      ekle(v, o, kup.deger[bas + o + OLCULER.length]);
-    }
-  }
-  return kovalar;
-}
-
-/** The first position whose day is `gun` or later. */
-function ilkIndeks(gunler: Int32Array, gun: number): number {
-  let alt = 0;
-  let ust = gunler.length;
-  while (alt < ust) {
-    const orta = (alt + ust) >> 1;
-    if (gunler[orta] < gun) alt = orta + 1;
-    else ust = orta;
-  }
-  return alt;
 }
 
 function topluca(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number, subeler: readonly number[] | null,

@@ -4,7 +4,8 @@ import { gunEkle } from './tarih';
 import type { Hesap, HesaplanmisKalem } from './hesap';
 import { modulu } from './katalog';
 import { haftaGunu } from './tarih';
-import { BOS_TOPLAM, hazirla, type Duzey, type Grup, type Sorgu, type Toplam } from './toplama';
+import { gunNo, kupuTopla, OLCU_GENISLIGI, toplamlar, type Kup } from './kup';
+import { BOS_TOPLAM, hazirla, type Duzey, type Grup, type Modul, type Sorgu, type Toplam } from './toplama';
 import type { AdisyonTaslagi, OdemeTaslagi } from './uretim';
 
 
@@ -32,6 +33,8 @@ type Kova = Map<string | number, Olcu>;
 export class OzetBiriktirici {
   /** Per module, per dimension, per group key. */
   private _kovalar = new Map<string, Map<string, Kova>>();
+  /** The rows written so far, per dimension and module, for the queries to read from memory. */
+  private _satirlar = new Map<string, OzetSatiri[]>();
 
   private _ekle(boyut: string, t: AdisyonTaslagi, k: string | number, o: Olcu): void {
     const modul = modulu(t.satisTipi);
@@ -102,18 +105,45 @@ export class OzetBiriktirici {
     const hg = haftaGunu(gun);
     for (const [modul, boyutlar] of this._kovalar) {
       for (const [boyut, kova] of boyutlar) {
+        const anahtar = `${boyut}|${modul}`;
+        let satirlar = this._satirlar.get(anahtar);
+        if (!satirlar) this._satirlar.set(anahtar, (satirlar = []));
         for (const [k, o] of kova) {
           cumle.run(boyut, gun, subeId, modul, hg, k, o.net, o.brut, o.adisyon, o.kayit, o.adet, o.misafir, o.indirim, o.ikram, o.kdv);
+          satirlar.push([gun, subeId, hg, k, o.net, o.brut, o.adisyon, o.kayit, o.adet, o.misafir, o.indirim, o.ikram, o.kdv]);
         }
       }
     }
     this._kovalar = new Map();
   }
+
+  /** Hands the rows written to the queries, which then need not read them back; call after `ozetSonGunuYaz`. */
+  bellegeVer(db: Database.Database, sonGun: string): void {
+    const kupler = new Map([...this._satirlar].map(([anahtar, satirlar]) => [anahtar, kupYap(satirlar)]));
+    ozetKupleri.set(db, { sonGun, kupler });
+    this._satirlar = new Map();
+  }
 }
+
+/** A summary row as the table holds it: day, branch, weekday, group, then the measures in the order of `OLCULER`. */
+type OzetSatiri = [string, number, number, string | number, ...number[]];
+
+function kupYap(satirlar: OzetSatiri[]): Kup {
+  satirlar.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
+  const deger = new Float64Array(satirlar.length * OLCU_GENISLIGI);
+  satirlar.forEach((s, r) => deger.set(s.slice(4) as number[], r * OLCU_GENISLIGI));
+  return {
+    gunNo: Int32Array.from(satirlar, (s) => gunNo(s[0])), sube: Int32Array.from(satirlar, (s) => s[1]), gun: satirlar.map((s) => s[0]),
+    haftaGunu: Int8Array.from(satirlar, (s) => s[2]), k: satirlar.map((s) => s[3]), deger,
+  };
+}
+
+const ozetKupleri = new WeakMap<Database.Database, { sonGun: string; kupler: Map<string, Kup> }>();
 
 /** Records that the summary holds every day up to and including `sonGun`. */
 export function ozetSonGunuYaz(db: Database.Database, sonGun: string): void {
   bellegiBirak(db);
+  ozetKupleri.delete(db);
   db.exec('DELETE FROM ozet_durumu');
   db.prepare('INSERT INTO ozet_durumu (son_gun) VALUES (?)').run(sonGun);
 }
@@ -123,13 +153,36 @@ export function ozetSonGunu(db: Database.Database): string | null {
   return satir?.son_gun ?? null;
 }
 
-/** The summary dimension and column that answer a grouping on a level, when there is one. */
-function ozetSutunu(grup: Grup, duzey: Duzey): { boyut: string; sutun: string } | undefined {
-  if (grup === 'toplam') return { boyut: duzey, sutun: "''" };
-  if (grup === 'gun') return { boyut: duzey, sutun: 'gun' };
-  if (grup === 'haftaGunu') return { boyut: duzey, sutun: 'hafta_gunu' };
-  if (grup === 'sube') return { boyut: duzey, sutun: 'sube_id' };
-  return BOYUT_DUZEYI[grup] === duzey ? { boyut: grup, sutun: 'k' } : undefined;
+/** The summary dimension that answers a grouping on a level, when there is one. */
+function ozetBoyutu(grup: Grup, duzey: Duzey): string | undefined {
+  if (grup === 'toplam' || grup === 'gun' || grup === 'haftaGunu' || grup === 'sube') return duzey;
+  return BOYUT_DUZEYI[grup] === duzey ? grup : undefined;
+}
+
+/**
+ * One dimension's summary rows of a module, in memory in day order: adding up a
+ * slice of them takes a fraction of what the same SUM() over the table's index
+ * takes (a year of product sales is some 75,000 rows). The seed hands them over;
+ * a database seeded by an earlier run is read once.
+ */
+function ozetKupu(db: Database.Database, sonGun: string, boyut: string, modul: Modul): Kup {
+  let bellek = ozetKupleri.get(db);
+  if (bellek?.sonGun !== sonGun) ozetKupleri.set(db, (bellek = { sonGun, kupler: new Map() }));
+  const anahtar = `${boyut}|${modul}`;
+  let kup = bellek.kupler.get(anahtar);
+  if (!kup) {
+    kup = kupYap(hazirla(db, `SELECT gun, sube_id, hafta_gunu, k, net, brut, adisyon, kayit, adet, misafir, indirim, ikram, kdv
+      FROM ozet WHERE boyut = ? AND modul = ?`).raw().all(boyut, modul) as OzetSatiri[]);
+    bellek.kupler.set(anahtar, kup);
+  }
+  return kup;
+}
+
+/** Groups in the order SQLite's GROUP BY gives them: numbers before text, each ascending. */
+function sqlSirasi(a: Toplam, b: Toplam): number {
+  if (typeof a.k === 'number') return typeof b.k === 'number' ? a.k - b.k : -1;
+  if (typeof b.k === 'number') return 1;
+  return a.k < b.k ? -1 : a.k > b.k ? 1 : 0;
 }
 
 export interface OzetPayi {
@@ -146,17 +199,12 @@ export interface OzetPayi {
  */
 export function ozettenTopla(db: Database.Database, s: Sorgu): OzetPayi {
   const sonGun = ozetSonGunu(db);
-  const hedef = ozetSutunu(s.grup, s.duzey);
-  if (sonGun === null || hedef === undefined || Object.keys(s.suzgecler).length > 0) return { satirlar: [], kalan: s };
+  const boyut = ozetBoyutu(s.grup, s.duzey);
+  if (sonGun === null || boyut === undefined || Object.keys(s.suzgecler).length > 0) return { satirlar: [], kalan: s };
   const { bas, bit, kesim } = s.aralik;
   let ozetBiti = bit < sonGun ? bit : sonGun;
   if (kesim !== undefined && ozetBiti === bit) ozetBiti = gunEkle(bit, -1);
-  const satirlar = bas <= ozetBiti
-    ? hazirla(db, `SELECT ${hedef.sutun} AS k, SUM(net) AS net, SUM(brut) AS brut, SUM(adisyon) AS adisyon, SUM(kayit) AS kayit, SUM(adet) AS adet,
-        SUM(misafir) AS misafir, SUM(indirim) AS indirim, SUM(ikram) AS ikram, SUM(kdv) AS kdv
-        FROM ozet WHERE boyut = ? AND modul = ? AND gun BETWEEN ? AND ? AND sube_id IN (SELECT value FROM json_each(?)) GROUP BY 1`)
-      .all(hedef.boyut, s.modul, bas, ozetBiti, JSON.stringify(s.subeler)) as Toplam[]
-    : [];
+  const satirlar = bas <= ozetBiti ? toplamlar(kupuTopla(ozetKupu(db, sonGun, boyut, s.modul), s, gunNo(bas), gunNo(ozetBiti))).sort(sqlSirasi) : [];
   const kalanBasi = bas > ozetBiti ? bas : gunEkle(ozetBiti, 1);
   return { satirlar, kalan: kalanBasi <= bit ? { ...s, aralik: { ...s.aralik, bas: kalanBasi } } : undefined };
 }
