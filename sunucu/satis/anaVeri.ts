@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { hazirla } from './toplama';
 
 // The master data belongs to the definition screens; sales only read it. Records
 // may lack a key (an operator can leave a price empty), so every reader here has
@@ -87,7 +88,7 @@ const ALT_IFADESI: Record<string, string> = {
 export type AdTuru = 'Subeler' | 'Urunler' | 'UrunKategorileri' | 'OdemeTipleri' | 'Personeller' | 'Masalar' | 'Cariler';
 
 function sozluk(db: Database.Database, tur: AdTuru, ifade: string): AdSozlugu {
-  const satirlar = db.prepare(`SELECT t.id AS id, ${ifade} AS ad FROM tanim t WHERE t.tur = ?`).all(tur) as { id: number; ad: string | number | null }[];
+  const satirlar = hazirla(db, `SELECT t.id AS id, ${ifade} AS ad FROM tanim t WHERE t.tur = ?`).all(tur) as { id: number; ad: string | number | null }[];
   return new Map(satirlar.filter((s) => s.ad !== null && s.ad !== '').map((s) => [s.id, String(s.ad)]));
 }
 
