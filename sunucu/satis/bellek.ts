@@ -3,7 +3,7 @@ import { ozetSonGunu, type OzetPayi } from './ozet';
 import type { Hesap } from './hesap';
 import { modulu } from './katalog';
 import { gunEkle, haftaGunu } from './tarih';
-import { bosKova, ekle, gunNo, ilkIndeks, OLCULER, OLCU_GENISLIGI, kupuTopla, toplamlar, type Kova, type Kup } from './kup';
+import { anahtarNumarala, bosKova, ekle, gunNo, ilkIndeks, OLCULER, OLCU_GENISLIGI, kupuTopla, toplamlar, type Kova, type Kup } from './kup';
 import type { Grup, Sorgu } from './toplama';
 import type { AdisyonTaslagi } from './uretim';
 
@@ -171,7 +171,7 @@ export function bellektenTopla(db: Database.Database, q: Sorgu): OzetPayi {
 }
 
 /** Rows held over all kept sums (about 170 bytes each); the least recently used go first. */
-const EN_COK_KUP_SATIRI = 400_000;
+const EN_COK_KUP_SATIRI = 250_000;
 const kupler = new WeakMap<Sutunlar, Map<string, Kup>>();
 
 /**
@@ -215,7 +215,7 @@ function kupKur(s: Sutunlar, q: Sorgu, grup: Grup): Kup {
   const deger = new Float64Array(kovalar.length * OLCU_GENISLIGI);
   kovalar.forEach((v, r) => deger.set(v, r * OLCU_GENISLIGI));
   return {
-    gunNo: Int32Array.from(gunNolari), sube: Int32Array.from(subeler), gun: gunler, haftaGunu: Int8Array.from(haftaGunleri), k: anahtarlar, deger,
+    gunNo: Int32Array.from(gunNolari), sube: Int32Array.from(subeler), gun: gunler, haftaGunu: Int8Array.from(haftaGunleri), ...anahtarNumarala(anahtarlar), deger,
   };
 }
 

@@ -38,27 +38,50 @@ export interface Kup {
   sube: Int32Array;
   gun: string[];
   haftaGunu: Int8Array;
-  /** The group; the calendar groupings read the day and branch instead. */
-  k: (string | number)[];
+  /** The group, as a position in `anahtarlar`; the calendar groupings read the day and branch instead. */
+  kNo: Int32Array;
+  anahtarlar: (string | number)[];
   /** Per row the sums and their compensations, as a `Kova`. */
   deger: Float64Array;
 }
 
+/** Gives each distinct group a position, in the order of the rows. */
+export function anahtarNumarala(anahtarlar: readonly (string | number)[]): { kNo: Int32Array; anahtarlar: (string | number)[] } {
+  const yer = new Map<string | number, number>();
+  const kNo = Int32Array.from(anahtarlar, (k) => {
+    let n = yer.get(k);
+    if (n === undefined) yer.set(k, (n = yer.size));
+    return n;
+  });
+  return { kNo, anahtarlar: [...yer.keys()] };
+}
+
 /** The groups of a query over days `ilkGun` … `sonGun` (as `gunNo`), in the order the rows first show them. */
 export function kupuTopla(kup: Kup, q: Sorgu, ilkGun: number, sonGun: number): Map<string | number, Kova> {
-  const grup = q.grup === 'gun' ? (r: number) => kup.gun[r] : q.grup === 'haftaGunu' ? (r: number) => kup.haftaGunu[r]
-    : q.grup === 'sube' ? (r: number) => kup.sube[r] : q.grup === 'toplam' ? () => '' : (r: number) => kup.k[r];
+  const takvim = q.grup === 'gun' ? (r: number) => kup.gun[r] : q.grup === 'haftaGunu' ? (r: number) => kup.haftaGunu[r]
+    : q.grup === 'sube' ? (r: number) => kup.sube[r] : q.grup === 'toplam' ? () => '' : undefined;
+  // Other groupings find their group by its position, not by a lookup per row.
+  const yerler = takvim ? undefined : new Array<Kova | undefined>(kup.anahtarlar.length);
   const kovalar = new Map<string | number, Kova>();
   const son = ilkIndeks(kup.gunNo, sonGun + 1);
   for (let r = ilkIndeks(kup.gunNo, ilkGun); r < son; r++) {
     if (!q.subeler.includes(kup.sube[r])) continue;
-    const k = grup(r);
-    let v = kovalar.get(k);
-    if (!v) kovalar.set(k, (v = bosKova()));
+    let v: Kova | undefined;
+    if (yerler) {
+      v = yerler[kup.kNo[r]];
+      if (!v) kovalar.set(kup.anahtarlar[kup.kNo[r]], (v = yerler[kup.kNo[r]] = bosKova()));
+    } else {
+      const k = takvim!(r);
+      v = kovalar.get(k);
+      if (!v) kovalar.set(k, (v = bosKova()));
+    }
     const bas = r * OLCU_GENISLIGI;
     for (let o = 0; o < N; o++) {
-      ekle(v, o, kup.deger[bas + o]);
-      ekle(v, o, kup.deger[bas + o + N]);
+      // Adding a zero leaves a sum as it is (never -0: every sum starts at +0).
+      const x = kup.deger[bas + o];
+      if (x !== 0) ekle(v, o, x);
+      const c = kup.deger[bas + o + N];
+      if (c !== 0) ekle(v, o, c);
     }
   }
   return kovalar;

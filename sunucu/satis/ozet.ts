@@ -4,7 +4,7 @@ import { gunEkle } from './tarih';
 import type { Hesap, HesaplanmisKalem } from './hesap';
 import { modulu } from './katalog';
 import { haftaGunu } from './tarih';
-import { gunNo, kupuTopla, OLCU_GENISLIGI, toplamlar, type Kup } from './kup';
+import { anahtarNumarala, gunNo, kupuTopla, OLCU_GENISLIGI, toplamlar, type Kup } from './kup';
 import { BOS_TOPLAM, hazirla, type Duzey, type Grup, type Modul, type Sorgu, type Toplam } from './toplama';
 import type { AdisyonTaslagi, OdemeTaslagi } from './uretim';
 
@@ -134,7 +134,7 @@ function kupYap(satirlar: OzetSatiri[]): Kup {
   satirlar.forEach((s, r) => deger.set(s.slice(4) as number[], r * OLCU_GENISLIGI));
   return {
     gunNo: Int32Array.from(satirlar, (s) => gunNo(s[0])), sube: Int32Array.from(satirlar, (s) => s[1]), gun: satirlar.map((s) => s[0]),
-    haftaGunu: Int8Array.from(satirlar, (s) => s[2]), k: satirlar.map((s) => s[3]), deger,
+    haftaGunu: Int8Array.from(satirlar, (s) => s[2]), ...anahtarNumarala(satirlar.map((s) => s[3])), deger,
   };
 }
 
