@@ -50,6 +50,20 @@ describe('filtered analysis over the finished days', () => {
     expect(analizHazirla(db, [1, 2, 3], hizli, TEST_SIMDI)).toEqual(hamdan(() => analizHazirla(db, [1, 2, 3], hizli, TEST_SIMDI)));
   });
 
+  it('gives the same answers from the per-day sums that long ranges are read from, for any range and branches', { timeout: 120_000 }, () => {
+    // The first range makes each shape's sums, the second reads another stretch of them for one branch.
+    const araliklar = [[gunEkle(BUGUN, -75), BUGUN, [1, 2, 3]], [gunEkle(BUGUN, -140), gunEkle(BUGUN, -65), [2]]] as const;
+    for (const [bas, bit, subeler] of araliklar) {
+      for (const suzgec of SUZGECLER) {
+        const sorgular = KIRILIMLAR.map((kirilim) => ({ kirilim, baslangicTarihi: bas, bitisTarihi: bit, modul: 'Restoran', ...suzgec }));
+        const yeni = sorgular.map((s) => analizHazirla(db, subeler, s, TEST_SIMDI));
+        expect(sorgular.map((s) => analizHazirla(db, subeler, s, TEST_SIMDI)), 'again').toEqual(yeni);
+        const eski = hamdan(() => sorgular.map((s) => analizHazirla(db, subeler, s, TEST_SIMDI)));
+        expect(yeni, `${bas} ${JSON.stringify(suzgec)}`).toEqual(eski);
+      }
+    }
+  });
+
   it('reads the columns again when a database of finished days was not seeded in this run', () => {
     const sorgu = { kirilim: 'Kategori', baslangicTarihi: gunEkle(BUGUN, -90), bitisTarihi: gunEkle(BUGUN, -1), modul: 'Restoran', satisTipi: 'Masa' };
     const once = analizHazirla(db, [1, 2, 3], sorgu, TEST_SIMDI);

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { ozetSonGunu, type OzetPayi } from './ozet';
 import type { Hesap } from './hesap';
 import { modulu } from './katalog';
-import { gunEkle, haftaGunu } from './tarih';
+import { gunEkle, gunFarki, haftaGunu } from './tarih';
 import { anahtarNumarala, bosKova, ekle, gunNo, ilkIndeks, OLCULER, OLCU_GENISLIGI, kupuTopla, toplamlar, type Kova, type Kup } from './kup';
 import type { Grup, Sorgu } from './toplama';
 import type { AdisyonTaslagi } from './uretim';
@@ -167,7 +167,26 @@ export function bellektenTopla(db: Database.Database, q: Sorgu): OzetPayi {
   const s = sutunlar(db, sonGun);
   // The calendar groupings (total, day, weekday, branch) add up the day totals per branch.
   const takvim = q.grup === 'toplam' || q.grup === 'gun' || q.grup === 'haftaGunu' || q.grup === 'sube';
-  return { satirlar: toplamlar(kupuTopla(kupAl(s, q, takvim ? 'toplam' : q.grup), q, gunNo(bas), gunNo(son))), kalan };
+  const kup = kupAl(s, q, takvim ? 'toplam' : q.grup, gunFarki(bas, son) + 1 >= KUP_ICIN_GUN);
+  return { satirlar: toplamlar(kup ? kupuTopla(kup, q, gunNo(bas), gunNo(son)) : aralikTopla(s, q, gunNo(bas), gunNo(son))), kalan };
+}
+
+/**
+ * From this many finished days on, a query's shape is summed per day over all finished
+ * days (about one pass over a range of that length more than the query itself needs),
+ * so that its later ranges and branches are quick; a shorter range is passed over as it is.
+ */
+const KUP_ICIN_GUN = 60;
+
+/** Groups of one range straight from the receipts of its days. */
+function aralikTopla(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number): Map<string | number, Kova> {
+  const kovalar = new Map<string | number, Kova>();
+  topluca(s, q, ilkGun, sonGun, q.subeler, adisyonAnahtari(s, q.grup), (k) => {
+    let v = kovalar.get(k);
+    if (!v) kovalar.set(k, (v = bosKova()));
+    return v;
+  });
+  return kovalar;
 }
 
 /** Rows held over all kept sums (about 170 bytes each); the least recently used go first. */
@@ -219,8 +238,8 @@ function kupKur(s: Sutunlar, q: Sorgu, grup: Grup): Kup {
   };
 }
 
-/** The per-day sums of a query's shape, made on first use and kept while the finished days stay the same. */
-function kupAl(s: Sutunlar, q: Sorgu, grup: Grup): Kup {
+/** The per-day sums of a query's shape, kept while the finished days stay the same; made when `kur` and not yet there. */
+function kupAl(s: Sutunlar, q: Sorgu, grup: Grup, kur: boolean): Kup | undefined {
   let onbellekler = kupler.get(s);
   if (!onbellekler) kupler.set(s, (onbellekler = new Map()));
   const z = q.suzgecler;
@@ -229,6 +248,8 @@ function kupAl(s: Sutunlar, q: Sorgu, grup: Grup): Kup {
   if (kup) {
     // Most recently used last, so that the one unused longest is dropped first.
     onbellekler.delete(anahtar);
+  } else if (!kur) {
+    return undefined;
   } else {
     kup = kupKur(s, q, grup);
     let satir = kup.gunNo.length;
