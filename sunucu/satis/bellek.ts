@@ -167,14 +167,15 @@ export function bellektenTopla(db: Database.Database, q: Sorgu): OzetPayi {
   const s = sutunlar(db, sonGun);
   // The calendar groupings (total, day, weekday, branch) add up the day totals per branch.
   const takvim = q.grup === 'toplam' || q.grup === 'gun' || q.grup === 'haftaGunu' || q.grup === 'sube';
-  const kup = kupAl(s, q, takvim ? 'toplam' : q.grup, gunFarki(bas, son) + 1 >= KUP_ICIN_GUN);
+  const kup = kupAl(s, q, takvim ? 'toplam' : q.grup, takvim || gunFarki(bas, son) + 1 >= KUP_ICIN_GUN);
   return { satirlar: toplamlar(kup ? kupuTopla(kup, q, gunNo(bas), gunNo(son)) : aralikTopla(s, q, gunNo(bas), gunNo(son))), kalan };
 }
 
 /**
- * From this many finished days on, a query's shape is summed per day over all finished
+ * From this many finished days on, a query's grouping is summed per day over all finished
  * days (about one pass over a range of that length more than the query itself needs),
  * so that its later ranges and branches are quick; a shorter range is passed over as it is.
+ * The calendar groupings need only a row per branch-day and are always summed so.
  */
 const KUP_ICIN_GUN = 60;
 
