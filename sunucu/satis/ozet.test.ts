@@ -34,10 +34,10 @@ function sqlden(boyut: string, sutun: string, modul: Modul, bas: string, bit: st
 }
 
 describe('day summary in memory', () => {
-  // First as the seed handed it over, then read back from the table as for a database seeded by an earlier run.
-  it.each(['seeded', 'read back'])('adds up to exactly what SQL over the summary table gives, in the same order (%s)', (durum) => {
+  // Once as first read from the table, and again after the summary was marked anew (as a database seeded by an earlier run).
+  it.each(['first read', 'read again'])('adds up to exactly what SQL over the summary table gives, in the same order (%s)', (durum) => {
     const sonGun = ozetSonGunu(db)!;
-    if (durum === 'read back') ozetSonGunuYaz(db, sonGun);
+    if (durum === 'read again') ozetSonGunuYaz(db, sonGun);
     // A range ending today (its last day counted up to a time, so the summary stops the day before), and an older one in two branches.
     const araliklar = [[gunEkle(BUGUN, -400), BUGUN, `${BUGUN} 14:30`, [1, 2, 3]], [gunEkle(BUGUN, -90), gunEkle(BUGUN, -30), undefined, [1, 3]]] as const;
     for (const modul of ['Restoran', 'HizliSatis'] as const) {

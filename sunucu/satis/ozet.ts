@@ -33,8 +33,6 @@ type Kova = Map<string | number, Olcu>;
 export class OzetBiriktirici {
   /** Per module, per dimension, per group key. */
   private _kovalar = new Map<string, Map<string, Kova>>();
-  /** The rows written so far, per dimension and module, for the queries to read from memory. */
-  private _satirlar = new Map<string, OzetSatiri[]>();
 
   private _ekle(boyut: string, t: AdisyonTaslagi, k: string | number, o: Olcu): void {
     const modul = modulu(t.satisTipi);
@@ -105,23 +103,12 @@ export class OzetBiriktirici {
     const hg = haftaGunu(gun);
     for (const [modul, boyutlar] of this._kovalar) {
       for (const [boyut, kova] of boyutlar) {
-        const anahtar = `${boyut}|${modul}`;
-        let satirlar = this._satirlar.get(anahtar);
-        if (!satirlar) this._satirlar.set(anahtar, (satirlar = []));
         for (const [k, o] of kova) {
           cumle.run(boyut, gun, subeId, modul, hg, k, o.net, o.brut, o.adisyon, o.kayit, o.adet, o.misafir, o.indirim, o.ikram, o.kdv);
-          satirlar.push([gun, subeId, hg, k, o.net, o.brut, o.adisyon, o.kayit, o.adet, o.misafir, o.indirim, o.ikram, o.kdv]);
         }
       }
     }
     this._kovalar = new Map();
-  }
-
-  /** Hands the rows written to the queries, which then need not read them back; call after `ozetSonGunuYaz`. */
-  bellegeVer(db: Database.Database, sonGun: string): void {
-    const kupler = new Map([...this._satirlar].map(([anahtar, satirlar]) => [anahtar, kupYap(satirlar)]));
-    ozetKupleri.set(db, { sonGun, kupler });
-    this._satirlar = new Map();
   }
 }
 
@@ -162,8 +149,9 @@ function ozetBoyutu(grup: Grup, duzey: Duzey): string | undefined {
 /**
  * One dimension's summary rows of a module, in memory in day order: adding up a
  * slice of them takes a fraction of what the same SUM() over the table's index
- * takes (a year of product sales is some 75,000 rows). The seed hands them over;
- * a database seeded by an earlier run is read once.
+ * takes (a year of product sales is some 75,000 rows). Each is read from the table
+ * on its first query rather than handed over by the seed, which would lengthen
+ * every start of the server for dimensions that many runs never ask for.
  */
 function ozetKupu(db: Database.Database, sonGun: string, boyut: string, modul: Modul): Kup {
   let bellek = ozetKupleri.get(db);

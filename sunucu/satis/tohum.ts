@@ -83,7 +83,6 @@ export function satislariTohumla(db: Database.Database, tohum: number, simdi: Da
       }
     }
     ozetSonGunuYaz(db, gunEkle(bugun, -1));
-    ozet.bellegeVer(db, gunEkle(bugun, -1));
     sutunlar.biriktirici.bitir(db, gunEkle(bugun, -1));
   })();
   satisIndeksleriniKur(db);
