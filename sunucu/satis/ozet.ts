@@ -30,6 +30,42 @@ type Kova = Map<string | number, Olcu>;
  * definitions of `toplamaSql` one by one; a test holds the two to each other.
  * One instance gathers one branch-day at a time.
  */
+// The group keys of lines and payments, made once rather than as closures per receipt:
+// the seed adds some hundred thousand receipts on every start of the server.
+const KALEM_TOPLAMI = (): string => '';
+const KALEM_URUNU = (k: HesaplanmisKalem): number => k.urunId;
+const KALEM_KATEGORISI = (k: HesaplanmisKalem): number => k.kategoriId;
+const ODEME_TOPLAMI = (): string => '';
+const ODEME_TIPI = (o: OdemeTaslagi): number => o.odemeTipiId;
+
+/** A settled receipt's lines summed per group. */
+function kalemGruplari(t: AdisyonTaslagi, h: Hesap, satis: number, anahtar: (k: HesaplanmisKalem) => string | number): Map<string | number, Olcu> {
+  const gruplar = new Map<string | number, Olcu>();
+  for (const k of h.kalemler) {
+    const g = gruplar.get(anahtar(k)) ?? { ...BOS_TOPLAM, adisyon: satis, misafir: satis * t.misafir };
+    g.net += k.net; g.brut += k.net + k.indirim; g.kayit += 1; g.adet += k.adet; g.indirim += k.indirim; g.ikram += k.ikram; g.kdv += k.kdv;
+    gruplar.set(anahtar(k), g);
+  }
+  return gruplar;
+}
+
+/** A settled receipt's payments summed per group, each carrying its share of the receipt's discount, gifts and tax. */
+function odemeGruplari(t: AdisyonTaslagi, h: Hesap, isaret: number, satis: number, anahtar: (o: OdemeTaslagi) => string | number): Map<string | number, Olcu> {
+  const gruplar = new Map<string | number, { net: number; kayit: number }>();
+  for (const o of t.odemeler) {
+    const g = gruplar.get(anahtar(o)) ?? { net: 0, kayit: 0 };
+    g.net += isaret * o.tutar; g.kayit += 1;
+    gruplar.set(anahtar(o), g);
+  }
+  return new Map([...gruplar].map(([k, g]) => {
+    const pay = h.net !== 0 ? g.net / h.net : 0;
+    return [k, {
+      net: g.net, brut: g.net + isaret * h.indirim * pay, adisyon: satis, kayit: g.kayit, adet: h.urunAdedi, misafir: satis * t.misafir,
+      indirim: isaret * h.indirim * pay, ikram: isaret * h.ikram * pay, kdv: isaret * h.kdv * pay,
+    }];
+  }));
+}
+
 export class OzetBiriktirici {
   /** Per module, per dimension, per group key. */
   private _kovalar = new Map<string, Map<string, Kova>>();
@@ -64,36 +100,11 @@ export class OzetBiriktirici {
     this._ekle('personel', t, t.personelId, adisyon);
     this._ekle('masa', t, t.masaId, adisyon);
 
-    const kalemGrubu = (anahtar: (k: HesaplanmisKalem) => string | number): Map<string | number, Olcu> => {
-      const gruplar = new Map<string | number, Olcu>();
-      for (const k of h.kalemler) {
-        const g = gruplar.get(anahtar(k)) ?? { ...BOS_TOPLAM, adisyon: satis, misafir: satis * t.misafir };
-        g.net += k.net; g.brut += k.net + k.indirim; g.kayit += 1; g.adet += k.adet; g.indirim += k.indirim; g.ikram += k.ikram; g.kdv += k.kdv;
-        gruplar.set(anahtar(k), g);
-      }
-      return gruplar;
-    };
-    for (const [k, o] of kalemGrubu(() => '')) this._ekle('kalem', t, k, o);
-    for (const [k, o] of kalemGrubu((x) => x.urunId)) this._ekle('urun', t, k, o);
-    for (const [k, o] of kalemGrubu((x) => x.kategoriId)) this._ekle('kategori', t, k, o);
-
-    const odemeGrubu = (anahtar: (o: OdemeTaslagi) => string | number): Map<string | number, Olcu> => {
-      const gruplar = new Map<string | number, { net: number; kayit: number }>();
-      for (const o of t.odemeler) {
-        const g = gruplar.get(anahtar(o)) ?? { net: 0, kayit: 0 };
-        g.net += isaret * o.tutar; g.kayit += 1;
-        gruplar.set(anahtar(o), g);
-      }
-      return new Map([...gruplar].map(([k, g]) => {
-        const pay = h.net !== 0 ? g.net / h.net : 0;
-        return [k, {
-          net: g.net, brut: g.net + isaret * h.indirim * pay, adisyon: satis, kayit: g.kayit, adet: h.urunAdedi, misafir: satis * t.misafir,
-          indirim: isaret * h.indirim * pay, ikram: isaret * h.ikram * pay, kdv: isaret * h.kdv * pay,
-        }];
-      }));
-    };
-    for (const [k, o] of odemeGrubu(() => '')) this._ekle('odeme', t, k, o);
-    for (const [k, o] of odemeGrubu((x) => x.odemeTipiId)) this._ekle('odemeTipi', t, k, o);
+    for (const [k, o] of kalemGruplari(t, h, satis, KALEM_TOPLAMI)) this._ekle('kalem', t, k, o);
+    for (const [k, o] of kalemGruplari(t, h, satis, KALEM_URUNU)) this._ekle('urun', t, k, o);
+    for (const [k, o] of kalemGruplari(t, h, satis, KALEM_KATEGORISI)) this._ekle('kategori', t, k, o);
+    for (const [k, o] of odemeGruplari(t, h, isaret, satis, ODEME_TOPLAMI)) this._ekle('odeme', t, k, o);
+    for (const [k, o] of odemeGruplari(t, h, isaret, satis, ODEME_TIPI)) this._ekle('odemeTipi', t, k, o);
   }
 
   /** Writes what has been gathered for one branch and day, and starts afresh. */

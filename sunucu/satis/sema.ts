@@ -87,8 +87,8 @@ CREATE TABLE IF NOT EXISTS kasa_oturumu (
 );`;
 
 // Built after the bulk load: filling indexed tables row by row is several times slower.
-// The summary index covers every column a report reads, in group order, so a
-// year of product sales is read without touching the table or sorting.
+// The summary is read a whole dimension at a time, in day order, and summed in memory;
+// its index needs no more columns than that read and the first-sale lookup.
 const INDEKSLER = `
 CREATE INDEX IF NOT EXISTS adisyon_gun ON adisyon (gun);
 CREATE INDEX IF NOT EXISTS adisyon_acik ON adisyon (durum) WHERE durum = 'Acik';
@@ -96,7 +96,7 @@ CREATE INDEX IF NOT EXISTS kalem_adisyon ON kalem (adisyon_id);
 CREATE INDEX IF NOT EXISTS kalem_gun ON kalem (gun);
 CREATE INDEX IF NOT EXISTS odeme_adisyon ON odeme (adisyon_id);
 CREATE INDEX IF NOT EXISTS odeme_gun ON odeme (gun);
-CREATE INDEX IF NOT EXISTS ozet_boyut ON ozet (boyut, modul, k, gun, sube_id, net, brut, adisyon, kayit, adet, misafir, indirim, ikram, kdv);
+CREATE INDEX IF NOT EXISTS ozet_boyut ON ozet (boyut, modul, gun);
 CREATE INDEX IF NOT EXISTS kasa_acik ON kasa_oturumu (durum, sube_id);`;
 
 export function satisTablolariniKur(db: Database.Database): void {
