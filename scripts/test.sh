@@ -10,5 +10,7 @@ echo "› lint"
 npx eslint . --max-warnings 0
 echo "› birim ve servis testleri"
 npx vitest run
+echo "› deneme sunucusunun açılışı (tek başına)"
+KORVELA_TEK_BASINA=1 npx vitest run
 echo "› kullanıcı yolculukları (Playwright, Chromium)"
 npx playwright test
