@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 // The stand-in's start-time test measures how fast the server comes up; run beside the
 // parallel suite it would measure the suite's load instead. `npm test` runs it on its
-// own after the rest (KORVELA_TEK_BASINA=1).
+// own before the rest (KORVELA_TEK_BASINA=1).
 const TEK_BASINA = ['sunucu/baslatma.test.ts'];
 const tekBasina = process.env.KORVELA_TEK_BASINA === '1';
 

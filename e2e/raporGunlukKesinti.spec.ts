@@ -80,6 +80,9 @@ test.describe('rapor sekmeleri, arıza ve yük altında @tum-sunucu', () => {
   });
 
   test('yoğun gün ve geniş menü: yalnız görünen satırlar çizilir, arama anında daraltır', async ({ page, uygulama }, bilgi) => {
+    // Two thousand receipts and two thousand products set up, then two screenshots in each theme:
+    // about half of the usual time limit on a quiet machine, and more than all of it on a loaded one.
+    test.slow();
     await gelistir(uygulama.sunucu, 'satis-yuku', { yogunGun: true, genisMenu: true });
     try {
       await kokpiteGir(page, surumAdresi(uygulama, bilgi), uygulama.port, 'yonetici');

@@ -8,9 +8,9 @@ echo "› tür denetimi"
 npx tsc -p tsconfig.json --noEmit
 echo "› lint"
 npx eslint . --max-warnings 0
-echo "› birim ve servis testleri"
-npx vitest run
 echo "› deneme sunucusunun açılışı (tek başına)"
 KORVELA_TEK_BASINA=1 npx vitest run
+echo "› birim ve servis testleri"
+npx vitest run
 echo "› kullanıcı yolculukları (Playwright, Chromium)"
 npx playwright test
