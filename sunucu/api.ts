@@ -26,7 +26,7 @@ export function apiEklentisi(b: SunucuBaglami) {
     profilRotalari(app, b);
     sistemRotalari(app, b);
     raporRotalariniKaydet(app, b.db, (istek) => istek.oturum?.kapsam ?? [], {
-      simdiAl: () => new Date(b.saat()),
+      simdiAl: () => new Date(b.isletmeSaati.simdi()),
       listeSekli: (kayitlar) => listeYaniti(b.durum, kayitlar),
     });
   };

@@ -8,6 +8,7 @@ import type { CanliYayin } from './canli/yayin';
 import type { PushAktarici } from './bildirim/push';
 import type { BildirimServisi } from './bildirim/servis';
 import type { GirisSiniri } from './kimlik/girisSiniri';
+import type { IsletmeSaati } from './saat';
 
 /** Everything a route needs, built once per server. */
 export interface SunucuBaglami {
@@ -22,7 +23,14 @@ export interface SunucuBaglami {
   yayin: CanliYayin;
   push: PushAktarici;
   bildirimler: BildirimServisi;
+  /**
+   * Real time, for what measures how long has passed: tokens, refresh families, login
+   * locks, approval codes, sessions taken over. Moving the business clock never ends
+   * or lengthens anyone's session.
+   */
   saat: () => number;
+  /** The business's "now": sales, reports, the seed, notifications, deliveries. Tests set it. */
+  isletmeSaati: IsletmeSaati;
   /** Drops all data and seeds it again (control API). */
   veriyiSifirla: () => void;
 }

@@ -1,5 +1,8 @@
 import { VARSAYILAN_DEMO_SIFRESI, sunucuyuBaslat, type SunucuSecenekleri } from './sunucu';
 import { ISLETME } from './isletme';
+import { isletmeBolgesi, isoZaman, yerelZaman } from './satis/tarih';
+
+const saatMetniYaz = (an: number) => isoZaman(yerelZaman(an));
 
 function argumanlariOku(argumanlar: string[]): SunucuSecenekleri {
   const secenekler: SunucuSecenekleri = {};
@@ -10,6 +13,11 @@ function argumanlariOku(argumanlar: string[]): SunucuSecenekleri {
       if (sonraki === undefined || !/^\d+$/.test(sonraki)) throw new Error(`${arguman} bir sayı bekler.`);
       return Number(sonraki);
     };
+    const metin = () => {
+      const sonraki = argumanlar[++i];
+      if (sonraki === undefined || sonraki.startsWith('--')) throw new Error(`${arguman} bir değer bekler.`);
+      return sonraki;
+    };
     if (arguman === '--port') secenekler.port = deger();
     else if (arguman === '--tohum') secenekler.tohum = deger();
     else if (arguman === '--bellek') secenekler.bellek = true;
@@ -18,6 +26,12 @@ function argumanlariOku(argumanlar: string[]): SunucuSecenekleri {
     else if (arguman === '--cok-kayit') secenekler.cokKayit = true;
     else if (arguman === '--yogun-gun') secenekler.yogunGun = true;
     else if (arguman === '--genis-menu') secenekler.genisMenu = true;
+    else if (arguman === '--bolge') secenekler.bolge = metin();
+    else if (arguman === '--saat') {
+      const an = metin();
+      if (!/([zZ]|[+-]\d{2}:\d{2})$/.test(an) || Number.isNaN(Date.parse(an))) throw new Error('--saat saat farkıyla bir ISO-8601 zamanı bekler (2026-12-31T23:58:00+03:00).');
+      secenekler.simdi = new Date(an);
+    }
     else throw new Error(`Bilinmeyen seçenek: ${arguman}`);
   }
   return secenekler;
@@ -35,6 +49,7 @@ async function calistir(): Promise<void> {
   const satirlar = [
     `KORVELA deneme sunucusu hazır (${Date.now() - baslangic} ms, ${secenekler.bellek ? 'bellekte' : '.demo-veri/'}${sunucu.tohumlandi ? ', yeni tohum' : ', önceki veri'}).`,
     `Adres: ${adres}`,
+    `İşletme saati: ${saatMetniYaz(sunucu.baglam.isletmeSaati.simdi())} (${isletmeBolgesi()})`,
     `Yerel ağ (LAN) tabanı: ${sunucu.yerelAdres}  (durum: ${sunucu.yerelAdres}/health, canlı olaylar: ${ws}/korvela/ws)`,
     `Bulut köprüsü: ${adres}/k/${ISLETME.kod}/{merkez|kadikoy|sisli}  (İşletme No: ${ISLETME.isletmeNo}, canlı olaylar: ${ws}/ws/mobil/${ISLETME.kod}/merkez)`,
     `Güncelleme sunucusu: ${adres}/api/guncelleme/{nuvek|tavok}/son`,

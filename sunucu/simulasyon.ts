@@ -35,7 +35,7 @@ export class Simulasyon {
     this._teslimatlariIlerlet(gonder);
     if (olasilik(this.r, 0.3)) this._yeniTeslimat(gonder);
     if (olasilik(this.r, 0.35)) this._qrBildirimi();
-    for (const olay of satisSimulasyonAdimi(this.b.db, this.r, new Date(this.b.saat()))) {
+    for (const olay of satisSimulasyonAdimi(this.b.db, this.r, new Date(this.b.isletmeSaati.simdi()))) {
       gonder(olay, typeof olay.veri.subeId === 'number' ? olay.veri.subeId : undefined);
     }
     return olaylar;
@@ -65,7 +65,7 @@ export class Simulasyon {
       }
       const yeni = durum === 'Atandi' ? 'YolaCikti' : olasilik(this.r, 0.9) ? 'TeslimEdildi' : 'Basarisiz';
       const { id: _id, ...veri } = teslimat.veri;
-      this.b.teslimatlar.guncelle(teslimat.id, { ...veri, durum: yeni, [ZAMAN_ANAHTARI[yeni]]: new Date(this.b.saat()).toISOString() });
+      this.b.teslimatlar.guncelle(teslimat.id, { ...veri, durum: yeni, [ZAMAN_ANAHTARI[yeni]]: new Date(this.b.isletmeSaati.simdi()).toISOString() });
       if (yeni !== 'YolaCikti' && typeof veri.kuryeId === 'number') this._kuryeDondu(veri.kuryeId, yeni === 'TeslimEdildi');
       durumOlayi(gonder, teslimat.id, yeni, teslimat.subeId);
     }
@@ -93,7 +93,7 @@ export class Simulasyon {
       musteriAdi: cari.veri.ad,
       musteriAdres: cari.veri.adres,
       mesafeMetre: tamSayi(this.r, 4, 60) * 100,
-      olusturmaTarihi: new Date(this.b.saat()).toISOString(),
+      olusturmaTarihi: new Date(this.b.isletmeSaati.simdi()).toISOString(),
     });
     gonder({ kanal: 'Kurye', olayTipi: 'TeslimatOlusturuldu', veri: { teslimatId: id, subeId: sube.id } }, sube.id);
   }

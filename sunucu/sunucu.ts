@@ -27,6 +27,8 @@ import { rastgeleUret } from './rastgele';
 import { satislariTohumla } from './satis/tohum';
 import { cokKaydiTohumla } from './tanim/cokKayit';
 import { genisMenuAyarla, yogunGunAyarla } from './satis/yogunluk';
+import { VARSAYILAN_BOLGE, gunMetni, isletmeBolgesi, isletmeBolgesiniAyarla } from './satis/tarih';
+import { IsletmeSaati } from './saat';
 
 export const VARSAYILAN_PORT = 9923;
 export const VARSAYILAN_TOHUM = 7301;
@@ -50,8 +52,10 @@ export interface SunucuSecenekleri {
   jetonSirri?: string;
   /** Access token lifetime; default the setting KORVELA_ERISIM_SURESI_SN, else 900 (15 minutes). */
   erisimSuresiSn?: number;
-  /** The seed's "now"; default the real time at start. */
+  /** Where the server's clock starts, flowing on from there; default the real time. The seed is laid up to it. */
   simdi?: Date;
+  /** The business time zone (IANA name) of days, hours and times; default the setting KORVELA_ISLETME_BOLGESI, else "Europe/Istanbul". */
+  bolge?: string;
   /** Seeds ten thousand products and ten thousand customers besides the restaurant's own. */
   cokKayit?: boolean;
   /** Starts with a busy day (2,000 more receipts today) and a large menu (1,500 more products). */
@@ -79,10 +83,6 @@ export interface CalisanSunucu {
 function ortamSayisi(ad: string): number | undefined {
   const deger = process.env[ad];
   return deger && /^\d+$/.test(deger) ? Number(deger) : undefined;
-}
-
-function yerelGun(tarih: Date): string {
-  return `${tarih.getFullYear()}-${String(tarih.getMonth() + 1).padStart(2, '0')}-${String(tarih.getDate()).padStart(2, '0')}`;
 }
 
 const LOOPBACK_KOKENI = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -163,7 +163,10 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
   const tohum = secenekler.tohum ?? VARSAYILAN_TOHUM;
   const demoSifre = secenekler.demoSifre ?? (process.env.KORVELA_DEMO_SIFRE || VARSAYILAN_DEMO_SIFRESI);
   const sir = secenekler.jetonSirri ?? (process.env.KORVELA_JETON_SIRRI || undefined);
+  isletmeBolgesiniAyarla(secenekler.bolge ?? (process.env.KORVELA_ISLETME_BOLGESI || VARSAYILAN_BOLGE));
+  const isletmeSaati = new IsletmeSaati(secenekler.simdi?.getTime());
   const saat = () => Date.now();
+  const isletmeAni = () => isletmeSaati.simdi();
   const db: Veritabani = veritabaniAc(secenekler.bellek ? null : resolve(secenekler.veriDosyasi ?? '.demo-veri/korvela.sqlite'));
   semaKur(db);
 
@@ -173,17 +176,18 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
   const yayin = new CanliYayin();
   const push = new PushAktarici();
   const teslimatlar = new TeslimatDeposu(db);
-  const bildirimler = new BildirimServisi(db, depo, push, yayin, saat);
+  const bildirimler = new BildirimServisi(db, depo, push, yayin, isletmeAni);
   const tohumla = () => {
-    const simdi = secenekler.simdi ?? new Date(saat());
+    const simdi = new Date(isletmeAni());
     anaVeriyiTohumla({ db, depo, teslimatlar, bildirimler }, tohum, simdi, demoSifre);
     satislariTohumla(db, tohum, simdi);
     if (secenekler.cokKayit) cokKaydiTohumla(db, depo);
     metaYaz(db, 'tohum', String(tohum));
-    metaYaz(db, 'tohumGunu', yerelGun(simdi));
+    metaYaz(db, 'tohumGunu', gunMetni(simdi));
+    metaYaz(db, 'tohumBolgesi', isletmeBolgesi());
   };
   const b: SunucuBaglami = {
-    db, depo, teslimatlar, durum, yayin, push, bildirimler, saat,
+    db, depo, teslimatlar, durum, yayin, push, bildirimler, saat, isletmeSaati,
     jetonlar: new JetonImzalayici(sir ? Buffer.from(sir, 'utf8') : randomBytes(32),
       secenekler.erisimSuresiSn ?? ortamSayisi('KORVELA_ERISIM_SURESI_SN') ?? 900, saat),
     yenilemeler: new YenilemeJetonlari(db, saat),
@@ -198,9 +202,9 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
     },
   };
 
-  // A demo database of today with the same seed is kept, so changes survive a restart.
+  // A demo database of today, in this zone and with the same seed, is kept, so changes survive a restart.
   const tohumlandi = secenekler.bellek === true || metaOku(db, 'tohum') !== String(tohum)
-    || metaOku(db, 'tohumGunu') !== yerelGun(secenekler.simdi ?? new Date(saat()));
+    || metaOku(db, 'tohumGunu') !== gunMetni(isletmeAni()) || metaOku(db, 'tohumBolgesi') !== isletmeBolgesi();
   if (tohumlandi) {
     tumTablolariSil(db);
     semaKur(db);
@@ -208,7 +212,7 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
   }
   // A kept demo file may predate the option; the large seed is added only once either way.
   if (secenekler.cokKayit) cokKaydiTohumla(db, depo);
-  const yukAni = secenekler.simdi ?? new Date(saat());
+  const yukAni = new Date(isletmeAni());
   if (secenekler.yogunGun) yogunGunAyarla(db, true, yukAni, tohum);
   if (secenekler.genisMenu) genisMenuAyarla(db, depo, true, yukAni, tohum);
 

@@ -11,6 +11,7 @@ import { kimlikOku } from '../tanim/dogrulama';
 import { cokKaydiKaldir, cokKaydiTohumla, cokKayitVarMi } from '../tanim/cokKayit';
 import { genisMenuAyarla, yogunGunAyarla, yukDurumu } from '../satis/yogunluk';
 import { IstekGunlugu } from './istekGunlugu';
+import { isletmeBolgesi, isoZaman, yerelZaman } from '../satis/tarih';
 
 const surumKalibi = /^\d+(\.\d+){0,3}$/;
 
@@ -231,10 +232,40 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
     if ((yogunGun !== undefined && typeof yogunGun !== 'boolean') || (genisMenu !== undefined && typeof genisMenu !== 'boolean')) {
       return hatali(yanit, '"yogunGun" ve "genisMenu" true ya da false olmalı.');
     }
-    const simdi = new Date(b.saat());
+    const simdi = new Date(b.isletmeSaati.simdi());
     if (yogunGun !== undefined) yogunGunAyarla(b.db, yogunGun, simdi);
     if (genisMenu !== undefined) genisMenuAyarla(b.db, b.depo, genisMenu, simdi);
     return yukDurumu(b.db);
+  });
+
+  const saatDurumu = () => {
+    const { simdi, farkMs, durmus } = b.isletmeSaati.durum();
+    return { simdi: isoZaman(yerelZaman(simdi)), bolge: isletmeBolgesi(), farkMs, durmus };
+  };
+  app.get('/_gelistirme/saat', async () => saatDurumu());
+  // "Now" where a test needs it. The data is seeded again up to the new now (unless told
+  // not to), so today always holds the receipts of the hours before it.
+  app.post('/_gelistirme/saat', async (istek, yanit) => {
+    const g = govdeAl(istek.body);
+    if (g.tohumla !== undefined && typeof g.tohumla !== 'boolean') return hatali(yanit, '"tohumla" true ya da false olmalı.');
+    if (g.durdur !== undefined && typeof g.durdur !== 'boolean') return hatali(yanit, '"durdur" true ya da false olmalı.');
+    const secimler = [g.an, g.farkMs, g.gercek].filter((v) => v !== undefined).length;
+    if (secimler !== 1) return hatali(yanit, 'Yalnız biri gerekli: "an", "farkMs" ya da "gercek".');
+    if (g.an !== undefined) {
+      // An instant with its offset, so that it means the same in every zone.
+      const an = typeof g.an === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?([zZ]|[+-]\d{2}:\d{2})$/.test(g.an) ? Date.parse(g.an) : Number.NaN;
+      if (Number.isNaN(an)) return hatali(yanit, '"an" saat farkıyla bir ISO-8601 zamanı olmalı (2026-06-17T20:30:00+03:00).');
+      b.isletmeSaati.ayarla(an, g.durdur === true);
+    } else if (g.farkMs !== undefined) {
+      if (!Number.isInteger(g.farkMs) || Math.abs(g.farkMs as number) > 10 * 365 * 86_400_000) return hatali(yanit, '"farkMs" en çok on yıllık bir tam sayı olmalı.');
+      b.isletmeSaati.farkAyarla(g.farkMs as number);
+    } else if (g.gercek === true) {
+      b.isletmeSaati.gercegeDon();
+    } else {
+      return hatali(yanit, '"gercek" yalnız true olabilir.');
+    }
+    if (g.tohumla !== false) b.veriyiSifirla();
+    return saatDurumu();
   });
 
   app.post('/_gelistirme/simulasyon-adimi', async () => ({ olaylar: simulasyon.adim() }));

@@ -7,7 +7,7 @@ import { metinMi } from '../yanit';
 
 /** Records the device among the business's devices, or refreshes its last-seen time. */
 function cihaziKaydet(b: SunucuBaglami, cihaz: string, uygulama: string, personel: { ad?: unknown; soyad?: unknown }, subeId: number): void {
-  const simdi = new Date(b.saat()).toISOString();
+  const simdi = new Date(b.isletmeSaati.simdi()).toISOString();
   const mevcut = b.depo.listele('Cihazlar').find((c) => c.veri.cihazKimligi === cihaz);
   if (mevcut) {
     b.depo.guncelle('Cihazlar', mevcut.id, { ...mevcut.veri, uygulama, sonGorulmeTarihi: simdi });

@@ -11,7 +11,7 @@ const TEKRAR = 7;
  * one-off pause of the machine does not decide the figure), optionally with
  * filters such as {"kategoriId": "2"}.
  */
-export function analizSuresiniOlc(db: Database.Database, simdi: Date = new Date(), kirilim: Kirilim = 'Gun', suzgecler: Record<string, string> = {}): number {
+export function analizSuresiniOlc(db: Database.Database, simdi: Date, kirilim: Kirilim = 'Gun', suzgecler: Record<string, string> = {}): number {
   const subeler = (db.prepare("SELECT id FROM tanim WHERE tur = 'Subeler'").all() as { id: number }[]).map((s) => s.id);
   const bugun = gunMetni(simdi);
   const sorgu = { kirilim, baslangicTarihi: gunEkle(bugun, -399), bitisTarihi: bugun, modul: 'Restoran', ...suzgecler };

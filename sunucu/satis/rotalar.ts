@@ -12,8 +12,8 @@ type KapsamAl = (istek: FastifyRequest) => number[];
 type Hazirlayici = (sorgu: SorguParametreleri, subeler: number[], simdi: Date) => unknown;
 
 export interface RaporSecenekleri {
-  /** The present moment; a test fixes it. */
-  simdiAl?: () => Date;
+  /** The present moment, by the server's clock. */
+  simdiAl: () => Date;
   /** Puts a list answer into the shape the server answers lists in (a bare array by default). */
   listeSekli?: (kayitlar: unknown[]) => unknown;
 }
@@ -22,8 +22,8 @@ export interface RaporSecenekleri {
  * The sales and report endpoints. Authentication and the bridge are enforced by
  * `app` before these run.
  */
-export function raporRotalariniKaydet(app: FastifyInstance, db: Database.Database, kapsamAl: KapsamAl, secenekler: RaporSecenekleri = {}): void {
-  const simdiAl = secenekler.simdiAl ?? (() => new Date());
+export function raporRotalariniKaydet(app: FastifyInstance, db: Database.Database, kapsamAl: KapsamAl, secenekler: RaporSecenekleri): void {
+  const { simdiAl } = secenekler;
   const listeSekli = secenekler.listeSekli ?? ((kayitlar: unknown[]) => kayitlar);
   const kaydet = (yol: string, hazirla: Hazirlayici): void => {
     app.get(yol, async (istek: FastifyRequest, cevap: FastifyReply) => {

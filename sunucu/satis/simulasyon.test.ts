@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { rastgeleUret } from '../rastgele';
 import { satisSimulasyonAdimi, type SatisOlayi } from './simulasyon';
-import { gunMetni } from './tarih';
+import { gunMetni, yereldenAn } from './tarih';
 import { TEST_SIMDI, testUygulamasi, type AcikAdisyon, type GunlukCevap, type TestUygulamasi } from './testUygulamasi';
 
 let t: TestUygulamasi;
@@ -49,8 +49,7 @@ describe('sales simulator', () => {
   });
 
   it('outside service hours only settles what is still open', () => {
-    const gece = new Date(TEST_SIMDI);
-    gece.setHours(23, 50, 0, 0);
+    const gece = new Date(yereldenAn(2026, 6, 17, 23, 50));
     const r = rastgeleUret(5);
     const olaylar = Array.from({ length: 400 }, () => satisSimulasyonAdimi(t.db, r, gece)).flat();
     expect(olaylar.some((o) => o.olayTipi === 'AdisyonAcildi')).toBe(false);
@@ -59,8 +58,7 @@ describe('sales simulator', () => {
   });
 
   it('opens the day\'s till session with the first payment of a new day', () => {
-    const yarin = new Date(TEST_SIMDI.getTime() + 86_400_000);
-    yarin.setHours(12, 0, 0, 0);
+    const yarin = new Date(yereldenAn(2026, 6, 18, 12));
     const r = rastgeleUret(9);
     const olaylar = Array.from({ length: 30 }, (_, i) => satisSimulasyonAdimi(t.db, r, new Date(yarin.getTime() + i * 60_000))).flat();
     expect(olaylar.filter((o) => o.olayTipi === 'KasaOturumuAcildi').length).toBeGreaterThan(0);

@@ -7,7 +7,7 @@ import type { Rastgele } from '../rastgele';
 import { agirlikliSec, kumulatifAgirlik } from './rastgele';
 import { kanalSec } from './ritim';
 import { satisTablolariniKur } from './sema';
-import { gunMetni, isoZaman, yerelZaman } from './tarih';
+import { gunDakikasi, gunMetni, isoZaman, yerelZaman } from './tarih';
 import { adisyonBaslat, adisyonuKapat, type AdisyonTaslagi } from './uretim';
 import { SatisYazici } from './yazici';
 
@@ -36,7 +36,7 @@ interface KalemSatiri { urun_id: number; kategori_id: number; miktar: number; bi
 
 function ac(db: Database.Database, r: Rastgele, katalog: Katalog, simdi: Date, acikMasalar: Set<number>): SatisOlayi[] {
   const sube = katalog.subeler[agirlikliSec(r, kumulatifAgirlik(katalog.subeler.map((s) => 1 / (s.sira + 1))))];
-  let tip = kanalSec(r, simdi.getHours() * 60 + simdi.getMinutes());
+  let tip = kanalSec(r, gunDakikasi(simdi));
   const bosMasalar = sube.masalar.filter((m) => !acikMasalar.has(m));
   // With every table taken, the next guests order to take away.
   if (tip === 'Masa' && sube.masalar.length > 0 && bosMasalar.length === 0) tip = 'GelAl';
@@ -104,7 +104,7 @@ export function satisSimulasyonAdimi(db: Database.Database, rastgele: () => numb
   if (katalog.subeler.length === 0 || katalog.restoranUrunleri.urunler.length === 0) return [];
   return db.transaction((): SatisOlayi[] => {
     const acik = db.prepare("SELECT id, sube_id, satis_tipi, masa_id, personel_id, musteri_id, misafir, acilis FROM adisyon WHERE durum = 'Acik' ORDER BY acilis, id").all() as AcikSatir[];
-    const hedef = hedefAcikSayisi(simdi.getHours() * 60 + simdi.getMinutes());
+    const hedef = hedefAcikSayisi(gunDakikasi(simdi));
     const acilsin = acik.length === 0 ? hedef > 0 : acik.length < hedef ? rastgele() < 0.7 : hedef > 0 && rastgele() < 0.2;
     if (acilsin) return ac(db, rastgele, katalog, simdi, new Set(acik.map((a) => a.masa_id).filter((m) => m !== 0)));
     if (acik.length === 0) return [];

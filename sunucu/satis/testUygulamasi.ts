@@ -3,12 +3,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { fiksturVeritabani } from './fikstur';
 import { raporRotalariniKaydet } from './rotalar';
 import { satislariTohumla } from './tohum';
+import { yereldenAn } from './tarih';
 
 // A bare Fastify instance with the report routes over a seeded fixture. The
 // scope comes from the "x-test-kapsam" header (comma-separated branch ids),
 // standing in for the server's own scope handling.
 
-export const TEST_SIMDI = new Date(2026, 5, 17, 14, 30, 0);
+// A Wednesday afternoon in the business zone, whatever the zone of the machine.
+export const TEST_SIMDI = new Date(yereldenAn(2026, 6, 17, 14, 30));
 export const TUM_SUBELER = '1,2,3';
 
 export interface AnalizSatiri {

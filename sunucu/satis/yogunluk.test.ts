@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TanimDeposu } from '../tanim/depo';
-import { gunMetni } from './tarih';
+import { gunEkle, gunMetni } from './tarih';
 import { TEST_SIMDI, testUygulamasi, type GunlukCevap, type TestUygulamasi, type UrunSatislariCevabi } from './testUygulamasi';
 import { GENIS_MENU_URUNU, genisMenuAyarla, YOGUN_GUN_FISI, yogunGunAyarla, yukDurumu } from './yogunluk';
 
@@ -57,9 +57,8 @@ describe('daily answer', () => {
   it('carries what the receipt detail reads: cancelled and free lines, refunds, payments with accounts', async () => {
     const fisler: GunlukCevap['fisler'] = [];
     for (let gun = 0; gun < 7; gun++) {
-      const tarih = new Date(TEST_SIMDI);
-      tarih.setDate(tarih.getDate() - gun);
-      fisler.push(...(await t.getir<GunlukCevap>('/api/Raporlar/gunluk-satislar', { tarih: gunMetni(tarih), modul: 'Restoran' })).govde.fisler);
+      const tarih = gunEkle(BUGUN, -gun);
+      fisler.push(...(await t.getir<GunlukCevap>('/api/Raporlar/gunluk-satislar', { tarih, modul: 'Restoran' })).govde.fisler);
     }
     const kalemler = fisler.flatMap((f) => f.kalemler);
     expect(kalemler.some((k) => k.durum === 'Iptal')).toBe(true);

@@ -5,7 +5,7 @@ import { anaVeriyiOku } from './anaVeri';
 import { hesapla, type Kalem } from './hesap';
 import { Katalog } from './katalog';
 import { kanalSec } from './ritim';
-import { gunMetni, yerelZaman } from './tarih';
+import { gunBasiAni, gunDakikasi, gunMetni, yerelZaman } from './tarih';
 import { adisyonBaslat, adisyonuKapat, odemeleriBol, type AdisyonTaslagi } from './uretim';
 import { SatisYazici } from './yazici';
 
@@ -67,7 +67,7 @@ export function yukDurumu(db: Database.Database): YukDurumu {
 }
 
 function gunBasi(simdi: Date): number {
-  return new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate()).getTime();
+  return gunBasiAni(gunMetni(simdi));
 }
 
 /** Today gets YOGUN_GUN_FISI more closed restaurant receipts at the first branch, spread from midnight to `simdi`. */
@@ -87,7 +87,7 @@ export function yogunGunAyarla(db: Database.Database, acik: boolean, simdi: Date
     for (let i = 0; i < YOGUN_GUN_FISI; i++) {
       const acilis = new Date(bas + ((simdi.getTime() - bas) * (i + r())) / (YOGUN_GUN_FISI + 1));
       const kapanis = new Date(Math.min(simdi.getTime(), acilis.getTime() + r() * 40 * 60_000));
-      const tip = kanalSec(r, acilis.getHours() * 60 + acilis.getMinutes());
+      const tip = kanalSec(r, gunDakikasi(acilis));
       const taslak = adisyonBaslat(r, katalog, sube, tip === 'HizliSatis' ? 'Masa' : tip, yerelZaman(acilis));
       const { taslak: kapali, hesap } = adisyonuKapat(r, katalog, taslak, yerelZaman(kapanis), r() < 0.02);
       if (kapali.kapanis?.slice(0, 10) === gun) idler.push(yazici.yaz(kapali, hesap));

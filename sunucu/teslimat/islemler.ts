@@ -50,7 +50,7 @@ export function teslimatAta(b: SunucuBaglami, teslimatId: number, kuryeId: numbe
     if (b.teslimatlar.acikSayisi(kuryeId) >= kapasite) {
       return { tamam: false, kod: 409, mesaj: `${String(kurye.veri.ad)} en çok ${kapasite} paket taşıyabilir; şu anda dolu.` };
     }
-    const veri: JsonNesne = { ...teslimat.veri, durum: 'Atandi', kuryeId, atamaTarihi: new Date(b.saat()).toISOString() };
+    const veri: JsonNesne = { ...teslimat.veri, durum: 'Atandi', kuryeId, atamaTarihi: new Date(b.isletmeSaati.simdi()).toISOString() };
     delete veri.id;
     b.teslimatlar.guncelle(teslimatId, veri);
     if (kurye.veri.durum !== 'Pakette') b.depo.guncelle('Kuryeler', kuryeId, { ...kurye.veri, durum: 'Pakette' });

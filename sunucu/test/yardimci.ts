@@ -1,17 +1,31 @@
 import WebSocket from 'ws';
+import { vi } from 'vitest';
 import { type CalisanSunucu, type SunucuSecenekleri, sunucuyuBaslat } from '../sunucu';
+import { gunMetni, isletmeBolgesiniAyarla, yereldenAn } from '../satis/tarih';
 import { ISLETME } from '../isletme';
 
 export const DEMO_SIFRE = 'demo1234';
 
 /**
- * Today at dinner time. Seeding at the real hour would leave a night-time run
- * with no open tables and no sales today; tests seed at this moment instead.
+ * Today at dinner time in the business zone. Seeding at the real hour would leave a
+ * night-time run with no open tables and no sales today; tests put the clock here instead.
  */
-export function aksamYemegi(): Date {
-  const an = new Date();
-  an.setHours(20, 30, 0, 0);
-  return an;
+export function aksamYemegi(gercek = Date.now()): Date {
+  const [y, a, g] = gunMetni(gercek).split('-').map(Number);
+  return new Date(yereldenAn(y, a, g, 20, 30));
+}
+
+/**
+ * A stand-in for tests of app code, which reads the machine's calendar: the stand-in
+ * keeps the machine's zone, and this process's Date flows from dinner time there, so
+ * the app and the stand-in agree on "today" whatever the hour and zone of the run.
+ */
+export function uygulamaTestSunucusu(ek: SunucuSecenekleri = {}): Promise<CalisanSunucu> {
+  const bolge = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  isletmeBolgesiniAyarla(bolge);
+  // Ticks of one millisecond: tokens tell "issued before" from "after" to the millisecond.
+  vi.useFakeTimers({ now: aksamYemegi(), toFake: ['Date'], shouldAdvanceTime: true, advanceTimeDelta: 1 });
+  return testSunucusu({ bolge, ...ek });
 }
 
 export function testSunucusu(ek: SunucuSecenekleri = {}): Promise<CalisanSunucu> {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aksamYemegi, denetle, testSunucusu } from '../../../sunucu/test/yardimci';
+import { denetle, uygulamaTestSunucusu } from '../../../sunucu/test/yardimci';
 import type { CalisanSunucu } from '../../../sunucu/sunucu';
 import { ApiHatasi } from '../../ortak/api/apiHatasi';
 import { ApiIstemcisi } from '../../ortak/api/apiIstemcisi';
@@ -23,7 +23,7 @@ const SECENEK_YOLLARI = ['/api/UrunKategorileri', '/api/Personeller', '/api/Odem
 let sunucu: CalisanSunucu;
 
 beforeAll(async () => {
-  sunucu = await testSunucusu({ demoSifre: SIFRE, simdi: aksamYemegi() });
+  sunucu = await uygulamaTestSunucusu({ demoSifre: SIFRE });
 });
 afterAll(async () => {
   await sunucu.durdur();

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { aksamYemegi, testSunucusu } from '../../../../sunucu/test/yardimci';
+import { uygulamaTestSunucusu } from '../../../../sunucu/test/yardimci';
 import type { CalisanSunucu } from '../../../../sunucu/sunucu';
 import { ApiIstemcisi } from '../../../ortak/api/apiIstemcisi';
 import { KopruAyarlari } from '../../../ortak/api/kopruAyarlari';
@@ -17,7 +17,7 @@ let sunucu: CalisanSunucu;
 
 beforeAll(async () => {
   platformKur(sahtePlatform());
-  sunucu = await testSunucusu({ demoSifre: SIFRE, simdi: aksamYemegi() });
+  sunucu = await uygulamaTestSunucusu({ demoSifre: SIFRE });
 });
 afterAll(async () => {
   await sunucu.durdur();
