@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { test, expect, alan, gorunenSayfa } from './yardimci';
+import { test, expect, alan, gorunenSayfa, saatiKur } from './yardimci';
 import { SIFRE, eslestir, gelistir, girisYap, yeniKullanici } from './oturumAc';
 import { EKRAN_KLASORU, ekranKaydet, temaAyarla, type Tema } from './ekranGoruntusu';
 import type { Browser } from '@playwright/test';
@@ -214,7 +214,8 @@ test.describe('ekran görüntüleri', () => {
   ];
 
   async function yeniSayfa(browser: Browser, yerlesim: (typeof YERLESIMLER)[number]) {
-    const baglam = await browser.newContext({ viewport: yerlesim.viewport, isMobile: yerlesim.isMobile, hasTouch: true, locale: 'tr-TR' });
+    const baglam = await browser.newContext({ viewport: yerlesim.viewport, isMobile: yerlesim.isMobile, hasTouch: true, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
+    await saatiKur(baglam);
     return { baglam, sayfa: await baglam.newPage() };
   }
 

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { sunucuyuBaslat } from '../sunucu/sunucu';
-import { aksamYemegi } from '../sunucu/test/yardimci';
+import { e2eSaati } from './saat';
 import { statikSun } from '../scripts/statikSunucu';
 
 /**
@@ -10,7 +10,11 @@ import { statikSun } from '../scripts/statikSunucu';
  * pointed at it; the journeys read the addresses from the environment.
  */
 export default async function kurulum(): Promise<() => Promise<void>> {
-  const sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, simdi: aksamYemegi() });
+  const an = e2eSaati(process.env.KORVELA_E2E_SAAT);
+  const sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, simdi: new Date(an) });
+  // The business clock stands still for the whole run and every page starts from it, so
+  // no journey depends on the hour it runs at, nor crosses a midnight it did not ask for.
+  sunucu.baglam.isletmeSaati.ayarla(an, true);
   const adres = `http://localhost:${sunucu.port}`;
   const ortam = {
     ...process.env,
@@ -33,6 +37,7 @@ export default async function kurulum(): Promise<() => Promise<void>> {
   const tavok = await statikSun(`${klasor}/tavok`);
   process.env.KORVELA_E2E_SUNUCU = adres;
   process.env.KORVELA_E2E_PORT = String(sunucu.port);
+  process.env.KORVELA_E2E_SAAT_ANI = String(an);
   process.env.KORVELA_E2E_NUVEK = nuvek.adres;
   process.env.KORVELA_E2E_TAVOK = tavok.adres;
   return async () => {

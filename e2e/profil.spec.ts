@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, alan, gorunenSayfa } from './yardimci';
+import { test, expect, alan, gorunenSayfa, saatiKur } from './yardimci';
 import { SIFRE, eslestir, girisYap, yeniKullanici } from './oturumAc';
 import { apiOturumu } from './kokpitYardimci';
 import { resolve } from 'node:path';
@@ -176,6 +176,7 @@ test.describe('profil sayfası', () => {
     expect(istekler).toEqual(['POST /api/Profil/yonetici-kodu']);
 
     const kasa = await browser.newContext({ ...test.info().project.use });
+    await saatiKur(kasa);
     try {
       const sayfa = await kasa.newPage();
       await girisliKullanici(sayfa, uygulama, 'mehmet');
@@ -191,7 +192,6 @@ test.describe('profil sayfası', () => {
 
   test('tek kullanımlık kod: altı hane ve geri sayım; süre geçince "Süresi doldu", "Yeni Kod" yenisini getirir; "Kopyala" panoya koyar', async ({ page, uygulama }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.clock.install();
     await girisliKullanici(page, uygulama, 'yonetici');
     const profil = await profiliAc(page);
     const istekler = profilIstekleri(page);

@@ -7,6 +7,7 @@ import { istekIsareti, sonrakiIstek } from './istekGunlugu';
 import { apiOturumu, kokpit, liste, type Kayit, surumAdresi } from './kokpitYardimci';
 import { oturumAc } from './oturumAc';
 import { test, expect } from './yardimci';
+import { isletmeTarihi } from './saat';
 
 const ANALIZ = '/api/Raporlar/analiz';
 const YORUMLAR = ['ÖNCÜ', 'YÜKSELİŞTE', 'DÜŞÜŞTE', 'GÜÇLÜ', 'ORTA', 'DÜŞÜK PAY'];
@@ -155,7 +156,7 @@ test.describe('analiz sekmesi', () => {
     const takvim = page.locator('ion-modal').getByTestId('tarih-araligi-secici');
     await expect(takvim.getByText('Tarih aralığı seçin')).toBeVisible();
 
-    const bugun = new Date();
+    const bugun = isletmeTarihi();
     const bas = new Date(bugun.getFullYear(), bugun.getMonth(), 1);
     const bit = new Date(bugun.getFullYear(), bugun.getMonth(), Math.max(1, bugun.getDate() - 1));
     const gunAdi = (t: Date) => new RegExp(`^${t.getDate()} ${t.toLocaleDateString('tr-TR', { month: 'long' })} ${t.getFullYear()}`);

@@ -3,6 +3,7 @@ import { ekranKaydet, temaAyarla } from './ekranGoruntusu';
 import { apiOturumu, kokpit, kokpiteGir, liste, surumAdresi, type Kayit } from './kokpitYardimci';
 import { disaAktar, gunMetni, tumSatirlar } from './raporYardimci';
 import { expect, gorunenSayfa, test } from './yardimci';
+import { isletmeTarihi } from './saat';
 
 const para = (k: Kayit, a: string) => Bicim.para(typeof k[a] === 'number' ? (k[a] as number) : 0);
 const yerlesim = (ad: string) => (ad === 'tablet' ? 'tablet' : 'telefon');
@@ -30,7 +31,7 @@ test.describe('günlük satış raporu', () => {
 
     // "Sonraki gün" walks up to today and no further.
     const sonraki = sekme.getByRole('button', { name: 'Sonraki gün' });
-    const bugun = gunMetni(new Date());
+    const bugun = gunMetni(isletmeTarihi());
     for (let i = 0; i < 20 && (await sekme.getAttribute('data-tarih')) !== bugun; i++) await sonraki.click();
     await expect(sekme).toHaveAttribute('data-tarih', bugun);
     await expect(sekme.getByText('Bugün', { exact: true })).toBeVisible();
@@ -40,8 +41,7 @@ test.describe('günlük satış raporu', () => {
     await expect(sekme).toHaveAttribute('data-tarih', bugun);
 
     // "Önceki gün" loads yesterday.
-    const dun = new Date();
-    dun.setDate(dun.getDate() - 1);
+    const dun = isletmeTarihi(-1);
     await sekme.getByRole('button', { name: 'Önceki gün' }).click();
     await expect(sekme).toHaveAttribute('data-tarih', gunMetni(dun));
     const gunluk = (await api.getir(`/api/Raporlar/gunluk-satislar?tarih=${gunMetni(dun)}&modul=Restoran`)) as Kayit;
@@ -62,8 +62,7 @@ test.describe('günlük satış raporu', () => {
     const secici = sekme.getByLabel('Gün seç');
     await expect(secici).toHaveAttribute('max', bugun);
     await expect(secici).toHaveAttribute('min', '2020-01-01');
-    const ikiGunOnce = new Date();
-    ikiGunOnce.setDate(ikiGunOnce.getDate() - 2);
+    const ikiGunOnce = isletmeTarihi(-2);
     await secici.fill(gunMetni(ikiGunOnce));
     await expect(sekme).toHaveAttribute('data-tarih', gunMetni(ikiGunOnce));
     await sekme.getByRole('button', { name: 'Sonraki gün' }).click();

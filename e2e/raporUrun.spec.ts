@@ -3,6 +3,7 @@ import { ekranKaydet, temaAyarla } from './ekranGoruntusu';
 import { apiOturumu, kokpiteGir, liste, surumAdresi, type Kayit } from './kokpitYardimci';
 import { disaAktar, gunMetni, raporSekmesiAc, tumSatirlar } from './raporYardimci';
 import { expect, test } from './yardimci';
+import { isletmeTarihi } from './saat';
 
 const yerlesim = (ad: string) => (ad === 'tablet' ? 'tablet' : 'telefon');
 
@@ -11,9 +12,8 @@ test.describe('ürün satış raporu', () => {
     test.setTimeout(90_000);
     await kokpiteGir(page, surumAdresi(uygulama, bilgi), uygulama.port, 'yonetici');
     const api = await apiOturumu(uygulama.sunucu, 'yonetici');
-    const bit = new Date();
-    const bas = new Date(bit);
-    bas.setDate(bas.getDate() - 29);
+    const bit = isletmeTarihi();
+    const bas = isletmeTarihi(-29);
     const rapor = (await api.getir(`/api/Raporlar/urun-satislari?baslangicTarihi=${gunMetni(bas)}&bitisTarihi=${gunMetni(bit)}&modul=Restoran`)) as Kayit;
     const satirlar = liste(rapor, 'satirlar');
 

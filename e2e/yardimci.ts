@@ -1,4 +1,5 @@
-import { test as temel, expect, type Locator, type Page } from '@playwright/test';
+import { test as temel, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { calismaAni } from './saat';
 
 /** What the app showed on its way, recorded in the page so that short-lived screens can be checked afterwards. */
 declare global {
@@ -23,7 +24,16 @@ async function izle(sayfa: Page): Promise<void> {
   });
 }
 
-export const test = temel.extend<{ uygulama: { nuvek: string; tavok: string; sunucu: string; port: string } }>({
+/** A browser's clock put at the stand-in's "now", flowing on from there. */
+export async function saatiKur(baglam: BrowserContext): Promise<void> {
+  await baglam.clock.install({ time: calismaAni() });
+}
+
+export const test = temel.extend<{ uygulama: { nuvek: string; tavok: string; sunucu: string; port: string }; isletmeSaati: void }>({
+  isletmeSaati: [async ({ context }, kullan) => {
+    await saatiKur(context);
+    await kullan();
+  }, { auto: true }],
   uygulama: async ({ page }, kullan) => {
     await izle(page);
     await kullan({

@@ -48,6 +48,7 @@ import { _kanalAdi, _kanalOzeti, _sirala, fisleriSuz, listeFisleri } from './fis
 import { FisSatiri } from './fisSatiri';
 import { gunlukAktarimi } from './gunlukAktarimi';
 import { KirilimBolumu } from './kirilimBolumu';
+import { useGunDonumu } from '../../../../ortak/temel/gunDonumu';
 import '../rapor.css';
 
 const KANALLAR: readonly { kod: string; etiket: string; ikon: IconType }[] = [
@@ -115,6 +116,14 @@ export function GunlukSatisSekmesi() {
     if (rapor.sekme !== 'gunluk') return;
     setGun((g) => ({ tarih: istekTarihi(rapor, g.tarih), modul: rapor.modul, istek: g.istek + 1 }));
   }, [surum, rapor]);
+
+  // Left open overnight, a tab that showed today moves on with the calendar instead of
+  // showing yesterday under "Bugün"; one showing another day only redraws its arrows.
+  useGunDonumu((simdi) => {
+    const dun = new Date(simdi);
+    dun.setDate(dun.getDate() - 1);
+    setGun((g) => (ayniGunMu(g.tarih, dun) ? { ...g, tarih: simdi } : { ...g }));
+  });
 
   const _gunKaydir = (n: number) => {
     const aday = new Date(gun.tarih);
