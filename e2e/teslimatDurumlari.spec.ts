@@ -190,13 +190,17 @@ test.describe('teslimat ve bildirim görüntüleri', () => {
       await ata.click();
       const secim = page.locator('ion-modal').getByTestId('kurye-secimi');
       await expect(secim.getByText('KURYE SEÇ')).toBeVisible();
-      await page.waitForTimeout(500);
+      // Measured once the sheet has risen and settled: on a loaded machine its animation takes its time.
       const sayfaYuksekligi = page.viewportSize()?.height ?? 0;
-      const kutu = await secim.boundingBox();
-      const pencere = await page.locator('ion-modal').locator('.modal-wrapper').boundingBox();
-      expect(kutu && pencere).toBeTruthy();
-      expect(Math.abs((pencere?.height ?? 0) - (kutu?.height ?? 0))).toBeLessThan(24);
-      expect(pencere?.height ?? sayfaYuksekligi).toBeLessThan(sayfaYuksekligi * 0.9);
+      const olcu = async () => {
+        const kutu = await secim.boundingBox();
+        const pencere = await page.locator('ion-modal').locator('.modal-wrapper').boundingBox();
+        return kutu && pencere ? { fark: Math.abs(pencere.height - kutu.height), alt: Math.round(pencere.y + pencere.height), yukseklik: pencere.height } : undefined;
+      };
+      await expect.poll(async () => (await olcu())?.alt).toBe(sayfaYuksekligi);
+      const yerlesik = await olcu();
+      expect(yerlesik?.fark).toBeLessThan(24);
+      expect(yerlesik?.yukseklik ?? sayfaYuksekligi).toBeLessThan(sayfaYuksekligi * 0.9);
       // Taken with animations running: stopping them would hide the sheet that has just risen.
       await page.screenshot({ path: resolve(EKRAN_KLASORU, `kurye-secimi-${yerlesim}-${tema}.png`) });
       await page.keyboard.press('Escape');

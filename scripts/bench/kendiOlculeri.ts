@@ -7,7 +7,7 @@ import { type BenchOlcumu, tekrarla } from './senaryo';
 const KOSU = 5;
 const KB = 1024;
 /** A phone whose manager allowed notifications, so that the login sets push up in full. */
-const CIHAZ = { viewport: { width: 412, height: 915 }, locale: 'tr-TR', permissions: ['notifications'] };
+const CIHAZ = { viewport: { width: 412, height: 915 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul', permissions: ['notifications'] };
 
 /** Fresh installs: the JavaScript the pairing screen needed, against a blank Ionic React app. */
 export async function ilkEkranOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[]> {

@@ -98,7 +98,7 @@ export const tanimListeSenaryosu: BenchSenaryosu = {
   async calistir(ortam) {
     const { db, depo } = ortam.sunucu.baglam;
     cokKaydiTohumla(db, depo);
-    const baglam = await ortam.tarayici.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR', hasTouch: true, isMobile: true });
+    const baglam = await ortam.tarayici.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul', hasTouch: true, isMobile: true });
     try {
       await baglam.addInitScript({ content: ILK_SATIR_GOZCUSU });
       const sayfa = await baglam.newPage();

@@ -49,4 +49,28 @@ describe('remembered users on the login screen', () => {
     });
     expect(sor).toHaveBeenCalledTimes(2);
   });
+
+  it('a check on its way when a card is removed does not bring the card back', async () => {
+    expect(await d.oturum.girisYap('mehmet', 'demo1234')).toBe(true);
+    await d.oturum.depo.hatirla('mehmet', 'demo1234');
+    render(<GirisEkrani oturum={d.oturum} baslik="KORVELA Nüvek" logoYolu="varliklar/logo.png" guncelleme={guncelleme} />);
+    await waitFor(() => expect(kartlar()).toHaveLength(1));
+
+    // The next check reads the store while it still holds the user, and answers late.
+    const onceki = await d.oturum.hatirlananAktifler();
+    let cevapla: () => void = () => undefined;
+    const sor = vi.spyOn(d.oturum, 'hatirlananAktifler').mockImplementation(() => new Promise((coz) => (cevapla = () => coz(onceki))));
+    act(() => {
+      vi.advanceTimersByTime(HATIRLANAN_ARALIGI_MS);
+    });
+    expect(sor).toHaveBeenCalledTimes(1);
+    act(() => screen.getByRole('button', { name: 'Bu cihazdan kaldır' }).click());
+    await waitFor(() => expect(kartlar()).toHaveLength(0));
+    await act(async () => {
+      cevapla();
+      await Promise.resolve();
+    });
+    expect(kartlar()).toHaveLength(0);
+    sor.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HatirlananKullanici } from '../../kimlik/hatirlananKullanici';
 import type { OturumServisi } from '../../kimlik/oturumServisi';
 import type { ApiIstemcisi } from '../../api/apiIstemcisi';
@@ -14,10 +14,14 @@ export const HATIRLANAN_ARALIGI_MS = 10_000;
 export function useHatirlananlar(oturum: OturumServisi, istemci: ApiIstemcisi | null) {
   const [liste, setListe] = useState<HatirlananKullanici[]>([]);
   const gosteriliyor = useGosteriliyor();
+  // Raised by every removal: a check already on its way read the store before it and
+  // would bring the removed card back.
+  const dusurmeler = useRef(0);
 
   const yukle = useCallback(async () => {
+    const baslarken = dusurmeler.current;
     const yeni = await oturum.hatirlananAktifler();
-    if (gosteriliyor.current) setListe(yeni);
+    if (gosteriliyor.current && baslarken === dusurmeler.current) setListe(yeni);
   }, [oturum, gosteriliyor]);
 
   useEffect(() => {
@@ -29,6 +33,7 @@ export function useHatirlananlar(oturum: OturumServisi, istemci: ApiIstemcisi | 
   // The store forgets a name trimmed and regardless of case, so the cards follow the same rule.
   const dusur = useCallback((kullaniciAdi: string) => {
     const anahtar = kullaniciAdi.trim().toLowerCase();
+    dusurmeler.current++;
     setListe((l) => l.filter((k) => k.kullaniciAdi.trim().toLowerCase() !== anahtar));
   }, []);
 

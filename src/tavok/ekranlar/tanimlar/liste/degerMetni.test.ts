@@ -30,8 +30,12 @@ describe('kayıt değerlerinin metni', () => {
     expect(alanDegeri(alani('/api/Urunler', 'fiyat'), { fiyat: 5, fotoVarMi: true })).toBe(5);
   });
 
-  it('shows a date and time in local time', () => {
-    expect(degerMetni(alani('/api/Cihazlar', 'sonGorulmeTarihi'), '2026-12-20T09:05:00')).toBe('20.12.2026 09:05');
+  it('shows a date and time in local time, a time without a zone read as UTC', () => {
+    const an = new Date(Date.UTC(2026, 11, 20, 9, 5));
+    const iki = (n: number) => String(n).padStart(2, '0');
+    const yerel = `${iki(an.getDate())}.${iki(an.getMonth() + 1)}.${an.getFullYear()} ${iki(an.getHours())}:${iki(an.getMinutes())}`;
+    expect(degerMetni(alani('/api/Cihazlar', 'sonGorulmeTarihi'), '2026-12-20T09:05:00')).toBe(yerel);
+    expect(degerMetni(alani('/api/Cihazlar', 'sonGorulmeTarihi'), '2026-12-20T12:05:00+03:00')).toBe(yerel);
   });
 
   it('puts the naming column first, "Platform" for marketplaces and a synthetic "Ad" elsewhere', () => {
