@@ -24,9 +24,16 @@ async function izle(sayfa: Page): Promise<void> {
   });
 }
 
-/** A browser's clock put at the stand-in's "now", flowing on from there. */
+let kurulanSaatler = 0;
+
+/**
+ * A browser's clock put at the stand-in's "now", flowing on from there. Browsers open at
+ * the same moment are set a little apart: an installation names itself by the time of its
+ * first use, and two browsers on one clock would take the same name.
+ */
 export async function saatiKur(baglam: BrowserContext): Promise<void> {
-  await baglam.clock.install({ time: calismaAni() });
+  const yer = temel.info().parallelIndex * 4 + (kurulanSaatler++ % 4);
+  await baglam.clock.install({ time: calismaAni() + yer * 700 });
 }
 
 export const test = temel.extend<{ uygulama: { nuvek: string; tavok: string; sunucu: string; port: string }; isletmeSaati: void }>({

@@ -209,6 +209,20 @@ describe('pairing', () => {
 });
 
 describe('login', () => {
+  it.each([true, false])('has the store remember (%s) or forget the user before the session opens', async (hatirla) => {
+    const servis = cihaz();
+    expect(await servis.yerelSunucuKaydet('127.0.0.1', String(sunucu.port))).toBe(true);
+    await servis.depo.hatirla('yonetici', 'eski');
+    let acilirken: string[] | undefined;
+    const birak = servis.dinle(() => {
+      if (servis.durum === 'acik' && !acilirken) acilirken = p.guvenliDepo.harita.get('korvela.hatirlanan.kullanicilar')?.includes('yonetici') ? ['var'] : ['yok'];
+    });
+    expect(await servis.girisYap('yonetici', SIFRE, hatirla)).toBe(true);
+    birak();
+    expect(acilirken).toEqual([hatirla ? 'var' : 'yok']);
+    expect(await servis.depo.hatirlananSifre('yonetici')).toBe(hatirla ? SIFRE : null);
+  });
+
   it('asks for a pairing first', async () => {
     const servis = cihaz();
     expect(await servis.girisYap('yonetici', SIFRE)).toBe(false);

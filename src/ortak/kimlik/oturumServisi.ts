@@ -175,7 +175,11 @@ export class OturumServisi extends Bildirici {
     return true;
   }
 
-  async girisYap(kullaniciAdi: string, sifre: string): Promise<boolean> {
+  /**
+   * `beniHatirla`, when given, is written to the device's store before the session opens:
+   * an app closed at once after the login then still remembers, or forgets, as asked.
+   */
+  async girisYap(kullaniciAdi: string, sifre: string, beniHatirla?: boolean): Promise<boolean> {
     // The user has taken over: a login typed now replaces the wait for the old one.
     this._geriDonusuDurdur();
     this._hata = null;
@@ -189,6 +193,13 @@ export class OturumServisi extends Bildirici {
       if (e instanceof ApiHatasi) return this._girisReddi(e.durumKodu === 401 ? OturumMesaji.hataliGiris : e.mesaj);
       // The store could not keep the login; nothing is open yet, so the user can simply try again.
       return this._girisReddi(OturumMesaji.girisTamamlanamadi);
+    }
+    if (beniHatirla !== undefined) {
+      try {
+        await (beniHatirla ? this.depo.hatirla(kullaniciAdi, sifre) : this.depo.unut(kullaniciAdi));
+      } catch {
+        // A secure store that fails costs only the remembered card; the login itself stands.
+      }
     }
     const yanIsler = Promise.all([this._oturumBaslat(istemci), this._pushHazirla()]);
     await enFazla(yanIsler, GIRIS_YAN_ISLER_MS);

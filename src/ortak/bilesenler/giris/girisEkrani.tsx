@@ -82,10 +82,9 @@ export function GirisEkrani({ oturum, baslik, logoYolu, guncelleme }: GirisEkran
     setGiriliyor(true);
     const ad = kullaniciAdi;
     try {
-      const basarili = await oturum.girisYap(ad, sifre);
-      // The store follows the tick whether or not this screen is still up.
-      if (!beniHatirla) await oturum.depo.unut(ad);
-      else if (basarili) await oturum.depo.hatirla(ad, sifre);
+      // The store follows the tick: on success before the session opens, on a refusal here.
+      const basarili = await oturum.girisYap(ad, sifre, beniHatirla);
+      if (!basarili && !beniHatirla) await oturum.depo.unut(ad);
       if (gosteriliyor.current && !beniHatirla) dusur(ad);
     } catch {
       // Only a failing secure store gets here; the user may simply try again.
