@@ -42,7 +42,8 @@ async function teslimatArizasi(sayfa: Page) {
     ayarla: (yeni: Ariza) => {
       ariza = yeni;
     },
-    tutulanSayisi: () => tutulanlar.length,
+    // Which lists are held, not how many requests: a live courier event from a journey beside this one asks again.
+    tutulanYollar: () => [...new Set(tutulanlar.map((i) => new URL(i.request().url()).pathname.replace(/^.*\/api\//, '/api/')))].sort(),
     birak: async () => {
       for (const istek of tutulanlar.splice(0)) await istek.continue().catch(() => undefined);
     },
@@ -66,7 +67,7 @@ test.describe('teslimat ekranı: yükleniyor, hata ve düzelme', () => {
     ariza.ayarla('bekle');
     await bolumDugmesi(page, 'Teslimat').click();
     await expect(iskelet(page)).toBeVisible();
-    await expect.poll(ariza.tutulanSayisi).toBe(2);
+    await expect.poll(ariza.tutulanYollar).toEqual([...TESLIMAT_YOLLARI].sort());
     await bosMetinYok(page);
 
     ariza.ayarla(null);
