@@ -28,8 +28,9 @@ export function uygulamaTestSunucusu(ek: SunucuSecenekleri = {}): Promise<Calisa
   return testSunucusu({ bolge, ...ek });
 }
 
+/** A stand-in whose business clock starts at today's dinner time, so no test hangs on the hour it runs at. */
 export function testSunucusu(ek: SunucuSecenekleri = {}): Promise<CalisanSunucu> {
-  return sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, demoSifre: DEMO_SIFRE, ...ek });
+  return sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, demoSifre: DEMO_SIFRE, simdi: aksamYemegi(), ...ek });
 }
 
 export interface Cevap<T = unknown> {
