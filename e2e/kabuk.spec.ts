@@ -64,9 +64,9 @@ test.describe('ana kabuk', () => {
     await expect(bolumDugmesi(page, 'Tanım')).toHaveAttribute('aria-current', 'page');
   });
 
-  test('"Pos" olayı okunmamış sayısını 1200 ms sonra tazeler; art arda olaylar tek yükleme doğurur', async ({ page, uygulama }, bilgi) => {
-    // Each project hears only its own branch's events, so the other's burst cannot add a load here.
-    const { kullanici, subeId } = bilgi.project.name === 'tablet' ? { kullanici: 'kadikoy', subeId: 2 } : { kullanici: 'sisli', subeId: 3 };
+  // It counts loads, and other journeys send live events and notifications to every branch: it runs alone.
+  test('"Pos" olayı okunmamış sayısını 1200 ms sonra tazeler; art arda olaylar tek yükleme doğurur @tum-sunucu', async ({ page, uygulama }) => {
+    const { kullanici, subeId } = { kullanici: 'sisli', subeId: 3 };
     // Push messages refresh the count too; this journey hears only the live stream.
     await page.routeWebSocket(/push-aktarici/, () => undefined);
     const yuklemeler: number[] = [];
@@ -75,9 +75,11 @@ test.describe('ana kabuk', () => {
     });
     const ilkYukleme = page.waitForResponse((y) => new URL(y.url()).pathname.endsWith('/api/Bildirimler'));
     await oturumAc(page, uygulama.nuvek, uygulama.port, kullanici);
-    await ilkYukleme;
-    await page.waitForTimeout(300);
-    const onceki = await rozetSayisi(page);
+    // The branch may hold notifications of journeys before this one: the badge shows the first load's unread count.
+    const ilkListe = (await (await ilkYukleme).json()) as unknown;
+    const kayitlar = (Array.isArray(ilkListe) ? ilkListe : ((ilkListe as { value?: unknown[] }).value ?? [])) as { okunduMu?: boolean }[];
+    const onceki = Math.min(kayitlar.filter((k) => k.okunduMu !== true).length, 100);
+    await expect.poll(() => rozetSayisi(page)).toBe(onceki);
 
     // A new notification: stored by the server, announced on the "Pos" channel.
     const gonderim = Date.now();
@@ -95,10 +97,11 @@ test.describe('ana kabuk', () => {
       if (i < 2) await page.waitForTimeout(300);
     }
     const son = Date.now();
-    await page.waitForTimeout(2500);
-    const sonrakiler = yuklemeler.slice(sayac);
-    expect(sonrakiler).toHaveLength(1);
-    expect(sonrakiler[0] - son).toBeGreaterThanOrEqual(1150);
+    await expect.poll(() => yuklemeler.length - sayac, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(yuklemeler[sayac] - son).toBeGreaterThanOrEqual(1150);
+    // None due after it: the burst's timer has fired, and nothing else sends events to this branch.
+    await page.waitForTimeout(1500);
+    expect(yuklemeler.length - sayac).toBe(1);
   });
 
   test('Tavok yapısında merkez yöneticisi şube çipini görür; "Tüm şubeler" rakamları ve çipi değiştirir', async ({ page, uygulama }) => {
