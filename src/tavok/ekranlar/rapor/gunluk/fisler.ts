@@ -1,6 +1,7 @@
 import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import type { SiralamaDurumu } from '../../../../ortak/bilesenler/temel/siralamaSecici';
 import { type JsonNesne, liste, mantiksal, metin, sayi } from '../../../../ortak/temel/json';
+import { katla } from '../../../../ortak/temel/aramaKatlama';
 import { turkceKarsilastir } from '../../../../ortak/temel/turkceSirala';
 
 /** The receipts a daily report lists and how they are narrowed and ordered. */
@@ -17,11 +18,6 @@ export function iptalMi(fis: JsonNesne): boolean {
   return metin(fis, 'durum', '') === 'Iptal';
 }
 
-/** Plain lower case, except that the dot of "İ" does not stay behind as a mark of its own. */
-function kucuk(m: string): string {
-  return m.toLowerCase().replaceAll('\u0307', '');
-}
-
 /** A receipt with what its search and sort read, worked out once per load. */
 export interface ListeFisi {
   fis: JsonNesne;
@@ -33,7 +29,7 @@ export interface ListeFisi {
 export function listeFisleri(veri: JsonNesne | undefined): ListeFisi[] {
   return liste(veri, 'fisler').map((fis) => ({
     fis,
-    aranan: ['adisyonNo', 'masaAdi', 'personelAdi', 'satisTipi'].map((k) => kucuk(metin(fis, k, ''))).join('\n'),
+    aranan: ['adisyonNo', 'masaAdi', 'personelAdi', 'satisTipi'].map((k) => katla(metin(fis, k, ''))).join('\n'),
     iptal: iptalMi(fis),
     kanal: metin(fis, 'satisTipi', ''),
   }));
@@ -83,7 +79,7 @@ export function _sirala<T extends { fis: JsonNesne }>(fisler: readonly T[], sira
 
 /** The narrowing part of `_suzulmusFisler`; it keeps the order it is given, so a sorted list stays sorted. */
 export function fisleriSuz(fisler: readonly ListeFisi[], s: Omit<FisSuzgeci, 'siralama'>): ListeFisi[] {
-  const aranan = kucuk(s.arama.trim());
+  const aranan = katla(s.arama.trim());
   return fisler.filter(
     (f) => (s.iptallerGorunsun || !f.iptal) && (s.kanal === '' || f.kanal === s.kanal) && (aranan === '' || f.aranan.includes(aranan)),
   );
