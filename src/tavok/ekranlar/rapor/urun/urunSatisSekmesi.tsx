@@ -68,6 +68,7 @@ export function UrunSatisSekmesi() {
           baslik="Toplam ciro"
           deger={Bicim.para(sayi(veri, 'toplamTutar'))}
           altYazi={`${satirlar.length} ürün · ${Bicim.sayi(sayi(veri, 'fisSayisi'))} fiş`}
+          not="Satır toplamı · fiş indirimi düşülmemiştir"
         />
         <OlcumKarti baslik="Toplam adet" deger={Bicim.sayi(sayi(veri, 'toplamMiktar'))} altYazi={`${sayi(veri, 'urunCesidi')} çeşit`} />
       </div>
