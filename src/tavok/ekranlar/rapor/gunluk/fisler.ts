@@ -18,11 +18,17 @@ export function iptalMi(fis: JsonNesne): boolean {
   return metin(fis, 'durum', '') === 'Iptal';
 }
 
+/** A receipt still being served: not closed yet and not cancelled. */
+export function acikMi(fis: JsonNesne): boolean {
+  return metin(fis, 'kapanisTarihi', '') === '' && !iptalMi(fis);
+}
+
 /** A receipt with what its search and sort read, worked out once per load. */
 export interface ListeFisi {
   fis: JsonNesne;
   aranan: string;
   iptal: boolean;
+  acik: boolean;
   kanal: string;
 }
 
@@ -31,6 +37,7 @@ export function listeFisleri(veri: JsonNesne | undefined): ListeFisi[] {
     fis,
     aranan: ['adisyonNo', 'masaAdi', 'personelAdi', 'satisTipi'].map((k) => katla(metin(fis, k, ''))).join('\n'),
     iptal: iptalMi(fis),
+    acik: acikMi(fis),
     kanal: metin(fis, 'satisTipi', ''),
   }));
 }
@@ -100,6 +107,12 @@ export function _kanalOzeti(fisler: readonly ListeFisi[]): { toplam: number; ade
     adet++;
   }
   return { toplam, adet };
+}
+
+/** The title's remark on the listed receipts: how many are closed and how many still open. */
+export function acikKapaliOzeti(fisler: readonly ListeFisi[]): string {
+  const acik = fisler.filter((f) => f.acik).length;
+  return `${Bicim.sayi(fisler.length - acik)} kapalı · ${Bicim.sayi(acik)} açık`;
 }
 
 /** The moment a receipt shows: its closing, else its opening. */

@@ -44,7 +44,7 @@ import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { FisDetaySayfasi } from '../fis/fisDetaySayfasi';
 import { SanalListe } from '../sanalListe';
 import { SuzgecDugmesi } from '../suzgecDugmesi';
-import { _kanalAdi, _kanalOzeti, _sirala, fisleriSuz, listeFisleri } from './fisler';
+import { _kanalAdi, _kanalOzeti, _sirala, acikKapaliOzeti, fisleriSuz, listeFisleri } from './fisler';
 import { FisSatiri } from './fisSatiri';
 import { gunlukAktarimi } from './gunlukAktarimi';
 import { KirilimBolumu } from './kirilimBolumu';
@@ -225,6 +225,7 @@ export function GunlukSatisSekmesi() {
               <BaslikSeridi
                 baslik={iptallerGorunsun ? `Fişler (${fisler.length}, iptaller dahil)` : `Fişler (${fisler.length})`}
                 ikon={MdOutlineReceiptLong}
+                ek={acikKapaliOzeti(fisler)}
                 eylem={
                   <div className="gunluk-fis-araclari">
                     <SiralamaSecici secenekler={GUNLUK_SIRALAMALARI} durum={siralama} degisince={setSiralama} />
