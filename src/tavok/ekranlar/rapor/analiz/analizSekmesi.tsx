@@ -18,6 +18,8 @@ import { OtomatikYenileme } from '../../../servisler/otomatikYenileme';
 import type { RaporIstegi } from '../../../servisler/raporIstegi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { SuzgecDugmesi } from '../suzgecDugmesi';
+import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
+import { useGeriDonunceYenile } from '../tazelik/useGeriDonunceYenile';
 import { analizAktarimi } from './analizDisaAktar';
 import { AnalizDetayEkrani } from './analizDetayEkrani';
 import {
@@ -123,6 +125,8 @@ export function AnalizSekmesi() {
     otomatik.otomatikYenilemeyiBaslat();
     return () => otomatik.otomatikYenilemeyiDurdur();
   }, [yenile]);
+
+  useGeriDonunceYenile(yenile);
 
   const kirilimSec = (kod: string) => {
     if (kod === ayar.kirilim) return;
@@ -246,6 +250,7 @@ export function AnalizSekmesi() {
           ))}
           {suzgecVar && <SuzgecDugmesi etiket="Süzgeçleri temizle" ikon={MdOutlineFilterAltOff} aktif={false} dokununca={() => degistir({ suzgecler: {} })} />}
         </div>
+        <TazelikDamgasi zaman={yukleme.zaman} basarisiz={yukleme.durum === 'hata'} />
       </div>
       {durum !== 'hata' && ozet}
       <VeriDurumu

@@ -44,6 +44,8 @@ import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { FisDetaySayfasi } from '../fis/fisDetaySayfasi';
 import { SanalListe } from '../sanalListe';
 import { SuzgecDugmesi } from '../suzgecDugmesi';
+import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
+import { useGeriDonunceYenile } from '../tazelik/useGeriDonunceYenile';
 import { _kanalAdi, _kanalOzeti, _sirala, acikKapaliOzeti, fisleriSuz, listeFisleri } from './fisler';
 import { FisSatiri } from './fisSatiri';
 import { gunlukAktarimi } from './gunlukAktarimi';
@@ -154,6 +156,8 @@ export function GunlukSatisSekmesi() {
   const aramaDegisti = useCallback((metin: string) => startTransition(() => setArama(metin)), []);
   const kanalOzeti = useMemo(() => (kanal !== '' ? _kanalOzeti(fisler) : undefined), [kanal, fisler]);
 
+  useGeriDonunceYenile(yukleme.yenile);
+
   const fisAc = useCallback((fis: JsonNesne) => void KorvelaGezinme.ac(FisDetaySayfasi, { fis }), []);
 
   const yenile = async (olay: CustomEvent<RefresherEventDetail>) => {
@@ -207,6 +211,7 @@ export function GunlukSatisSekmesi() {
             <SuzgecDugmesi etiket={`İptaller (${iptalSayisi})`} ikon={MdBlock} aktif={iptallerGorunsun} dokununca={() => setIptallerGorunsun((g) => !g)} />
           )}
         </div>
+        <TazelikDamgasi zaman={yukleme.zaman} basarisiz={yukleme.durum === 'hata'} />
       </div>
       <IonContent ref={icerik} className="rapor-icerik">
         <IonRefresher slot="fixed" onIonRefresh={(olay) => void yenile(olay)}>

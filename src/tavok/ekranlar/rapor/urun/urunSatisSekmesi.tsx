@@ -15,6 +15,8 @@ import { TavokServisi } from '../../../servisler/tavokServisi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { RaporSuzgecCubugu } from '../raporSuzgecCubugu';
 import { SanalListe } from '../sanalListe';
+import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
+import { useGeriDonunceYenile } from '../tazelik/useGeriDonunceYenile';
 import { urunAktarimi } from './urunAktarimi';
 import { kategoriAdlari, listelenenUrunler, URUN_SIRALAMALARI, type _UrunSiralamasi } from './urunler';
 import { UrunSatiri } from './urunSatiri';
@@ -55,6 +57,8 @@ export function UrunSatisSekmesi() {
   const veri = yukleme.veri;
   const kategoriler = useMemo(() => kategoriAdlari(veri), [veri]);
   const satirlar = useMemo(() => listelenenUrunler(liste(veri, 'satirlar'), { kategori, arama, siralama }), [veri, kategori, arama, siralama]);
+
+  useGeriDonunceYenile(yukleme.yenile);
 
   const yenile = async (olay: CustomEvent<RefresherEventDetail>) => {
     await yukleme.yenile({ sessiz: true });
@@ -117,6 +121,7 @@ export function UrunSatisSekmesi() {
             modulSecilince={(modul) => setAralik((a) => ({ ...a, modul, istek: a.istek + 1 }))}
             ekAlan={araclar}
           />
+          <TazelikDamgasi zaman={yukleme.zaman} basarisiz={yukleme.durum === 'hata'} />
           <VeriDurumu
             durum={yukleme.durum}
             hata={yukleme.hata}
