@@ -38,6 +38,7 @@ import { AnalizOzeti } from './analizOzeti';
 import { AnalizSatiri } from './analizSatiri';
 import { AralikSayfasi, type AralikSayfasiOzellikleri, type AralikSecimi } from './aralikSayfasi';
 import { SecimSayfasi, type SecimSayfasiOzellikleri } from './secimSayfasi';
+import { donemAraligi, donemEtiketi, type TakvimDonemi } from './takvimDonemleri';
 import '../rapor.css';
 import './analiz.css';
 
@@ -46,18 +47,26 @@ interface AnalizAyari {
   kirilim: string;
   gunSayisi: number;
   ozelAralik: TarihAraligi | undefined;
+  /** A named calendar period, worked out again at every load. */
+  donem: TakvimDonemi | undefined;
   modul: string;
   suzgecler: Readonly<Record<string, string>>;
   yukleme: number;
 }
 
 function istektenAyar(rapor: RaporIstegi, yukleme: number): AnalizAyari {
-  return { kirilim: rapor.kirilim, gunSayisi: rapor.gunSayisi, ozelAralik: undefined, modul: rapor.modul, suzgecler: { ...rapor.suzgecler }, yukleme };
+  return { kirilim: rapor.kirilim, gunSayisi: rapor.gunSayisi, ozelAralik: undefined, donem: undefined, modul: rapor.modul, suzgecler: { ...rapor.suzgecler }, yukleme };
 }
 
-const VARSAYILAN: Omit<AnalizAyari, 'yukleme'> = { kirilim: 'Gun', gunSayisi: 30, ozelAralik: undefined, modul: 'Restoran', suzgecler: {} };
+const VARSAYILAN: Omit<AnalizAyari, 'yukleme'> = { kirilim: 'Gun', gunSayisi: 30, ozelAralik: undefined, donem: undefined, modul: 'Restoran', suzgecler: {} };
 
 const EN_ERKEN = new Date(2020, 0, 1);
+
+/** The dates the settings ask for as of now; a calendar period is worked out anew each time. */
+function aralik(a: AnalizAyari): { baslangic: string; bitis: string } {
+  const simdi = new Date();
+  return aralikHesapla(a.gunSayisi, a.donem ? donemAraligi(a.donem, simdi) : a.ozelAralik, simdi);
+}
 
 const bugunBaslangici = () => {
   const t = new Date();
@@ -103,7 +112,6 @@ export function AnalizSekmesi() {
     if (rapor.sekme === 'analiz') setAyar((a) => istektenAyar(rapor, a.yukleme + 1));
   }, [rapor, surum]);
 
-  const aralik = (a: AnalizAyari) => aralikHesapla(a.gunSayisi, a.ozelAralik, new Date());
   const yukleme = useYukleme(
     () => {
       const { baslangic, bitis } = aralik(ayar);
@@ -176,19 +184,21 @@ export function AnalizSekmesi() {
   const aralikSun = useKatmanSayfasi<AralikSayfasiOzellikleri, AralikSecimi>(AralikSayfasi, {
     gunSayisi: ayar.gunSayisi,
     ozelAralik: ayar.ozelAralik,
+    donem: ayar.donem,
     varsayilanAralik: { baslangic: new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate() - 6), bitis: bugun },
     enErken: EN_ERKEN,
     enGec: bugun,
   });
   const aralikSec = async () => {
     const { veri: secim } = await aralikSun();
-    if (secim?.tur === 'onAyar') degistir({ gunSayisi: secim.gun, ozelAralik: undefined });
-    else if (secim?.tur === 'ozel') degistir({ ozelAralik: secim.aralik, gunSayisi: gunFarkiDahil(secim.aralik) });
+    if (secim?.tur === 'onAyar') degistir({ gunSayisi: secim.gun, ozelAralik: undefined, donem: undefined });
+    else if (secim?.tur === 'donem') degistir({ donem: secim.donem, ozelAralik: undefined, gunSayisi: gunFarkiDahil(donemAraligi(secim.donem, new Date())) });
+    else if (secim?.tur === 'ozel') degistir({ ozelAralik: secim.aralik, donem: undefined, gunSayisi: gunFarkiDahil(secim.aralik) });
   };
 
   const detayAc = useCallback(
     (satir: JsonNesne) => {
-      const { baslangic, bitis } = aralikHesapla(ayar.gunSayisi, ayar.ozelAralik, new Date());
+      const { baslangic, bitis } = aralik(ayar);
       void KorvelaGezinme.ac(AnalizDetayEkrani, { satir, kirilim: ayar.kirilim, modul: ayar.modul, baslangic, bitis, suzgecler: { ...ayar.suzgecler } });
     },
     [ayar],
@@ -223,7 +233,7 @@ export function AnalizSekmesi() {
           <div className="analiz-ust__arama">
             <AramaAlani ipucu="Satırlarda ara" degisince={setArama} />
           </div>
-          <SuzgecDugmesi etiket={aralikEtiketi(ayar.gunSayisi, ayar.ozelAralik)} ikon={MdOutlineCalendarToday} aktif dokununca={() => void aralikSec()} />
+          <SuzgecDugmesi etiket={ayar.donem ? donemEtiketi(ayar.donem) : aralikEtiketi(ayar.gunSayisi, ayar.ozelAralik)} ikon={MdOutlineCalendarToday} aktif dokununca={() => void aralikSec()} />
           <DisaAktarDugmesi aktarim={durum === 'dolu' ? disaAktar : undefined} />
         </div>
         <div className="rapor-kaydirmali" role="group" aria-label="Kırılım" data-testid="kirilimlar">
