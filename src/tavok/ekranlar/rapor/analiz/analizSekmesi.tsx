@@ -33,7 +33,9 @@ import {
   suzgecEtiketi,
   type SuzgecTanimi,
   type TarihAraligi,
+  zamanKirilimiMi,
 } from './analizKirilimlari';
+import { AnalizGrafigi } from './analizGrafigi';
 import { AnalizOzeti } from './analizOzeti';
 import { AnalizSatiri } from './analizSatiri';
 import { AralikSayfasi, type AralikSayfasiOzellikleri, type AralikSecimi } from './aralikSayfasi';
@@ -271,6 +273,7 @@ export function AnalizSekmesi() {
         iskelet={<KorvelaIskelet bicim="tablo" satirSayisi={8} aralik={12} dolgu={16} />}
         bos={<BosDurum mesaj="Bu aralıkta veri yok." ikon={MdQueryStats} />}
       >
+        {zamanKirilimiMi(ayar.kirilim) && <AnalizGrafigi kirilim={ayar.kirilim} satirlar={satirlar} ac={detayAc} />}
         <div className="analiz-satirlar" data-testid="analiz-satirlar" style={{ paddingBottom: genis ? 24 : 92 }}>
           {satirlar.map((s, i) => (
             <AnalizSatiri key={`${String(s.anahtar)}-${i}`} satir={s} konum={i} kirilim={ayar.kirilim} parlaklik={parlaklik} ac={detayAc} />
