@@ -264,7 +264,7 @@ export function AnalizSekmesi() {
         </div>
         <TazelikDamgasi zaman={yukleme.zaman} basarisiz={yukleme.durum === 'hata'} />
       </div>
-      {durum !== 'hata' && ozet}
+      {durum === 'bos' && ozet}
       <VeriDurumu
         durum={durum}
         hata={yukleme.hata}
@@ -273,11 +273,18 @@ export function AnalizSekmesi() {
         iskelet={<KorvelaIskelet bicim="tablo" satirSayisi={8} aralik={12} dolgu={16} />}
         bos={<BosDurum mesaj="Bu aralıkta veri yok." ikon={MdQueryStats} />}
       >
-        {zamanKirilimiMi(ayar.kirilim) && <AnalizGrafigi kirilim={ayar.kirilim} satirlar={satirlar} ac={detayAc} />}
-        <div className="analiz-satirlar" data-testid="analiz-satirlar" style={{ paddingBottom: genis ? 24 : 92 }}>
-          {satirlar.map((s, i) => (
-            <AnalizSatiri key={`${String(s.anahtar)}-${i}`} satir={s} konum={i} kirilim={ayar.kirilim} parlaklik={parlaklik} ac={detayAc} />
-          ))}
+        <div className="rapor-sutunlar">
+          <div className="rapor-sutun" data-testid="rapor-sol-sutun">
+            {ozet}
+            {zamanKirilimiMi(ayar.kirilim) && <AnalizGrafigi kirilim={ayar.kirilim} satirlar={satirlar} ac={detayAc} />}
+          </div>
+          <div className="rapor-sutun" data-testid="rapor-sag-sutun">
+            <div className="analiz-satirlar" data-testid="analiz-satirlar" style={{ paddingBottom: genis ? 24 : 92 }}>
+              {satirlar.map((s, i) => (
+                <AnalizSatiri key={`${String(s.anahtar)}-${i}`} satir={s} konum={i} kirilim={ayar.kirilim} parlaklik={parlaklik} ac={detayAc} />
+              ))}
+            </div>
+          </div>
         </div>
       </VeriDurumu>
     </IonContent>

@@ -226,32 +226,38 @@ export function GunlukSatisSekmesi() {
         >
           {yuklu && (
             <div className="gunluk-icerik" style={{ paddingBottom: genislik >= 640 ? 24 : 92 }}>
-              <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalOzeti?.toplam} ozetAdet={kanalOzeti?.adet} />
-              <BaslikSeridi
-                baslik={iptallerGorunsun ? `Fişler (${fisler.length}, iptaller dahil)` : `Fişler (${fisler.length})`}
-                ikon={MdOutlineReceiptLong}
-                ek={acikKapaliOzeti(fisler)}
-                eylem={
-                  <div className="gunluk-fis-araclari">
-                    <SiralamaSecici secenekler={GUNLUK_SIRALAMALARI} durum={siralama} degisince={setSiralama} />
-                    <div style={{ width: 140 }}>
-                      <AramaAlani ipucu="Fiş ara" degisince={aramaDegisti} ilkMetin={arama} />
-                    </div>
-                  </div>
-                }
-              />
-              {fisler.length === 0 ? (
-                <BosDurum mesaj="Bu süzgeçle fiş yok." ikon={MdOutlineReceiptLong} />
-              ) : (
-                <SanalListe
-                  icerik={icerik}
-                  testId="fis-listesi"
-                  sayi={fisler.length}
-                  satirYuksekligi={FIS_SATIRI}
-                  anahtar={(i) => metin(fisler[i].fis, 'id', String(i))}
-                  ciz={(i) => <FisSatiri fis={fisler[i].fis} parlaklik={parlaklik} dokununca={fisAc} />}
-                />
-              )}
+              <div className="rapor-sutunlar">
+                <div className="rapor-sutun" data-testid="rapor-sol-sutun">
+                  <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalOzeti?.toplam} ozetAdet={kanalOzeti?.adet} />
+                </div>
+                <div className="rapor-sutun" data-testid="rapor-sag-sutun">
+                  <BaslikSeridi
+                    baslik={iptallerGorunsun ? `Fişler (${fisler.length}, iptaller dahil)` : `Fişler (${fisler.length})`}
+                    ikon={MdOutlineReceiptLong}
+                    ek={acikKapaliOzeti(fisler)}
+                    eylem={
+                      <div className="gunluk-fis-araclari">
+                        <SiralamaSecici secenekler={GUNLUK_SIRALAMALARI} durum={siralama} degisince={setSiralama} />
+                        <div style={{ width: 140 }}>
+                          <AramaAlani ipucu="Fiş ara" degisince={aramaDegisti} ilkMetin={arama} />
+                        </div>
+                      </div>
+                    }
+                  />
+                  {fisler.length === 0 ? (
+                    <BosDurum mesaj="Bu süzgeçle fiş yok." ikon={MdOutlineReceiptLong} />
+                  ) : (
+                    <SanalListe
+                      icerik={icerik}
+                      testId="fis-listesi"
+                      sayi={fisler.length}
+                      satirYuksekligi={FIS_SATIRI}
+                      anahtar={(i) => metin(fisler[i].fis, 'id', String(i))}
+                      ciz={(i) => <FisSatiri fis={fisler[i].fis} parlaklik={parlaklik} dokununca={fisAc} />}
+                    />
+                  )}
+                </div>
+              </div>
             </div>
           )}
         </VeriDurumu>

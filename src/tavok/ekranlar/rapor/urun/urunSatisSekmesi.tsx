@@ -130,19 +130,23 @@ export function UrunSatisSekmesi() {
             iskelet={<KorvelaIskelet bicim="tablo" satirSayisi={8} aralik={12} dolgu={16} />}
             bos={<BosDurum mesaj="Bu aralıkta ürün satışı yok." ikon={MdOutlineInbox} />}
           >
-            {ozet}
-            {satirlar.length === 0 ? (
-              <BosDurum mesaj="Bu aralıkta ürün satışı yok." ikon={MdOutlineInbox} />
-            ) : (
-              <SanalListe
-                icerik={icerik}
-                testId="urun-listesi"
-                sayi={satirlar.length}
-                satirYuksekligi={URUN_SATIRI}
-                anahtar={(i) => i}
-                ciz={(i) => <UrunSatiri satir={satirlar[i]} sira={i + 1} parlaklik={parlaklik} />}
-              />
-            )}
+            <div className="rapor-sutunlar">
+              <div className="rapor-sutun" data-testid="rapor-sol-sutun">{ozet}</div>
+              <div className="rapor-sutun" data-testid="rapor-sag-sutun">
+                {satirlar.length === 0 ? (
+                  <BosDurum mesaj="Bu aralıkta ürün satışı yok." ikon={MdOutlineInbox} />
+                ) : (
+                  <SanalListe
+                    icerik={icerik}
+                    testId="urun-listesi"
+                    sayi={satirlar.length}
+                    satirYuksekligi={URUN_SATIRI}
+                    anahtar={(i) => i}
+                    ciz={(i) => <UrunSatiri satir={satirlar[i]} sira={i + 1} parlaklik={parlaklik} />}
+                  />
+                )}
+              </div>
+            </div>
           </VeriDurumu>
         </div>
       </IonContent>
