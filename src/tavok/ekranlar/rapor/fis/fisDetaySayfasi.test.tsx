@@ -70,7 +70,7 @@ describe('receipt detail', () => {
     const [dosya] = p.paylasim.paylasilanlar;
     expect(dosya.ad).toBe('fis-1042.csv');
     expect(dosya.tur).toBe('text/csv');
-    expect(dosya.icerik.split('\r\n')).toEqual([
+    expect(String(dosya.icerik).split('\r\n')).toEqual([
       '\uFEFFÜrün;Miktar;Birim fiyat;Tutar;Durum',
       'Adana Kebap;1;320;320;İptal',
       `"'=Kampanya Menü";2;150;300;Normal`,
