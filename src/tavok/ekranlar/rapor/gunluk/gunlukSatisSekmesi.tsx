@@ -43,6 +43,9 @@ import { TavokServisi } from '../../../servisler/tavokServisi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { FisDetaySayfasi } from '../fis/fisDetaySayfasi';
 import { SanalListe } from '../sanalListe';
+import { gunOzetiOku } from '../paylasim/gunOzeti';
+import { GunuPaylasDugmesi } from '../paylasim/gunuPaylasDugmesi';
+import { useGunOzetiSahibi } from '../paylasim/useGunOzetiSahibi';
 import { SuzgecDugmesi } from '../suzgecDugmesi';
 import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
 import { useGeriDonunceYenile } from '../tazelik/useGeriDonunceYenile';
@@ -157,6 +160,8 @@ export function GunlukSatisSekmesi() {
   const kanalOzeti = useMemo(() => (kanal !== '' ? _kanalOzeti(fisler) : undefined), [kanal, fisler]);
 
   useGeriDonunceYenile(yukleme.yenile);
+  const sahip = useGunOzetiSahibi();
+  const veriZamani = yukleme.zaman;
 
   const fisAc = useCallback((fis: JsonNesne) => void KorvelaGezinme.ac(FisDetaySayfasi, { fis }), []);
 
@@ -203,6 +208,9 @@ export function GunlukSatisSekmesi() {
             <MdChevronRight size={22} aria-hidden="true" />
           </button>
           <DisaAktarDugmesi aktarim={yuklu ? () => gunlukAktarimi(gun.tarih, fisler) : undefined} />
+          <GunuPaylasDugmesi
+            ozet={yuklu && veriZamani !== undefined ? () => Promise.resolve(gunOzetiOku(yuklu, { ...sahip, tarih: gun.tarih, zaman: veriZamani })) : undefined}
+          />
         </div>
         <div className="rapor-kaydirmali">
           <SuzgecDugmesi etiket={restoran ? 'Restoran' : 'Hızlı satış'} ikon={restoran ? MdRestaurant : MdBolt} aktif dokununca={modulDegistir} />
