@@ -16,8 +16,14 @@ export function BaslikSeridi({ baslik, ikon: Ikon, eylem, ek }: BaslikSeridiOzel
     <div className="korvela-baslik-seridi">
       <Ikon className="korvela-baslik-seridi__ikon" size={16} aria-hidden="true" />
       <h3 className="korvela-baslik-seridi__baslik">
-        {baslik}
-        {ek !== undefined && <span className="korvela-baslik-seridi__ek">{ek}</span>}
+        {ek === undefined ? (
+          baslik
+        ) : (
+          <>
+            <span>{baslik}</span>
+            <span className="korvela-baslik-seridi__ek">{ek}</span>
+          </>
+        )}
       </h3>
       {eylem}
     </div>
