@@ -5,7 +5,7 @@ import { oturumAc } from './oturumAc';
 import { raporSekmesiAc } from './raporYardimci';
 import { ikiTemadaKaydet, resimleriIzle, resimPaylas, sayfaGunu, sutunlariDenetle } from './raporGuvenYardimci';
 import { listeyiAc, tanimlaraGit } from './tanimListeYardimci';
-import { expect, gorunenSayfa, test } from './yardimci';
+import { expect, test } from './yardimci';
 
 const ANALIZ = '/api/Raporlar/analiz';
 const metinOf = (k: Kayit, a: string) => (typeof k[a] === 'string' || typeof k[a] === 'number' ? String(k[a]) : '');
@@ -58,14 +58,14 @@ test.describe('raporlar: kendini açıklayan, taze ve paylaşılabilen rakamlar'
     expect(gunResmi.ad).toBe(`gun-ozeti-${bugun}.png`);
     expect(gunResmi.metinler.slice(0, -1)).toEqual(resim.metinler.slice(0, -1));
 
-    // Typed without Turkish letters, a table name finds what it finds with them.
-    const masa = listelenen.map((f) => metinOf(f, 'masaAdi')).find((m) => /[çğıöşüÇĞİÖŞÜ]/.test(m));
-    expect(masa).toBeDefined();
+    // Typed without Turkish letters, a table or staff name finds what it finds with them.
+    const ad = listelenen.flatMap((f) => [metinOf(f, 'masaAdi'), metinOf(f, 'personelAdi')]).find((m) => /[çğıöşüÇĞİÖŞÜ]/.test(m));
+    expect(ad).toBeDefined();
     const arama = sekme.getByPlaceholder('Fiş ara');
-    await arama.fill(masa!);
+    await arama.fill(ad!);
     const baslik = sekme.getByText(/^Fişler \(\d+\)$/);
     const turkce = await baslik.innerText();
-    await arama.fill(masa!.replace(/ç/g, 'c').replace(/ğ/g, 'g').replace(/ı/g, 'i').replace(/ö/g, 'o').replace(/ş/g, 's').replace(/ü/g, 'u').toUpperCase());
+    await arama.fill(ad!.replace(/ç/g, 'c').replace(/ğ/g, 'g').replace(/ı/g, 'i').replace(/ö/g, 'o').replace(/ş/g, 's').replace(/ü/g, 'u').toUpperCase());
     await expect(baslik).toHaveText(turkce);
 
     // An open receipt carries "AÇIK"; its detail says it is open rather than show a missing time.
@@ -74,8 +74,8 @@ test.describe('raporlar: kendini açıklayan, taze ve paylaşılabilen rakamlar'
     const satir = sekme.locator(`[data-testid="fis-satiri"][data-no="${no}"]`);
     await expect(satir.getByText('AÇIK', { exact: true })).toBeVisible();
     await satir.click();
-    const detay = gorunenSayfa(page);
-    await expect(detay.getByTestId('fis-detay')).toBeVisible();
+    const detay = page.getByTestId('fis-detay');
+    await expect(detay).toBeVisible();
     await expect(detay.getByText('Açık fiş', { exact: true })).toBeVisible();
     await ikiTemadaKaydet(page, 'fis-detay-acik', bilgi);
   });
@@ -90,7 +90,7 @@ test.describe('raporlar: kendini açıklayan, taze ve paylaşılabilen rakamlar'
     const ekran = await raporSekmesiAc(page, 'ÜRÜN');
     const sekme = ekran.getByTestId('urun-sekmesi');
     const ozet = sekme.getByTestId('urun-ozeti');
-    await expect(ozet).toContainText(/\d+ ürün · \d+ fiş/);
+    await expect(ozet).toContainText(/[\d.]+ ürün · [\d.]+ fiş/);
     await expect(ozet).toContainText('Satır toplamı · fiş indirimi düşülmemiştir');
     const damga = sekme.getByTestId('son-guncelleme');
     await expect(damga).toHaveText(/^Son güncelleme \d{2}:\d{2}$/);
@@ -141,7 +141,7 @@ test.describe('raporlar: kendini açıklayan, taze ve paylaşılabilen rakamlar'
     await ekran.getByRole('tab', { name: 'ÜRÜN' }).click();
     await istek.catch(() => undefined);
     await expect(damga).toHaveAttribute('data-eski', 'true');
-    await expect(sekme.getByText('İşletme sunucusuna ulaşılamıyor')).toBeVisible();
+    await expect(sekme.getByRole('heading', { name: 'İşletme sunucusuna ulaşılamıyor' })).toBeVisible();
     await ikiTemadaKaydet(page, 'rapor-urun-eski', bilgi);
     await page.unroute('**/api/Raporlar/urun-satislari**');
   });
@@ -187,8 +187,8 @@ test.describe('raporlar: kendini açıklayan, taze ve paylaşılabilen rakamlar'
 
     // A bar opens its row's drill-down, which has its own update stamp.
     await grafik.getByTestId('grafik-gunu').nth(2).click();
-    const detay = gorunenSayfa(page);
-    await expect(detay.getByTestId('analiz-detay-ekrani')).toBeVisible();
+    const detay = page.getByTestId('analiz-detay-ekrani');
+    await expect(detay).toBeVisible();
     await expect(detay.locator('.analiz-detay__ad')).toHaveText(metinOf(satirlar[2], 'etiket'));
     await expect(detay.getByTestId('son-guncelleme')).toHaveText(/^Son güncelleme \d{2}:\d{2}$/);
     await ikiTemadaKaydet(page, 'analiz-detay-damga', bilgi);
