@@ -131,7 +131,9 @@ export function UrunSatisSekmesi() {
             bos={<BosDurum mesaj="Bu aralıkta ürün satışı yok." ikon={MdOutlineInbox} />}
           >
             <div className="rapor-sutunlar">
-              <div className="rapor-sutun" data-testid="rapor-sol-sutun">{ozet}</div>
+              <div className="rapor-sutun rapor-sutun--yapiskan" data-testid="rapor-sol-sutun">
+                {ozet}
+              </div>
               <div className="rapor-sutun" data-testid="rapor-sag-sutun">
                 {satirlar.length === 0 ? (
                   <BosDurum mesaj="Bu aralıkta ürün satışı yok." ikon={MdOutlineInbox} />
