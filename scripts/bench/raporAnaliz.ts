@@ -3,7 +3,7 @@ import { tekrarla, type BenchOlcumu, type BenchOrtami, type BenchSenaryosu } fro
 
 /**
  * Marks the tap on a period card and the moment the analysis shows the rows of
- * a range of `window.__beklenenGun` days. A text, not a function: the runner's
+ * a range of `window.__beklenenGun` days, and for a time breakdown its chart drawn. A text, not a function: the runner's
  * compiler would wrap a function in helpers that do not exist inside the page.
  */
 const ANALIZ_GOZCUSU = `
@@ -15,6 +15,8 @@ const ANALIZ_GOZCUSU = `
     const sekme = document.querySelector('[data-testid="analiz-sekmesi"]');
     const ozet = sekme && sekme.querySelector('[data-testid="analiz-ozeti"]');
     const satir = sekme && sekme.querySelector('[data-testid="analiz-satiri"]');
+    const grafik = sekme && sekme.querySelector('[data-testid="analiz-grafigi"]');
+    if (grafik && !grafik.querySelector('[data-testid="grafik-gunu"]')) return;
     if (ozet && satir && ozet.textContent.includes(' ' + window.__beklenenGun + ' gün')) window.__analizHazir = performance.now();
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
@@ -62,7 +64,7 @@ export const raporAnalizi: BenchSenaryosu = {
           await kokpiteDon(sayfa);
         }
       });
-      return [{ olcu: '"BU YIL" dokunuşundan analiz satırlarına (CPU 4x yavaş)', birim: 'ms', degerler, enFazla: 1000 }];
+      return [{ olcu: '"BU YIL" dokunuşundan analiz satırlarına ve grafiğine (CPU 4x yavaş)', birim: 'ms', degerler, enFazla: 1000 }];
     } finally {
       await baglam.close();
     }

@@ -139,16 +139,22 @@ export interface Pano {
   yaz(metin: string): Promise<void>;
 }
 
-/** A text file the user takes away: an export, named as it should be saved. */
+/** A file the user takes away, named as it should be saved: an export as text, a picture as binary. */
 export interface PaylasilacakDosya {
   ad: string;
-  icerik: string;
+  icerik: string | Blob;
   /** Media type, e.g. "text/csv". */
   tur: string;
+  /** Title of the device's share sheet; "Dışa aktar" unless given. */
+  baslik?: string;
 }
 
 export interface DosyaPaylasimi {
-  /** Hands the file over: to another app on the device, as a download in the browser. */
+  /**
+   * Hands the file over: to another app on the device; in the browser a text
+   * is downloaded and a picture goes to the browser's share sheet where there
+   * is one, else downloaded too.
+   */
   paylas(dosya: PaylasilacakDosya): Promise<void>;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { turkceKarsilastir, turkceKucuk } from './turkceSirala';
+import { turkceKarsilastir } from './turkceSirala';
 
 describe('turkceKarsilastir', () => {
   it('orders names in the Turkish alphabet, not by code units', () => {
@@ -9,12 +9,5 @@ describe('turkceKarsilastir', () => {
 
   it('reads digits inside texts as numbers', () => {
     expect(['Masa 10', 'Masa 2', 'Masa 1'].sort(turkceKarsilastir)).toEqual(['Masa 1', 'Masa 2', 'Masa 10']);
-  });
-});
-
-describe('turkceKucuk', () => {
-  it('keeps the dotted and dotless i apart', () => {
-    expect(turkceKucuk('YONETİCİ')).toBe('yonetici');
-    expect(turkceKucuk('ISPANAK')).toBe('ıspanak');
   });
 });

@@ -5,7 +5,3 @@ export function turkceKarsilastir(a: string, b: string): number {
   return harmanlayici.compare(a, b);
 }
 
-/** Lower-cases with Turkish rules: "İ" becomes "i" and "I" becomes "ı". */
-export function turkceKucuk(metin: string): string {
-  return metin.toLocaleLowerCase('tr-TR');
-}

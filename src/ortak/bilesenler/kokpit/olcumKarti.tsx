@@ -6,10 +6,12 @@ export interface OlcumKartiOzellikleri {
   baslik: string;
   deger: string;
   altYazi: string;
+  /** A note under the caption that says what the figure counts; it may wrap. */
+  not?: string;
 }
 
 /** A plain card for one figure. */
-export function OlcumKarti({ baslik, deger, altYazi }: OlcumKartiOzellikleri) {
+export function OlcumKarti({ baslik, deger, altYazi, not }: OlcumKartiOzellikleri) {
   return (
     <KorvelaKart
       icBosluk={12}
@@ -18,6 +20,7 @@ export function OlcumKarti({ baslik, deger, altYazi }: OlcumKartiOzellikleri) {
           <span className="korvela-olcum-karti__baslik">{Bicim.buyut(baslik)}</span>
           <span className="korvela-olcum-karti__deger">{deger}</span>
           <span className="korvela-olcum-karti__alt">{altYazi}</span>
+          {not && <span className="korvela-olcum-karti__not">{not}</span>}
         </div>
       }
     />

@@ -33,20 +33,20 @@ export function useYukleme<T>(yukle: () => Promise<T>, anahtar: string, secenek:
 
   const yenile = useCallback(async ({ sessiz = false }: { sessiz?: boolean } = {}) => {
     const benim = ++kusak.current;
-    if (!sessiz) setDurum((d) => ({ durum: 'yukleniyor', veri: d.veri }));
+    if (!sessiz) setDurum((d) => ({ durum: 'yukleniyor', veri: d.veri, zaman: d.zaman }));
     const { bosMu, bulunamayanBos = false } = secenekRef.current;
     try {
       const veri = await yukleRef.current();
       if (benim !== kusak.current) return;
-      setDurum({ durum: bosMu?.(veri) ? 'bos' : 'dolu', veri });
+      setDurum({ durum: bosMu?.(veri) ? 'bos' : 'dolu', veri, zaman: Date.now() });
     } catch (e) {
       if (benim !== kusak.current) return;
       if (bulunamayanBos && bosSayilirMi(e)) {
-        setDurum({ durum: 'bos' });
+        setDurum({ durum: 'bos', zaman: Date.now() });
         return;
       }
       if (!(e instanceof ApiHatasi)) throw e;
-      setDurum((d) => ({ durum: 'hata', hata: e, veri: d.veri }));
+      setDurum((d) => ({ durum: 'hata', hata: e, veri: d.veri, zaman: d.zaman }));
     }
   }, []);
 

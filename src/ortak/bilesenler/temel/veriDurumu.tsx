@@ -11,6 +11,8 @@ export interface Yukleme<T> {
   durum: YuklemeDurumu;
   veri?: T;
   hata?: ApiHatasi;
+  /** When the last successful load answered (ms since the epoch); kept through later loads and failures. */
+  zaman?: number;
 }
 
 export interface VeriDurumuOzellikleri {

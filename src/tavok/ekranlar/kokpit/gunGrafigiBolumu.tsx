@@ -21,7 +21,14 @@ export function GunGrafigiBolumu({ trend, gecis }: { trend: readonly JsonNesne[]
       icBosluk="12px 8px 6px 0"
     >
       <div className="kokpit-grafik">
-        <GunGrafigiCizimi model={model} gunSecilince={gecis.gunlukRaporaGec} />
+        <GunGrafigiCizimi
+          model={model}
+          baslik="Son günlerin cirosu"
+          secilince={(konum) => {
+            const tarih = model.gunler[konum]?.tarih;
+            if (tarih) gecis.gunlukRaporaGec(tarih);
+          }}
+        />
       </div>
     </KokpitBolumu>
   );

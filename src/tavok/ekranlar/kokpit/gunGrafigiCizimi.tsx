@@ -5,7 +5,7 @@ import { KorvelaTema } from '../../../ortak/tema/korvelaTema';
 import { useParlaklik } from '../../../ortak/tema/parlaklik';
 import { opaklik } from '../../../ortak/tema/renk';
 import { useGenislik } from './genislikOlcer';
-import { type GunGrafigiModeli, kisaSayi } from './gunGrafigi';
+import { type CubukGrafigiModeli, kisaSayi } from './gunGrafigi';
 
 const AMBER = '#B26A00';
 const IPUCU_ZEMINI = '#19324F';
@@ -14,33 +14,41 @@ const UST_PAY = 14;
 const SAG_PAY = 4;
 const SOL_EKSEN = 42;
 const ALT_EKSEN = 22;
+/** Room for the second label line under the bars. */
+const IKINCI_SATIR = 11;
 const IPUCU_GENISLIGI = 128;
 
 export interface GunGrafigiCizimiOzellikleri {
-  model: GunGrafigiModeli;
-  gunSecilince: (tarih: Date) => void;
+  model: CubukGrafigiModeli;
+  /** Runs with the position of a tapped bar that has a name. */
+  secilince: (konum: number) => void;
+  /** What the chart as a whole shows, for a screen reader. */
+  baslik: string;
 }
 
 /**
- * The day chart drawn as plain SVG. Every day owns a column the full height of the
- * plot, so a day with little or no takings is as easy to hit as the best one.
+ * A turnover bar chart drawn as plain SVG. Every bar owns a column the full height of
+ * the plot, so a day with little or no takings is as easy to hit as the best one.
  */
-export function GunGrafigiCizimi({ model, gunSecilince }: GunGrafigiCizimiOzellikleri) {
+export function GunGrafigiCizimi({ model, secilince, baslik }: GunGrafigiCizimiOzellikleri) {
   const tema = KorvelaTema[useParlaklik()];
   const dolgu = `korvela-cubuk-${useId().replace(/:/g, '')}`;
   const [kutu, genislik] = useGenislik<HTMLDivElement>();
   const [etkin, setEtkin] = useState<number | null>(null);
 
   const cizimGenisligi = Math.max(0, genislik - SOL_EKSEN - SAG_PAY);
+  const ikiSatir = model.gunler.some((g) => g.ikinciEtiket);
+  const yukseklik = GUN_GRAFIGI_YUKSEKLIGI + (ikiSatir ? IKINCI_SATIR : 0);
   const cizimYuksekligi = GUN_GRAFIGI_YUKSEKLIGI - UST_PAY - ALT_EKSEN;
   const sutun = model.gunler.length === 0 ? 0 : cizimGenisligi / model.gunler.length;
+  // Many bars in a narrow chart must not touch.
+  const cubukGenisligi = Math.min(model.cubukGenisligi, Math.max(2, sutun * 0.7));
   const y = (deger: number) => UST_PAY + cizimYuksekligi * (1 - Math.min(deger, model.ust) / model.ust);
   const eksenRengi = opaklik(tema.metin, 0.7);
   const etkinGun = etkin === null ? undefined : model.gunler[etkin];
 
   const sec = (konum: number) => {
-    const tarih = model.gunler[konum]?.tarih;
-    if (tarih) gunSecilince(tarih);
+    if (model.gunler[konum]?.ad) secilince(konum);
   };
   const tus = (olay: KeyboardEvent, konum: number) => {
     if (olay.key !== 'Enter' && olay.key !== ' ') return;
@@ -52,7 +60,7 @@ export function GunGrafigiCizimi({ model, gunSecilince }: GunGrafigiCizimiOzelli
     <div ref={kutu} className="kokpit-grafik__kutu" onPointerLeave={() => setEtkin(null)}>
       {genislik === 0 && <IskeletParcasi satir={0} yukseklik={GUN_GRAFIGI_YUKSEKLIGI - ALT_EKSEN} />}
       {genislik > 0 && (
-        <svg width={genislik} height={GUN_GRAFIGI_YUKSEKLIGI} role="group" aria-label="Son günlerin cirosu">
+        <svg width={genislik} height={yukseklik} role="group" aria-label={baslik}>
           <defs>
             <linearGradient id={dolgu} x1="0" y1="1" x2="0" y2="0">
               <stop offset="0" stopColor={tema.birincil} stopOpacity={0.45} />
@@ -75,11 +83,16 @@ export function GunGrafigiCizimi({ model, gunSecilince }: GunGrafigiCizimiOzelli
               <g key={g.konum}>
                 {etkin === g.konum && <rect x={orta - sutun / 2} y={UST_PAY} width={sutun} height={cizimYuksekligi} fill={opaklik(tema.birincil, 0.08)} />}
                 {boy > 0 && (
-                  <path d={cubukYolu(orta - model.cubukGenisligi / 2, ust, model.cubukGenisligi, boy, 5)} fill={`url(#${dolgu})`} data-testid="grafik-cubugu" />
+                  <path d={cubukYolu(orta - cubukGenisligi / 2, ust, cubukGenisligi, boy, 5)} fill={`url(#${dolgu})`} data-testid="grafik-cubugu" />
                 )}
                 {g.etiket && (
                   <text x={orta} y={UST_PAY + cizimYuksekligi + 14} textAnchor="middle" fontSize={9} fill={eksenRengi}>
                     {g.etiket}
+                  </text>
+                )}
+                {g.etiket && g.ikinciEtiket && (
+                  <text x={orta} y={UST_PAY + cizimYuksekligi + 14 + IKINCI_SATIR} textAnchor="middle" fontSize={8.5} fill={opaklik(tema.metin, 0.5)}>
+                    {g.ikinciEtiket}
                   </text>
                 )}
               </g>
@@ -113,9 +126,9 @@ export function GunGrafigiCizimi({ model, gunSecilince }: GunGrafigiCizimiOzelli
               fill="transparent"
               data-testid="grafik-gunu"
               data-konum={g.konum}
-              role={g.tarih ? 'button' : undefined}
-              tabIndex={g.tarih ? 0 : undefined}
-              aria-label={`${g.tarih ? Bicim.tarih(g.tarih) : '—'}: ${Bicim.para(g.deger)}`}
+              role={g.ad ? 'button' : undefined}
+              tabIndex={g.ad ? 0 : undefined}
+              aria-label={`${g.ad ?? '—'}: ${Bicim.para(g.deger)}`}
               onPointerEnter={() => setEtkin(g.konum)}
               onPointerDown={() => setEtkin(g.konum)}
               onFocus={() => setEtkin(g.konum)}
@@ -136,7 +149,7 @@ export function GunGrafigiCizimi({ model, gunSecilince }: GunGrafigiCizimiOzelli
             width: IPUCU_GENISLIGI,
           }}
         >
-          {etkinGun.tarih ? Bicim.tarih(etkinGun.tarih) : '—'}
+          {etkinGun.ad ?? '—'}
           <br />
           {Bicim.para(etkinGun.deger)}
         </div>

@@ -9,6 +9,10 @@ import { useServisSecimi } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
 import { useAnaKabuk } from '../../kabuk/kabukBaglami';
 import { useOtomatikYenileme } from '../../servisler/otomatikYenileme';
+import { TavokServisi } from '../../servisler/tavokServisi';
+import { gunOzetiOku } from '../rapor/paylasim/gunOzeti';
+import { GunuPaylasDugmesi } from '../rapor/paylasim/gunuPaylasDugmesi';
+import { useGunOzetiSahibi } from '../rapor/paylasim/useGunOzetiSahibi';
 import { kokpitDuzeni } from './duzen';
 import type { KokpitGecisleri } from './gecisler';
 import { KokpitPanosu } from './kokpitPanosu';
@@ -51,6 +55,14 @@ export function KokpitGovdesi() {
     [rapor, kabuk, modul],
   );
 
+  // The picture is drawn from today's daily report, fetched at the tap, so it carries payments and channels as the daily tab shows them.
+  const sahip = useGunOzetiSahibi();
+  const gunuPaylas = async () => {
+    const an = new Date();
+    const gunluk = await veri.gunlukSatislarGetir(TavokServisi.tarihMetni(an), modul);
+    return gunluk && gunOzetiOku(gunluk, { ...sahip, tarih: an, zaman: Date.now() });
+  };
+
   const moduluSec = (yeni: string) => void veri.panoyuYenile({ modul: yeni });
 
   const cek = (olay: CustomEvent<RefresherEventDetail>) => {
@@ -64,7 +76,10 @@ export function KokpitGovdesi() {
   // The switch stays whatever the state below it, so a module without a dashboard is never a dead end.
   const ust = (
     <div className="kokpit-ust">
-      <ModulSecici modul={modul} secilince={moduluSec} />
+      <div className="kokpit-ust__satir">
+        <ModulSecici modul={modul} secilince={moduluSec} />
+        {pano !== undefined && <GunuPaylasDugmesi ozet={gunuPaylas} />}
+      </div>
       {pano !== undefined && <SonGuncellemeSatiri veri={veri} />}
     </div>
   );

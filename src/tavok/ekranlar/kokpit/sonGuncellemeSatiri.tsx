@@ -1,10 +1,6 @@
-import { Bicim } from '../../../ortak/bilesenler/bicim';
-import { KorvelaTema } from '../../../ortak/tema/korvelaTema';
-import { useParlaklik } from '../../../ortak/tema/parlaklik';
+import { GuncellemeDamgasi } from '../../../ortak/bilesenler/temel/guncellemeDamgasi';
 import { useServisSecimi } from '../../../ortak/temel/useServis';
 import type { TavokServisi } from '../../servisler/tavokServisi';
-
-const AMBER = '#B26A00';
 
 /** When the shown figures were fetched; amber while a later refresh has failed, so they are not taken for live. */
 export function SonGuncellemeSatiri({ veri }: { veri: TavokServisi }) {
@@ -12,16 +8,6 @@ export function SonGuncellemeSatiri({ veri }: { veri: TavokServisi }) {
   // which makes the figures on screen older than they look.
   const zaman = useServisSecimi(veri, (v) => v.sonGuncelleme?.getTime());
   const basarisiz = useServisSecimi(veri, (v) => v.sonYenilemeBasarisiz);
-  const amber = KorvelaTema.okunur(AMBER, useParlaklik());
   if (zaman === undefined) return null;
-  return (
-    <p
-      className={basarisiz ? 'kokpit-son-guncelleme kokpit-son-guncelleme--eski' : 'kokpit-son-guncelleme'}
-      data-testid="son-guncelleme"
-      data-eski={basarisiz || undefined}
-      style={basarisiz ? { color: amber } : undefined}
-    >
-      Son güncelleme {Bicim.saat(new Date(zaman))}
-    </p>
-  );
+  return <GuncellemeDamgasi zaman={zaman} eski={basarisiz} />;
 }

@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { IconType } from 'react-icons';
 import { MdInsights, MdOutlineInventory2, MdToday } from 'react-icons/md';
+import { BolumAktifBaglami, useBolumAktif } from '../../../ortak/bilesenler/temel/bolumAktif';
 import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
 import { kisaEkranMi, useEkranOlcusu } from '../../../ortak/tema/korvelaOlculer';
 import { useServisSecimi } from '../../../ortak/temel/useServis';
@@ -33,6 +34,7 @@ export function RaporEkrani() {
   const { rapor } = useGirisNesneleri();
   const { yukseklik } = useEkranOlcusu();
   const kisa = kisaEkranMi(yukseklik);
+  const bolumAktif = useBolumAktif();
   const [secili, setSecili] = useState(0);
   const [acilanlar, setAcilanlar] = useState<ReadonlySet<number>>(() => new Set([0]));
   // Starts at 0, so a screen built after a request still turns to that request's tab.
@@ -75,9 +77,12 @@ export function RaporEkrani() {
         {SEKMELER.map(({ etiket, icerik: Icerik }, i) => (
           <div key={etiket} className="rapor-gorunum" role="tabpanel" hidden={i !== secili} aria-label={etiket}>
             {acilanlar.has(i) && (
-              <Suspense fallback={<KorvelaIskelet bicim="liste" satirSayisi={6} aralik={12} dolgu={16} />}>
-                <Icerik />
-              </Suspense>
+              // A tab is shown only while its section is too.
+              <BolumAktifBaglami.Provider value={bolumAktif && i === secili}>
+                <Suspense fallback={<KorvelaIskelet bicim="liste" satirSayisi={6} aralik={12} dolgu={16} />}>
+                  <Icerik />
+                </Suspense>
+              </BolumAktifBaglami.Provider>
             )}
           </div>
         ))}

@@ -1,22 +1,10 @@
+import { katla } from '../../../ortak/temel/aramaKatlama';
 import { aramaMetni } from './katalog/turetilmisGorunumler';
 import type { TanimBolumu } from './katalog/tanimTipleri';
 
-/** Turkish letters folded to their plain Latin base, so that "urun" finds "Ürünler". */
-const KATLAMA: Readonly<Record<string, string>> = {
-  ç: 'c', Ç: 'c', ğ: 'g', Ğ: 'g', ı: 'i', I: 'i', İ: 'i', i: 'i', ö: 'o', Ö: 'o', ş: 's', Ş: 's', ü: 'u', Ü: 'u',
-};
-
-/**
- * The home search key: each UTF-16 unit folded or lower-cased on its own (no
- * locale, so "İ" never turns into "i" plus a combining dot), blanks trimmed.
- */
+/** The home search key: the app's search folding, blanks trimmed. */
 export function aramaAnahtari(metin: string): string {
-  let sonuc = '';
-  for (let i = 0; i < metin.length; i++) {
-    const birim = metin[i];
-    sonuc += KATLAMA[birim] ?? birim.toLowerCase();
-  }
-  return sonuc.trim();
+  return katla(metin).trim();
 }
 
 /** The sections with the kinds that match the search, in catalogue order; empty sections drop out. */

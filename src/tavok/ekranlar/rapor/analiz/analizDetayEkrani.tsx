@@ -18,6 +18,7 @@ import { type JsonNesne, liste, metin, sayi } from '../../../../ortak/temel/json
 import { useGirisNesneleri } from '../../../baglam';
 import { payMetni } from './analizSatiri';
 import { ALT_KIRILIMLAR, detayAraligi, detaySuzgecleri, varsayilanAltKirilim } from './analizDetayi';
+import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
 import './analizDetayi.css';
 
 export interface AnalizDetayEkraniOzellikleri {
@@ -131,6 +132,7 @@ export function AnalizDetayEkrani({ satir, kirilim, modul, baslangic, bitis, suz
               </IonChip>
             ))}
           </div>
+          <TazelikDamgasi zaman={yukleme.zaman} basarisiz={yukleme.durum === 'hata'} />
         </div>
         <VeriDurumu
           durum={yukleme.durum}

@@ -15,6 +15,7 @@ import {
 } from 'react-icons/md';
 import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import { grupRengi } from '../../../../ortak/rapor/grupRengi';
+import { katla } from '../../../../ortak/temel/aramaKatlama';
 import type { AnalizYorumu } from '../../../../ortak/rapor/analizYorumu';
 import { type JsonNesne, metin } from '../../../../ortak/temel/json';
 import { TavokServisi } from '../../../servisler/tavokServisi';
@@ -134,9 +135,9 @@ export function satirVurgusu(kirilim: string, satir: JsonNesne, konum: number, y
   return grupRengi(metin(satir, 'altEtiket', metin(satir, 'anahtar', String(konum))));
 }
 
-/** The rows whose label contains the search text; the plain Unicode lower case on both sides. */
+/** The rows whose label contains the search text under the app's search folding. */
 export function satirlariSuz(satirlar: readonly JsonNesne[], arama: string): readonly JsonNesne[] {
   if (arama.trim() === '') return satirlar;
-  const aranan = arama.toLowerCase();
-  return satirlar.filter((s) => metin(s, 'etiket', '').toLowerCase().includes(aranan));
+  const aranan = katla(arama);
+  return satirlar.filter((s) => katla(metin(s, 'etiket', '')).includes(aranan));
 }

@@ -18,6 +18,8 @@ import { OtomatikYenileme } from '../../../servisler/otomatikYenileme';
 import type { RaporIstegi } from '../../../servisler/raporIstegi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { SuzgecDugmesi } from '../suzgecDugmesi';
+import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
+import { useGeriDonunceYenile } from '../tazelik/useGeriDonunceYenile';
 import { analizAktarimi } from './analizDisaAktar';
 import { AnalizDetayEkrani } from './analizDetayEkrani';
 import {
@@ -31,11 +33,14 @@ import {
   suzgecEtiketi,
   type SuzgecTanimi,
   type TarihAraligi,
+  zamanKirilimiMi,
 } from './analizKirilimlari';
+import { AnalizGrafigi } from './analizGrafigi';
 import { AnalizOzeti } from './analizOzeti';
 import { AnalizSatiri } from './analizSatiri';
 import { AralikSayfasi, type AralikSayfasiOzellikleri, type AralikSecimi } from './aralikSayfasi';
 import { SecimSayfasi, type SecimSayfasiOzellikleri } from './secimSayfasi';
+import { donemAraligi, donemEtiketi, type TakvimDonemi } from './takvimDonemleri';
 import '../rapor.css';
 import './analiz.css';
 
@@ -44,18 +49,26 @@ interface AnalizAyari {
   kirilim: string;
   gunSayisi: number;
   ozelAralik: TarihAraligi | undefined;
+  /** A named calendar period, worked out again at every load. */
+  donem: TakvimDonemi | undefined;
   modul: string;
   suzgecler: Readonly<Record<string, string>>;
   yukleme: number;
 }
 
 function istektenAyar(rapor: RaporIstegi, yukleme: number): AnalizAyari {
-  return { kirilim: rapor.kirilim, gunSayisi: rapor.gunSayisi, ozelAralik: undefined, modul: rapor.modul, suzgecler: { ...rapor.suzgecler }, yukleme };
+  return { kirilim: rapor.kirilim, gunSayisi: rapor.gunSayisi, ozelAralik: undefined, donem: undefined, modul: rapor.modul, suzgecler: { ...rapor.suzgecler }, yukleme };
 }
 
-const VARSAYILAN: Omit<AnalizAyari, 'yukleme'> = { kirilim: 'Gun', gunSayisi: 30, ozelAralik: undefined, modul: 'Restoran', suzgecler: {} };
+const VARSAYILAN: Omit<AnalizAyari, 'yukleme'> = { kirilim: 'Gun', gunSayisi: 30, ozelAralik: undefined, donem: undefined, modul: 'Restoran', suzgecler: {} };
 
 const EN_ERKEN = new Date(2020, 0, 1);
+
+/** The dates the settings ask for as of now; a calendar period is worked out anew each time. */
+function aralik(a: AnalizAyari): { baslangic: string; bitis: string } {
+  const simdi = new Date();
+  return aralikHesapla(a.gunSayisi, a.donem ? donemAraligi(a.donem, simdi) : a.ozelAralik, simdi);
+}
 
 const bugunBaslangici = () => {
   const t = new Date();
@@ -101,7 +114,6 @@ export function AnalizSekmesi() {
     if (rapor.sekme === 'analiz') setAyar((a) => istektenAyar(rapor, a.yukleme + 1));
   }, [rapor, surum]);
 
-  const aralik = (a: AnalizAyari) => aralikHesapla(a.gunSayisi, a.ozelAralik, new Date());
   const yukleme = useYukleme(
     () => {
       const { baslangic, bitis } = aralik(ayar);
@@ -123,6 +135,8 @@ export function AnalizSekmesi() {
     otomatik.otomatikYenilemeyiBaslat();
     return () => otomatik.otomatikYenilemeyiDurdur();
   }, [yenile]);
+
+  useGeriDonunceYenile(yenile);
 
   const kirilimSec = (kod: string) => {
     if (kod === ayar.kirilim) return;
@@ -172,19 +186,21 @@ export function AnalizSekmesi() {
   const aralikSun = useKatmanSayfasi<AralikSayfasiOzellikleri, AralikSecimi>(AralikSayfasi, {
     gunSayisi: ayar.gunSayisi,
     ozelAralik: ayar.ozelAralik,
+    donem: ayar.donem,
     varsayilanAralik: { baslangic: new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate() - 6), bitis: bugun },
     enErken: EN_ERKEN,
     enGec: bugun,
   });
   const aralikSec = async () => {
     const { veri: secim } = await aralikSun();
-    if (secim?.tur === 'onAyar') degistir({ gunSayisi: secim.gun, ozelAralik: undefined });
-    else if (secim?.tur === 'ozel') degistir({ ozelAralik: secim.aralik, gunSayisi: gunFarkiDahil(secim.aralik) });
+    if (secim?.tur === 'onAyar') degistir({ gunSayisi: secim.gun, ozelAralik: undefined, donem: undefined });
+    else if (secim?.tur === 'donem') degistir({ donem: secim.donem, ozelAralik: undefined, gunSayisi: gunFarkiDahil(donemAraligi(secim.donem, new Date())) });
+    else if (secim?.tur === 'ozel') degistir({ ozelAralik: secim.aralik, donem: undefined, gunSayisi: gunFarkiDahil(secim.aralik) });
   };
 
   const detayAc = useCallback(
     (satir: JsonNesne) => {
-      const { baslangic, bitis } = aralikHesapla(ayar.gunSayisi, ayar.ozelAralik, new Date());
+      const { baslangic, bitis } = aralik(ayar);
       void KorvelaGezinme.ac(AnalizDetayEkrani, { satir, kirilim: ayar.kirilim, modul: ayar.modul, baslangic, bitis, suzgecler: { ...ayar.suzgecler } });
     },
     [ayar],
@@ -219,7 +235,7 @@ export function AnalizSekmesi() {
           <div className="analiz-ust__arama">
             <AramaAlani ipucu="Satırlarda ara" degisince={setArama} />
           </div>
-          <SuzgecDugmesi etiket={aralikEtiketi(ayar.gunSayisi, ayar.ozelAralik)} ikon={MdOutlineCalendarToday} aktif dokununca={() => void aralikSec()} />
+          <SuzgecDugmesi etiket={ayar.donem ? donemEtiketi(ayar.donem) : aralikEtiketi(ayar.gunSayisi, ayar.ozelAralik)} ikon={MdOutlineCalendarToday} aktif dokununca={() => void aralikSec()} />
           <DisaAktarDugmesi aktarim={durum === 'dolu' ? disaAktar : undefined} />
         </div>
         <div className="rapor-kaydirmali" role="group" aria-label="Kırılım" data-testid="kirilimlar">
@@ -246,8 +262,9 @@ export function AnalizSekmesi() {
           ))}
           {suzgecVar && <SuzgecDugmesi etiket="Süzgeçleri temizle" ikon={MdOutlineFilterAltOff} aktif={false} dokununca={() => degistir({ suzgecler: {} })} />}
         </div>
+        <TazelikDamgasi zaman={yukleme.zaman} basarisiz={yukleme.durum === 'hata'} />
       </div>
-      {durum !== 'hata' && ozet}
+      {durum === 'bos' && ozet}
       <VeriDurumu
         durum={durum}
         hata={yukleme.hata}
@@ -256,10 +273,18 @@ export function AnalizSekmesi() {
         iskelet={<KorvelaIskelet bicim="tablo" satirSayisi={8} aralik={12} dolgu={16} />}
         bos={<BosDurum mesaj="Bu aralıkta veri yok." ikon={MdQueryStats} />}
       >
-        <div className="analiz-satirlar" data-testid="analiz-satirlar" style={{ paddingBottom: genis ? 24 : 92 }}>
-          {satirlar.map((s, i) => (
-            <AnalizSatiri key={`${String(s.anahtar)}-${i}`} satir={s} konum={i} kirilim={ayar.kirilim} parlaklik={parlaklik} ac={detayAc} />
-          ))}
+        <div className="rapor-sutunlar">
+          <div className="rapor-sutun" data-testid="rapor-sol-sutun">
+            {ozet}
+            {zamanKirilimiMi(ayar.kirilim) && <AnalizGrafigi kirilim={ayar.kirilim} satirlar={satirlar} ac={detayAc} />}
+          </div>
+          <div className="rapor-sutun" data-testid="rapor-sag-sutun">
+            <div className="analiz-satirlar" data-testid="analiz-satirlar" style={{ paddingBottom: genis ? 24 : 92 }}>
+              {satirlar.map((s, i) => (
+                <AnalizSatiri key={`${String(s.anahtar)}-${i}`} satir={s} konum={i} kirilim={ayar.kirilim} parlaklik={parlaklik} ac={detayAc} />
+              ))}
+            </div>
+          </div>
         </div>
       </VeriDurumu>
     </IonContent>

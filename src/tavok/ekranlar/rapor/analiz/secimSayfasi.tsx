@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { IconType } from 'react-icons';
 import { MdCheck, MdSelectAll } from 'react-icons/md';
 import { AramaAlani } from '../../../../ortak/bilesenler/temel/aramaAlani';
+import { katla } from '../../../../ortak/temel/aramaKatlama';
 import type { KatmanKapatici } from '../../../../ortak/katman/useKatmanSayfasi';
 import type { SuzgecSecenegi } from '../../../servisler/suzgecSecenegi';
 import './secimSayfasi.css';
@@ -21,8 +22,8 @@ export interface SecimSayfasiOzellikleri {
 /** The options that contain the search text, in their own order. */
 export function secenekleriSuz(secenekler: readonly SuzgecSecenegi[], arama: string): readonly SuzgecSecenegi[] {
   if (arama === '') return secenekler;
-  const aranan = arama.toLowerCase();
-  return secenekler.filter((s) => s.ad.toLowerCase().includes(aranan));
+  const aranan = katla(arama);
+  return secenekler.filter((s) => katla(s.ad).includes(aranan));
 }
 
 /**

@@ -2,6 +2,7 @@ import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import { type JsonNesne, liste, mantiksal, metin, sayi } from '../../../../ortak/temel/json';
 import type { CsvHucresi } from '../../../../ortak/rapor/csv';
 import type { DisaAktarim } from '../disaAktarim';
+import { acikMi } from '../gunluk/fisler';
 
 const DURUMLAR: Readonly<Record<string, string>> = { Normal: 'Normal', Ikram: 'İkram', Iptal: 'İptal' };
 
@@ -26,7 +27,8 @@ export function fisAktarimi(fis: JsonNesne): DisaAktarim {
   };
 }
 
-/** The receipt's closing time as the detail's top bar writes it. */
+/** The receipt's closing time as the detail's top bar writes it; an open receipt says so rather than look like missing data. */
 export function fisKapanisi(fis: JsonNesne): string {
+  if (acikMi(fis)) return 'Açık fiş';
   return Bicim.tarihSaat(Bicim.tarihCoz(fis.kapanisTarihi));
 }

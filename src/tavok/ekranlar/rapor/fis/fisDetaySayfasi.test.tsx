@@ -52,7 +52,15 @@ describe('receipt detail', () => {
     expect(screen.queryAllByTestId('fis-kalemi')).toHaveLength(0);
     expect(screen.queryByText('İndirim')).toBeNull();
     expect(screen.getByText('Tahsilat kaydı yok.')).toBeTruthy();
-    expect(screen.getAllByText('—')).toHaveLength(2);
+    expect(screen.getAllByText('—')).toHaveLength(1);
+    // Not closed and not cancelled: still being served, which the top bar says instead of a missing time.
+    expect(screen.getByText('Açık fiş')).toBeTruthy();
+  });
+
+  it('a cancelled receipt without a closing time shows "—" for it, not "Açık fiş"', () => {
+    render(<FisDetaySayfasi fis={{ adisyonNo: 8, durum: 'Iptal', personelAdi: 'Ayşe', satisTipi: 'Masa' }} />);
+    expect(screen.queryByText('Açık fiş')).toBeNull();
+    expect(screen.getByText('—')).toBeTruthy();
   });
 
   it('exports its lines, totals and payments as a Turkish CSV through the platform', async () => {
@@ -62,7 +70,7 @@ describe('receipt detail', () => {
     const [dosya] = p.paylasim.paylasilanlar;
     expect(dosya.ad).toBe('fis-1042.csv');
     expect(dosya.tur).toBe('text/csv');
-    expect(dosya.icerik.split('\r\n')).toEqual([
+    expect(String(dosya.icerik).split('\r\n')).toEqual([
       '\uFEFFÜrün;Miktar;Birim fiyat;Tutar;Durum',
       'Adana Kebap;1;320;320;İptal',
       `"'=Kampanya Menü";2;150;300;Normal`,

@@ -7,13 +7,14 @@ import { KorvelaKart } from '../../../../ortak/bilesenler/temel/korvelaKart';
 import { KorvelaTema, type Parlaklik } from '../../../../ortak/tema/korvelaTema';
 import { opaklik } from '../../../../ortak/tema/renk';
 import { type JsonNesne, mantiksal, metin, sayi } from '../../../../ortak/temel/json';
-import { _kanalAdi, fisZamani, iptalMi } from './fisler';
+import { _kanalAdi, acikMi, fisZamani, iptalMi } from './fisler';
 
 const KANAL_RENKLERI: Readonly<Record<string, string>> = { Masa: '#1768C5', Paket: '#12693F', GelAl: '#7A4BB0' };
 const KANAL_IKONLARI: Readonly<Record<string, IconType>> = { Masa: MdOutlineTableRestaurant, Paket: MdOutlineDeliveryDining, GelAl: MdOutlineShoppingBag };
 const IPTAL = '#B3261E';
 const IADE = '#B26A00';
 const SUBE = '#19324F';
+const ACIK = '#0F7D8C';
 
 export interface FisSatiriOzellikleri {
   fis: JsonNesne;
@@ -44,6 +45,7 @@ export const FisSatiri = memo(function FisSatiri({ fis, parlaklik, dokununca }: 
               <span className="fis-kart__ad">
                 #{metin(fis, 'adisyonNo')} · {metin(fis, 'masaAdi', '') || _kanalAdi(kanal)}
               </span>
+              {acikMi(fis) && <DurumRozeti metin="AÇIK" renk={KorvelaTema.okunur(ACIK, parlaklik)} />}
               {iptal && <DurumRozeti metin="İPTAL" renk={KorvelaTema.okunur(IPTAL, parlaklik)} />}
               {mantiksal(fis, 'iadeMi') && <DurumRozeti metin="İADE" renk={KorvelaTema.okunur(IADE, parlaklik)} />}
               {sube !== '' && <DurumRozeti metin={Bicim.buyut(sube)} renk={KorvelaTema.okunur(SUBE, parlaklik)} />}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonNesne } from '../../../../ortak/temel/json';
-import { _kanalAdi, _kanalOzeti, _suzulmusFisler, listeFisleri, type FisSuzgeci } from './fisler';
+import { _kanalAdi, _kanalOzeti, _suzulmusFisler, acikKapaliOzeti, acikMi, listeFisleri, type FisSuzgeci } from './fisler';
 
 const fis = (adisyonNo: unknown, ek: JsonNesne = {}): JsonNesne => ({ adisyonNo, satisTipi: 'Masa', durum: 'Odendi', ...ek });
 const FISLER = listeFisleri({
@@ -30,9 +30,21 @@ describe('listed receipts', () => {
     ['  12 ', ['12', '112', '7']],
     ['ÇARDAK', ['112']],
     ['ismail', ['A-5']],
+    ['cardak', ['112']],
+    ['SULE', ['12']],
     ['paket', ['A-5', '31', '32']],
   ])('search %j finds %j', (arama, beklenen) => {
     expect(nolar({ arama }).sort()).toEqual([...beklenen].sort());
+  });
+
+  it('count as open when not closed and not cancelled, and the title splits what is listed', () => {
+    expect(acikMi(fis(1, { kapanisTarihi: null }))).toBe(true);
+    expect(acikMi(fis(1, { durum: 'Iptal' }))).toBe(false);
+    expect(acikMi(fis(1, { kapanisTarihi: '2026-12-20T13:05:00+03:00' }))).toBe(false);
+    const listelenen = (s: Partial<FisSuzgeci>) => _suzulmusFisler(FISLER, { ...SUZGEC, ...s });
+    expect(acikKapaliOzeti(listelenen({}))).toBe('4 kapalı · 2 açık');
+    expect(acikKapaliOzeti(listelenen({ iptallerGorunsun: true }))).toBe('5 kapalı · 2 açık');
+    expect(acikKapaliOzeti(listelenen({ kanal: 'Masa' }))).toBe('2 kapalı · 1 açık');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import type { SiralamaDurumu } from '../../../../ortak/bilesenler/temel/siralamaSecici';
 import { type JsonNesne, liste, mantiksal, metin, sayi } from '../../../../ortak/temel/json';
+import { katla } from '../../../../ortak/temel/aramaKatlama';
 import { turkceKarsilastir } from '../../../../ortak/temel/turkceSirala';
 
 /** The receipts a daily report lists and how they are narrowed and ordered. */
@@ -17,9 +18,9 @@ export function iptalMi(fis: JsonNesne): boolean {
   return metin(fis, 'durum', '') === 'Iptal';
 }
 
-/** Plain lower case, except that the dot of "İ" does not stay behind as a mark of its own. */
-function kucuk(m: string): string {
-  return m.toLowerCase().replaceAll('\u0307', '');
+/** A receipt still being served: not closed yet and not cancelled. */
+export function acikMi(fis: JsonNesne): boolean {
+  return metin(fis, 'kapanisTarihi', '') === '' && !iptalMi(fis);
 }
 
 /** A receipt with what its search and sort read, worked out once per load. */
@@ -27,14 +28,16 @@ export interface ListeFisi {
   fis: JsonNesne;
   aranan: string;
   iptal: boolean;
+  acik: boolean;
   kanal: string;
 }
 
 export function listeFisleri(veri: JsonNesne | undefined): ListeFisi[] {
   return liste(veri, 'fisler').map((fis) => ({
     fis,
-    aranan: ['adisyonNo', 'masaAdi', 'personelAdi', 'satisTipi'].map((k) => kucuk(metin(fis, k, ''))).join('\n'),
+    aranan: ['adisyonNo', 'masaAdi', 'personelAdi', 'satisTipi'].map((k) => katla(metin(fis, k, ''))).join('\n'),
     iptal: iptalMi(fis),
+    acik: acikMi(fis),
     kanal: metin(fis, 'satisTipi', ''),
   }));
 }
@@ -83,7 +86,7 @@ export function _sirala<T extends { fis: JsonNesne }>(fisler: readonly T[], sira
 
 /** The narrowing part of `_suzulmusFisler`; it keeps the order it is given, so a sorted list stays sorted. */
 export function fisleriSuz(fisler: readonly ListeFisi[], s: Omit<FisSuzgeci, 'siralama'>): ListeFisi[] {
-  const aranan = kucuk(s.arama.trim());
+  const aranan = katla(s.arama.trim());
   return fisler.filter(
     (f) => (s.iptallerGorunsun || !f.iptal) && (s.kanal === '' || f.kanal === s.kanal) && (aranan === '' || f.aranan.includes(aranan)),
   );
@@ -104,6 +107,12 @@ export function _kanalOzeti(fisler: readonly ListeFisi[]): { toplam: number; ade
     adet++;
   }
   return { toplam, adet };
+}
+
+/** The title's remark on the listed receipts: how many are closed and how many still open. */
+export function acikKapaliOzeti(fisler: readonly ListeFisi[]): string {
+  const acik = fisler.filter((f) => f.acik).length;
+  return `${Bicim.sayi(fisler.length - acik)} kapalı · ${Bicim.sayi(acik)} açık`;
 }
 
 /** The moment a receipt shows: its closing, else its opening. */

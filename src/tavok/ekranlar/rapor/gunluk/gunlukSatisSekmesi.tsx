@@ -43,8 +43,13 @@ import { TavokServisi } from '../../../servisler/tavokServisi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { FisDetaySayfasi } from '../fis/fisDetaySayfasi';
 import { SanalListe } from '../sanalListe';
+import { gunOzetiOku } from '../paylasim/gunOzeti';
+import { GunuPaylasDugmesi } from '../paylasim/gunuPaylasDugmesi';
+import { useGunOzetiSahibi } from '../paylasim/useGunOzetiSahibi';
 import { SuzgecDugmesi } from '../suzgecDugmesi';
-import { _kanalAdi, _kanalOzeti, _sirala, fisleriSuz, listeFisleri } from './fisler';
+import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
+import { useGeriDonunceYenile } from '../tazelik/useGeriDonunceYenile';
+import { _kanalAdi, _kanalOzeti, _sirala, acikKapaliOzeti, fisleriSuz, listeFisleri } from './fisler';
 import { FisSatiri } from './fisSatiri';
 import { gunlukAktarimi } from './gunlukAktarimi';
 import { KirilimBolumu } from './kirilimBolumu';
@@ -163,6 +168,10 @@ export function GunlukSatisSekmesi() {
   const aramaDegisti = useCallback((metin: string) => startTransition(() => setArama(metin)), []);
   const kanalOzeti = useMemo(() => (kanal !== '' ? _kanalOzeti(fisler) : undefined), [kanal, fisler]);
 
+  useGeriDonunceYenile(yukleme.yenile);
+  const sahip = useGunOzetiSahibi();
+  const veriZamani = yukleme.zaman;
+
   const fisAc = useCallback((fis: JsonNesne) => void KorvelaGezinme.ac(FisDetaySayfasi, { fis }), []);
 
   const yenile = async (olay: CustomEvent<RefresherEventDetail>) => {
@@ -208,6 +217,9 @@ export function GunlukSatisSekmesi() {
             <MdChevronRight size={22} aria-hidden="true" />
           </button>
           <DisaAktarDugmesi aktarim={yuklu ? () => gunlukAktarimi(gun.tarih, fisler) : undefined} />
+          <GunuPaylasDugmesi
+            ozet={yuklu && veriZamani !== undefined ? () => Promise.resolve(gunOzetiOku(yuklu, { ...sahip, tarih: gun.tarih, zaman: veriZamani })) : undefined}
+          />
         </div>
         <div className="rapor-kaydirmali">
           <SuzgecDugmesi etiket={restoran ? 'Restoran' : 'Hızlı satış'} ikon={restoran ? MdRestaurant : MdBolt} aktif dokununca={modulDegistir} />
@@ -216,6 +228,7 @@ export function GunlukSatisSekmesi() {
             <SuzgecDugmesi etiket={`İptaller (${iptalSayisi})`} ikon={MdBlock} aktif={iptallerGorunsun} dokununca={() => setIptallerGorunsun((g) => !g)} />
           )}
         </div>
+        <TazelikDamgasi zaman={yukleme.zaman} basarisiz={yukleme.durum === 'hata'} />
       </div>
       <IonContent ref={icerik} className="rapor-icerik">
         <IonRefresher slot="fixed" onIonRefresh={(olay) => void yenile(olay)}>
@@ -230,31 +243,38 @@ export function GunlukSatisSekmesi() {
         >
           {yuklu && (
             <div className="gunluk-icerik" style={{ paddingBottom: genislik >= 640 ? 24 : 92 }}>
-              <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalOzeti?.toplam} ozetAdet={kanalOzeti?.adet} />
-              <BaslikSeridi
-                baslik={iptallerGorunsun ? `Fişler (${fisler.length}, iptaller dahil)` : `Fişler (${fisler.length})`}
-                ikon={MdOutlineReceiptLong}
-                eylem={
-                  <div className="gunluk-fis-araclari">
-                    <SiralamaSecici secenekler={GUNLUK_SIRALAMALARI} durum={siralama} degisince={setSiralama} />
-                    <div style={{ width: 140 }}>
-                      <AramaAlani ipucu="Fiş ara" degisince={aramaDegisti} ilkMetin={arama} />
-                    </div>
-                  </div>
-                }
-              />
-              {fisler.length === 0 ? (
-                <BosDurum mesaj="Bu süzgeçle fiş yok." ikon={MdOutlineReceiptLong} />
-              ) : (
-                <SanalListe
-                  icerik={icerik}
-                  testId="fis-listesi"
-                  sayi={fisler.length}
-                  satirYuksekligi={FIS_SATIRI}
-                  anahtar={(i) => metin(fisler[i].fis, 'id', String(i))}
-                  ciz={(i) => <FisSatiri fis={fisler[i].fis} parlaklik={parlaklik} dokununca={fisAc} />}
-                />
-              )}
+              <div className="rapor-sutunlar">
+                <div className="rapor-sutun" data-testid="rapor-sol-sutun">
+                  <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalOzeti?.toplam} ozetAdet={kanalOzeti?.adet} />
+                </div>
+                <div className="rapor-sutun" data-testid="rapor-sag-sutun">
+                  <BaslikSeridi
+                    baslik={iptallerGorunsun ? `Fişler (${fisler.length}, iptaller dahil)` : `Fişler (${fisler.length})`}
+                    ikon={MdOutlineReceiptLong}
+                    ek={acikKapaliOzeti(fisler)}
+                    eylem={
+                      <div className="gunluk-fis-araclari">
+                        <SiralamaSecici secenekler={GUNLUK_SIRALAMALARI} durum={siralama} degisince={setSiralama} />
+                        <div style={{ width: 140 }}>
+                          <AramaAlani ipucu="Fiş ara" degisince={aramaDegisti} ilkMetin={arama} />
+                        </div>
+                      </div>
+                    }
+                  />
+                  {fisler.length === 0 ? (
+                    <BosDurum mesaj="Bu süzgeçle fiş yok." ikon={MdOutlineReceiptLong} />
+                  ) : (
+                    <SanalListe
+                      icerik={icerik}
+                      testId="fis-listesi"
+                      sayi={fisler.length}
+                      satirYuksekligi={FIS_SATIRI}
+                      anahtar={(i) => metin(fisler[i].fis, 'id', String(i))}
+                      ciz={(i) => <FisSatiri fis={fisler[i].fis} parlaklik={parlaklik} dokununca={fisAc} />}
+                    />
+                  )}
+                </div>
+              </div>
             </div>
           )}
         </VeriDurumu>

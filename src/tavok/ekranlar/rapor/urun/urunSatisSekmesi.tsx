@@ -15,6 +15,8 @@ import { TavokServisi } from '../../../servisler/tavokServisi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { RaporSuzgecCubugu } from '../raporSuzgecCubugu';
 import { SanalListe } from '../sanalListe';
+import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
+import { useGeriDonunceYenile } from '../tazelik/useGeriDonunceYenile';
 import { urunAktarimi } from './urunAktarimi';
 import { kategoriAdlari, listelenenUrunler, URUN_SIRALAMALARI, type _UrunSiralamasi } from './urunler';
 import { UrunSatiri } from './urunSatiri';
@@ -56,6 +58,8 @@ export function UrunSatisSekmesi() {
   const kategoriler = useMemo(() => kategoriAdlari(veri), [veri]);
   const satirlar = useMemo(() => listelenenUrunler(liste(veri, 'satirlar'), { kategori, arama, siralama }), [veri, kategori, arama, siralama]);
 
+  useGeriDonunceYenile(yukleme.yenile);
+
   const yenile = async (olay: CustomEvent<RefresherEventDetail>) => {
     await yukleme.yenile({ sessiz: true });
     await olay.detail.complete();
@@ -68,6 +72,7 @@ export function UrunSatisSekmesi() {
           baslik="Toplam ciro"
           deger={Bicim.para(sayi(veri, 'toplamTutar'))}
           altYazi={`${satirlar.length} ürün · ${Bicim.sayi(sayi(veri, 'fisSayisi'))} fiş`}
+          not="Satır toplamı · fiş indirimi düşülmemiştir"
         />
         <OlcumKarti baslik="Toplam adet" deger={Bicim.sayi(sayi(veri, 'toplamMiktar'))} altYazi={`${sayi(veri, 'urunCesidi')} çeşit`} />
       </div>
@@ -116,6 +121,7 @@ export function UrunSatisSekmesi() {
             modulSecilince={(modul) => setAralik((a) => ({ ...a, modul, istek: a.istek + 1 }))}
             ekAlan={araclar}
           />
+          <TazelikDamgasi zaman={yukleme.zaman} basarisiz={yukleme.durum === 'hata'} />
           <VeriDurumu
             durum={yukleme.durum}
             hata={yukleme.hata}
@@ -124,19 +130,25 @@ export function UrunSatisSekmesi() {
             iskelet={<KorvelaIskelet bicim="tablo" satirSayisi={8} aralik={12} dolgu={16} />}
             bos={<BosDurum mesaj="Bu aralıkta ürün satışı yok." ikon={MdOutlineInbox} />}
           >
-            {ozet}
-            {satirlar.length === 0 ? (
-              <BosDurum mesaj="Bu aralıkta ürün satışı yok." ikon={MdOutlineInbox} />
-            ) : (
-              <SanalListe
-                icerik={icerik}
-                testId="urun-listesi"
-                sayi={satirlar.length}
-                satirYuksekligi={URUN_SATIRI}
-                anahtar={(i) => i}
-                ciz={(i) => <UrunSatiri satir={satirlar[i]} sira={i + 1} parlaklik={parlaklik} />}
-              />
-            )}
+            <div className="rapor-sutunlar">
+              <div className="rapor-sutun rapor-sutun--yapiskan" data-testid="rapor-sol-sutun">
+                {ozet}
+              </div>
+              <div className="rapor-sutun" data-testid="rapor-sag-sutun">
+                {satirlar.length === 0 ? (
+                  <BosDurum mesaj="Bu aralıkta ürün satışı yok." ikon={MdOutlineInbox} />
+                ) : (
+                  <SanalListe
+                    icerik={icerik}
+                    testId="urun-listesi"
+                    sayi={satirlar.length}
+                    satirYuksekligi={URUN_SATIRI}
+                    anahtar={(i) => i}
+                    ciz={(i) => <UrunSatiri satir={satirlar[i]} sira={i + 1} parlaklik={parlaklik} />}
+                  />
+                )}
+              </div>
+            </div>
           </VeriDurumu>
         </div>
       </IonContent>

@@ -1,4 +1,5 @@
 import { type JsonNesne, liste, metin, sayi } from '../../../../ortak/temel/json';
+import { katla } from '../../../../ortak/temel/aramaKatlama';
 import { turkceKarsilastir } from '../../../../ortak/temel/turkceSirala';
 
 /** The orders of the product list. */
@@ -26,15 +27,11 @@ export function kategoriAdlari(veri: JsonNesne | undefined): string[] {
   return [...adlar].sort(turkceKarsilastir);
 }
 
-function kucuk(m: string): string {
-  return m.toLowerCase().replaceAll('\u0307', '');
-}
-
 /** The listed rows: the category, then the name search, then the order. */
 export function listelenenUrunler(satirlar: readonly JsonNesne[], s: UrunSuzgeci): JsonNesne[] {
-  const aranan = s.arama.trim() === '' ? '' : kucuk(s.arama);
+  const aranan = s.arama.trim() === '' ? '' : katla(s.arama);
   const kalan = satirlar.filter(
-    (r) => (s.kategori === '' || metin(r, 'kategoriAdi', '') === s.kategori) && (aranan === '' || kucuk(metin(r, 'urunAdi', '')).includes(aranan)),
+    (r) => (s.kategori === '' || metin(r, 'kategoriAdi', '') === s.kategori) && (aranan === '' || katla(metin(r, 'urunAdi', '')).includes(aranan)),
   );
   if (s.siralama === 'ad') return kalan.sort((a, b) => turkceKarsilastir(metin(a, 'urunAdi', ''), metin(b, 'urunAdi', '')));
   const alan = s.siralama === 'miktar' ? 'toplamMiktar' : 'toplamTutar';

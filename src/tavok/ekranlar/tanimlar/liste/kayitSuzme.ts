@@ -1,4 +1,5 @@
-import { turkceKarsilastir, turkceKucuk } from '../../../../ortak/temel/turkceSirala';
+import { katla } from '../../../../ortak/temel/aramaKatlama';
+import { turkceKarsilastir } from '../../../../ortak/temel/turkceSirala';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { metinBicimi, pasifMi } from '../katalog/metinBicimi';
 
@@ -15,7 +16,7 @@ export interface KayitSuzgeci {
 
 /**
  * What the list search looks in: every value of the record in its key order,
- * joined with blanks, in Turkish lower case. Kept per record object, so a
+ * joined with blanks, folded for search. Kept per record object, so a
  * keystroke only runs a substring test over the loaded records.
  */
 const aramaMetinleri = new WeakMap<JsonNesne, string>();
@@ -23,7 +24,7 @@ const aramaMetinleri = new WeakMap<JsonNesne, string>();
 export function kayitAramaMetni(kayit: JsonNesne): string {
   let metin = aramaMetinleri.get(kayit);
   if (metin === undefined) {
-    metin = turkceKucuk(Object.values(kayit).map(metinBicimi).join(' '));
+    metin = katla(Object.values(kayit).map(metinBicimi).join(' '));
     aramaMetinleri.set(kayit, metin);
   }
   return metin;
@@ -82,7 +83,7 @@ export function siralamaSirasi(kayitlar: readonly JsonNesne[], { anahtar, artan 
  * Undefined when every record shows.
  */
 export function kayitSuzucu({ yalnizAktif, arama }: KayitSuzgeci): ((kayit: JsonNesne) => boolean) | undefined {
-  const aranan = arama.trim() === '' ? '' : turkceKucuk(arama);
+  const aranan = arama.trim() === '' ? '' : katla(arama);
   if (!yalnizAktif && aranan === '') return undefined;
   return (k) => (!yalnizAktif || !pasifMi(k)) && (aranan === '' || kayitAramaMetni(k).includes(aranan));
 }

@@ -12,7 +12,7 @@ import {
 import { useMemo } from 'react';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { metinBicimi } from '../katalog/metinBicimi';
-import { turkceKucuk } from '../../../../ortak/temel/turkceSirala';
+import { katla } from '../../../../ortak/temel/aramaKatlama';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { alanDegeri, tabloKolonlari } from './degerMetni';
 import { type KayitSuzgeci, kayitSuzucu, siralamaSirasi } from './kayitSuzme';
@@ -81,7 +81,7 @@ function siraliVeSuzulmusSatirlar(table: Table<JsonNesne>): () => RowModel<JsonN
       onceki !== undefined &&
       onceki.yalnizAktif === suzgec.yalnizAktif &&
       onceki.arama.trim() !== '' &&
-      turkceKucuk(suzgec.arama).includes(turkceKucuk(onceki.arama));
+      katla(suzgec.arama).includes(katla(onceki.arama));
     const aday = daraltir && suzulmus ? suzulmus.sonuc : girdi;
     const sonuc = uyar ? satirModeli(aday.rows.filter((r) => uyar(r.original))) : girdi;
     suzulmus = { kaynak: girdi, suzgec: globalFilter, sonuc };
