@@ -85,7 +85,6 @@ test.describe('raporlar: kendini açıklayan, taze ve paylaşılabilen rakamlar'
     uygulama,
   }, bilgi) => {
     test.setTimeout(120_000);
-    await page.clock.install();
     await kokpiteGir(page, surumAdresi(uygulama, bilgi), uygulama.port, 'yonetici');
     const ekran = await raporSekmesiAc(page, 'ÜRÜN');
     const sekme = ekran.getByTestId('urun-sekmesi');
