@@ -38,6 +38,9 @@ export function veritabaniAc(dosya: string | null): Veritabani {
   // SQLite's lower() knows only ASCII; searches fold Turkish letters the way users type them.
   db.function('arama_icerir', { deterministic: true }, (metin: unknown, aranan: unknown) =>
     typeof metin === 'string' && typeof aranan === 'string' && aramaKatla(metin).includes(aramaKatla(aranan)) ? 1 : 0);
+  // The key that values which must not repeat are compared and indexed by: folded, blanks at either end aside.
+  db.function('tekil_anahtar', { deterministic: true }, (metin: unknown) =>
+    typeof metin === 'string' ? aramaKatla(metin.replace(/^ +| +$/g, '')) : null);
   return db;
 }
 
