@@ -26,6 +26,12 @@ export class TanimServisi {
     return !tur.subeli || oturum.kapsam.includes(satir.veri.subeId as number);
   }
 
+  /** What of the request decides which records of the kind it sees: lists of equal keys are equal. */
+  gorunumAnahtari(tur: SunucuTanimTuru, oturum: IstekOturumu): string {
+    if (tur.tur === 'Subeler') return oturum.izinliSubeler.join(',');
+    return tur.subeli ? oturum.kapsam.join(',') : '';
+  }
+
   listele(tur: SunucuTanimTuru, oturum: IstekOturumu, arama?: string): JsonNesne[] {
     const satirlar = arama ? this.depo.ara(tur.tur, `$.${tur.baslikAlani}`, arama) : this.depo.listele(tur.tur);
     const adlar = new AdOnbellegi(this.depo);
