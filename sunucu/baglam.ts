@@ -24,5 +24,5 @@ export interface SunucuBaglami {
   bildirimler: BildirimServisi;
   saat: () => number;
   /** Drops all data and seeds it again (control API). */
-  veriyiSifirla: () => void;
+  veriyiSifirla: () => Promise<void>;
 }

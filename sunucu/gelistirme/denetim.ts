@@ -240,7 +240,7 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
   app.post('/_gelistirme/simulasyon-adimi', async () => ({ olaylar: simulasyon.adim() }));
 
   app.post('/_gelistirme/sifirla', async () => {
-    b.veriyiSifirla();
+    await b.veriyiSifirla();
     return { basariliMi: true };
   });
 }
