@@ -14,6 +14,8 @@ export class TanimDeposu {
   private readonly _ekle;
   private readonly _guncelle;
   private readonly _sonId;
+  private readonly _ara;
+  private readonly _adiYay;
   private readonly _tekrarSorgulari = new Map<string, Database.Statement>();
 
   constructor(private readonly db: Veritabani) {
@@ -22,6 +24,8 @@ export class TanimDeposu {
     this._ekle = db.prepare('INSERT INTO tanim (tur, id, veri) VALUES (?, ?, ?)');
     this._guncelle = db.prepare('UPDATE tanim SET veri = ? WHERE tur = ? AND id = ?');
     this._sonId = db.prepare('SELECT COALESCE(MAX(id), 0) FROM tanim WHERE tur = ?').pluck();
+    this._ara = db.prepare('SELECT id, veri FROM tanim WHERE tur = ? AND arama_icerir(CAST(json_extract(veri, ?) AS TEXT), ?) ORDER BY id');
+    this._adiYay = db.prepare('UPDATE tanim SET veri = json_set(veri, ?, ?) WHERE tur = ? AND json_extract(veri, ?) = ?');
   }
 
   listele(tur: string): TanimSatiri[] {
@@ -35,9 +39,7 @@ export class TanimDeposu {
    * text functions stop at a NUL).
    */
   ara(tur: string, yol: string, arama: string): TanimSatiri[] {
-    return (this.db
-      .prepare('SELECT id, veri FROM tanim WHERE tur = ? AND arama_icerir(CAST(json_extract(veri, ?) AS TEXT), ?) ORDER BY id')
-      .all(tur, yol, arama) as { id: number; veri: string }[]).map(satirCoz);
+    return (this._ara.all(tur, yol, arama) as { id: number; veri: string }[]).map(satirCoz);
   }
 
   /**
@@ -94,9 +96,7 @@ export class TanimDeposu {
 
   /** Keeps a stored display name in step after the record it names was renamed. */
   adiYay(tur: string, idAnahtari: string, adAnahtari: string, id: number, ad: string | null): void {
-    this.db
-      .prepare('UPDATE tanim SET veri = json_set(veri, ?, ?) WHERE tur = ? AND json_extract(veri, ?) = ?')
-      .run(`$.${adAnahtari}`, ad, tur, `$.${idAnahtari}`, id);
+    this._adiYay.run(`$.${adAnahtari}`, ad, tur, `$.${idAnahtari}`, id);
   }
 }
 
