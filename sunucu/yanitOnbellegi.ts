@@ -1,3 +1,5 @@
+import { surumOkuyucu, type Veritabani } from './veritabani';
+
 /**
  * JSON answers kept as the bytes sent, while the tables they were made from stay as they
  * were: a long list or a busy day is then neither rebuilt nor serialised again for each
@@ -8,7 +10,7 @@ export class YanitOnbellegi {
   private _boyut = 0;
   private readonly _yanitlar = new Map<string, Buffer>();
 
-  constructor(private readonly surumAl: () => string, private readonly enCokBayt = 64 * 1024 * 1024) {}
+  constructor(private readonly surumAl: () => string, private readonly enCokBayt = 32 * 1024 * 1024) {}
 
   al(anahtar: string, yap: () => unknown): Buffer {
     const surum = this.surumAl();
@@ -36,4 +38,18 @@ export class YanitOnbellegi {
     }
     return yanit;
   }
+}
+
+const onbellekler = new WeakMap<Veritabani, Map<string, YanitOnbellegi>>();
+
+/**
+ * The kept answers of one kind over a database, made from `tablolar`; one for every set of
+ * routes registered over it (the LAN's and the bridge's), so an answer is kept once.
+ */
+export function yanitOnbellegi(db: Veritabani, ad: string, tablolar: readonly string[]): YanitOnbellegi {
+  let dbninkiler = onbellekler.get(db);
+  if (!dbninkiler) onbellekler.set(db, (dbninkiler = new Map()));
+  let onbellek = dbninkiler.get(ad);
+  if (!onbellek) dbninkiler.set(ad, (onbellek = new YanitOnbellegi(surumOkuyucu(db, tablolar))));
+  return onbellek;
 }

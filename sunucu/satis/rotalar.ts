@@ -8,9 +8,8 @@ import { kokpitHazirla } from './kokpit';
 import { aralikAl, GecersizIstek, modulAl, tarihAl, type SorguParametreleri } from './parametreler';
 import { urunSatislariHazirla } from './urunSatislari';
 import { SATIS_TABLOLARI } from './sema';
-import { surumOkuyucu } from '../veritabani';
 import { JSON_TURU } from '../yanit';
-import { YanitOnbellegi } from '../yanitOnbellegi';
+import { yanitOnbellegi } from '../yanitOnbellegi';
 
 type KapsamAl = (istek: FastifyRequest) => number[];
 type Hazirlayici = (sorgu: SorguParametreleri, subeler: number[], simdi: Date) => unknown;
@@ -45,7 +44,7 @@ export function raporRotalariniKaydet(app: FastifyInstance, db: Database.Databas
   kaydet('/api/Raporlar/kokpit', (sorgu, subeler, simdi) => kokpitHazirla(db, subeler, modulAl(sorgu), simdi));
   kaydet('/api/Raporlar/analiz', (sorgu, subeler, simdi) => analizHazirla(db, subeler, sorgu, simdi));
   // A day's receipts are kept as sent until a receipt or a name changes: a busy day is several megabytes.
-  const gunler = new YanitOnbellegi(surumOkuyucu(db, ['tanim', ...SATIS_TABLOLARI]));
+  const gunler = yanitOnbellegi(db, 'gunlukSatislar', ['tanim', ...SATIS_TABLOLARI]);
   kaydet('/api/Raporlar/gunluk-satislar', (sorgu, subeler) => {
     const gun = tarihAl(sorgu, 'tarih');
     const modul = modulAl(sorgu);

@@ -14,7 +14,8 @@ export class TanimDeposu {
   private readonly _ekle;
   private readonly _guncelle;
   private readonly _sonId;
-  private readonly _ara;
+  /** Prepared on first use: it needs the server's own search function, which a bare database lacks. */
+  private _ara: Database.Statement | undefined;
   private readonly _adiYay;
   private readonly _tekrarSorgulari = new Map<string, Database.Statement>();
 
@@ -24,7 +25,6 @@ export class TanimDeposu {
     this._ekle = db.prepare('INSERT INTO tanim (tur, id, veri) VALUES (?, ?, ?)');
     this._guncelle = db.prepare('UPDATE tanim SET veri = ? WHERE tur = ? AND id = ?');
     this._sonId = db.prepare('SELECT COALESCE(MAX(id), 0) FROM tanim WHERE tur = ?').pluck();
-    this._ara = db.prepare('SELECT id, veri FROM tanim WHERE tur = ? AND arama_icerir(CAST(json_extract(veri, ?) AS TEXT), ?) ORDER BY id');
     this._adiYay = db.prepare('UPDATE tanim SET veri = json_set(veri, ?, ?) WHERE tur = ? AND json_extract(veri, ?) = ?');
   }
 
@@ -39,6 +39,7 @@ export class TanimDeposu {
    * text functions stop at a NUL).
    */
   ara(tur: string, yol: string, arama: string): TanimSatiri[] {
+    this._ara ??= this.db.prepare('SELECT id, veri FROM tanim WHERE tur = ? AND arama_icerir(CAST(json_extract(veri, ?) AS TEXT), ?) ORDER BY id');
     return (this._ara.all(tur, yol, arama) as { id: number; veri: string }[]).map(satirCoz);
   }
 

@@ -3,8 +3,7 @@ import type { SunucuBaglami } from '../baglam';
 import { oturumAl } from '../kimlik/oturum';
 import { tanimYazmaEngeli } from '../kimlik/yetki';
 import { JSON_TURU, listeYaniti } from '../yanit';
-import { YanitOnbellegi } from '../yanitOnbellegi';
-import { surumOkuyucu } from '../veritabani';
+import { yanitOnbellegi } from '../yanitOnbellegi';
 import { TANIM_TURLERI } from './katalog';
 import { kimlikOku } from './dogrulama';
 import { EN_COK_TOPLU_SATIR, TanimServisi } from './servis';
@@ -16,7 +15,7 @@ const MESAJ_YOK = 'Kayıt bulunamadı.';
 export function tanimRotalari(app: FastifyInstance, b: SunucuBaglami): void {
   const servis = new TanimServisi(b.db, b.depo);
   // Every list shows names of other kinds, so any change to a definition drops them all.
-  const listeler = new YanitOnbellegi(surumOkuyucu(b.db, ['tanim']));
+  const listeler = yanitOnbellegi(b.db, 'tanimListeleri', ['tanim']);
   const yazmaEngeli = (istek: FastifyRequest, tur: string, id?: number, govde?: unknown): string | undefined => {
     const oturum = oturumAl(istek);
     return tanimYazmaEngeli(oturum.personel, oturum.personelId, tur, id, govde);
