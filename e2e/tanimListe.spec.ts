@@ -47,6 +47,21 @@ test.describe('tanımlar ve kayıt listesi', () => {
     }
     await kaydir(liste, 600);
     await expect.poll(() => kaydirmaKonumu(liste)).toBe(600);
+    // Rows that scroll out are reused for the rows that scroll in: no row element is made anew, only its texts change.
+    const govde = liste.locator('.korvela-tanim-tablo__govde');
+    await govde.evaluate((el) => { for (const satir of el.children) satir.setAttribute('data-once', ''); });
+    const ilkSatir = liste.getByTestId('tanim-satiri').first();
+    const ilkMetin = await ilkSatir.innerText();
+    for (const ust of [644, 688, 732]) {
+      await kaydir(liste, ust);
+      await expect.poll(() => kaydirmaKonumu(liste)).toBe(ust);
+    }
+    await expect(ilkSatir).not.toHaveText(ilkMetin);
+    const [satirSayisi, yeniSatir] = await govde.evaluate((el) => [el.children.length, el.querySelectorAll(':scope > :not([data-once])').length]);
+    expect(satirSayisi).toBeGreaterThan(10);
+    expect(yeniSatir).toBe(0);
+    await kaydir(liste, 600);
+    await expect.poll(() => kaydirmaKonumu(liste)).toBe(600);
     const baslikSatiri = liste.locator('.korvela-tanim-tablo__baslik-satiri');
     const kaydiriciUstu = (await liste.getByTestId('tanim-kaydirici').boundingBox())!.y;
     expect(Math.round((await baslikSatiri.boundingBox())!.y)).toBe(Math.round(kaydiriciUstu));

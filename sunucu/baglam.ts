@@ -32,5 +32,5 @@ export interface SunucuBaglami {
   /** The business's "now": sales, reports, the seed, notifications, deliveries. Tests set it. */
   isletmeSaati: IsletmeSaati;
   /** Drops all data and seeds it again (control API). */
-  veriyiSifirla: () => void;
+  veriyiSifirla: () => Promise<void>;
 }

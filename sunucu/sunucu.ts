@@ -16,7 +16,8 @@ import { CanliYayin } from './canli/yayin';
 import { kopruCanliRota, yerelCanliRota } from './canli/rotalar';
 import { PushAktarici } from './bildirim/push';
 import { BildirimServisi } from './bildirim/servis';
-import { anaVeriyiTohumla } from './tohum/anaVeri';
+import { anaVeriyiTohumla, sifreOzetleriniYaz } from './tohum/anaVeri';
+import { sifreOzetle } from './kimlik/sifre';
 import { apiEklentisi } from './api';
 import { kopruEklentisi, subeKodlari } from './kopru';
 import { arizaDenetimi } from './gelistirme/arizalar';
@@ -177,11 +178,14 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
   const push = new PushAktarici();
   const teslimatlar = new TeslimatDeposu(db);
   const bildirimler = new BildirimServisi(db, depo, push, yayin, isletmeAni);
-  const tohumla = () => {
+  const tohumla = async () => {
     const simdi = new Date(isletmeAni());
-    anaVeriyiTohumla({ db, depo, teslimatlar, bildirimler }, tohum, simdi, demoSifre);
+    const girisliler = anaVeriyiTohumla({ db, depo, teslimatlar, bildirimler }, tohum, simdi);
+    // The digests are worked out in the thread pool while this thread writes the sales.
+    const sifreOzetleri = Promise.all(girisliler.map(() => sifreOzetle(demoSifre)));
     satislariTohumla(db, tohum, simdi);
     if (secenekler.cokKayit) cokKaydiTohumla(db, depo);
+    sifreOzetleriniYaz(db, girisliler, await sifreOzetleri);
     metaYaz(db, 'tohum', String(tohum));
     metaYaz(db, 'tohumGunu', gunMetni(simdi));
     metaYaz(db, 'tohumBolgesi', isletmeBolgesi());
@@ -192,13 +196,13 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
       secenekler.erisimSuresiSn ?? ortamSayisi('KORVELA_ERISIM_SURESI_SN') ?? 900, saat),
     yenilemeler: new YenilemeJetonlari(db, saat),
     girisSiniri: new GirisSiniri(girisSiniriAyarlari, saat),
-    veriyiSifirla: () => {
+    veriyiSifirla: async () => {
       tumTablolariSil(db);
       semaKur(db);
       durum.sifirla();
       b.girisSiniri.ayarlar = girisSiniriAyarlari;
       b.girisSiniri.sifirla();
-      tohumla();
+      await tohumla();
     },
   };
 
@@ -208,7 +212,7 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
   if (tohumlandi) {
     tumTablolariSil(db);
     semaKur(db);
-    tohumla();
+    await tohumla();
   }
   // A kept demo file may predate the option; the large seed is added only once either way.
   if (secenekler.cokKayit) cokKaydiTohumla(db, depo);

@@ -38,6 +38,9 @@ export function veritabaniAc(dosya: string | null): Veritabani {
   // SQLite's lower() knows only ASCII; searches fold Turkish letters the way users type them.
   db.function('arama_icerir', { deterministic: true }, (metin: unknown, aranan: unknown) =>
     typeof metin === 'string' && typeof aranan === 'string' && aramaKatla(metin).includes(aramaKatla(aranan)) ? 1 : 0);
+  // The key that values which must not repeat are compared and indexed by: folded, blanks at either end aside.
+  db.function('tekil_anahtar', { deterministic: true }, (metin: unknown) =>
+    typeof metin === 'string' ? aramaKatla(metin.replace(/^ +| +$/g, '')) : null);
   return db;
 }
 
@@ -47,6 +50,7 @@ export function aramaKatla(metin: string): string {
 
 export function semaKur(db: Veritabani): void {
   db.exec(SEMA);
+  surumTut(db, 'tanim');
   // A demo database of an earlier build lacks the columns added since.
   const sutunlar = db.prepare("SELECT name FROM pragma_table_info('yenileme_jetonu')").pluck().all() as string[];
   if (!sutunlar.includes('aile')) db.exec("ALTER TABLE yenileme_jetonu ADD COLUMN aile TEXT NOT NULL DEFAULT ''");
@@ -72,4 +76,30 @@ export function metaOku(db: Veritabani, anahtar: string): string | undefined {
 export function metaYaz(db: Veritabani, anahtar: string, deger: string): void {
   db.prepare('INSERT INTO meta (anahtar, deger) VALUES (?, ?) ON CONFLICT (anahtar) DO UPDATE SET deger = excluded.deger')
     .run(anahtar, deger);
+}
+
+/**
+ * Counts every change to a table (any writer, plain SQL included), so that answers made
+ * from it can be kept until it changes. A count starts at a random value: a table dropped
+ * and made again must not meet the count an answer was kept under before.
+ */
+export function surumTut(db: Veritabani, tablo: string): void {
+  db.exec('CREATE TABLE IF NOT EXISTS surum (tablo TEXT PRIMARY KEY, deger INTEGER NOT NULL)');
+  db.prepare('INSERT OR IGNORE INTO surum (tablo, deger) VALUES (?, abs(random() % 1000000000000))').run(tablo);
+  for (const olay of ['INSERT', 'UPDATE', 'DELETE']) {
+    db.exec(`CREATE TRIGGER IF NOT EXISTS ${tablo}_surum_${olay.toLowerCase()} AFTER ${olay} ON ${tablo}
+      BEGIN UPDATE surum SET deger = deger + 1 WHERE tablo = '${tablo}'; END`);
+  }
+}
+
+/** Reads the change counts of the tables, as one text to compare. */
+export function surumOkuyucu(db: Veritabani, tablolar: readonly string[]): () => string {
+  for (const tablo of tablolar) surumTut(db, tablo);
+  const oku = db.prepare('SELECT deger FROM surum WHERE tablo = ?').pluck();
+  return () => tablolar.map((t) => {
+    const deger = oku.get(t);
+    // Without its count a table's changes would go unseen, and a kept answer would never be dropped.
+    if (deger === undefined) throw new Error(`${t} tablosunun değişimleri sayılmıyor.`);
+    return String(deger);
+  }).join('|');
 }

@@ -4,6 +4,9 @@ export interface HataGovdesi {
   mesaj: string;
 }
 
+/** The content type of JSON answers, also for those sent as kept bytes. */
+export const JSON_TURU = 'application/json; charset=utf-8';
+
 export function hataGovdesi(mesaj: string): HataGovdesi {
   return { mesaj };
 }

@@ -264,14 +264,14 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
     } else {
       return hatali(yanit, '"gercek" yalnız true olabilir.');
     }
-    if (g.tohumla !== false) b.veriyiSifirla();
+    if (g.tohumla !== false) await b.veriyiSifirla();
     return saatDurumu();
   });
 
   app.post('/_gelistirme/simulasyon-adimi', async () => ({ olaylar: simulasyon.adim() }));
 
   app.post('/_gelistirme/sifirla', async () => {
-    b.veriyiSifirla();
+    await b.veriyiSifirla();
     return { basariliMi: true };
   });
 }

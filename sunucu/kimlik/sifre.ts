@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // Passwords and approval codes are kept only as salted scrypt digests.
 const N = 16384;
@@ -6,10 +6,15 @@ const R = 8;
 const P = 1;
 const UZUNLUK = 32;
 
-export function sifreOzetle(sifre: string): string {
+/** Worked out in libuv's thread pool, so that the server keeps answering (and the seed keeps writing) meanwhile. */
+export function sifreOzetle(sifre: string): Promise<string> {
   const tuz = randomBytes(16);
-  const ozet = scryptSync(sifre.normalize('NFC'), tuz, UZUNLUK, { N, r: R, p: P });
-  return `scrypt$${N}$${R}$${P}$${tuz.toString('base64')}$${ozet.toString('base64')}`;
+  return new Promise((coz, reddet) => {
+    scrypt(sifre.normalize('NFC'), tuz, UZUNLUK, { N, r: R, p: P }, (hata, ozet) => {
+      if (hata) reddet(hata);
+      else coz(`scrypt$${N}$${R}$${P}$${tuz.toString('base64')}$${ozet.toString('base64')}`);
+    });
+  });
 }
 
 export function sifreDogrula(sifre: string, kayitli: string): boolean {

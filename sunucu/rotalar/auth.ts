@@ -38,7 +38,7 @@ export function authRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     const ozet = personel
       ? b.db.prepare('SELECT sifre_ozeti FROM kimlik WHERE personel_id = ?').pluck().get(personel.id) as string | undefined
       : undefined;
-    const dogru = sifreDogrula(govde.password, ozet ?? sahteOzet) && ozet !== undefined;
+    const dogru = sifreDogrula(govde.password, ozet ?? (await sahteOzet)) && ozet !== undefined;
     if (!personel || !dogru || personel.veri.aktif === false) {
       b.girisSiniri.hataliGiris(govde.usernameOrEmail);
       return yanit.code(401).send({ mesaj: MESAJ_HATALI_GIRIS });

@@ -61,7 +61,7 @@ export function profilRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (!nesneMi(govde) || !metinMi(govde.yeniSifre, 200)) return yanit.code(400).send({ mesaj: 'Mevcut ve yeni şifre gönderilmeli.' });
     if (!sifreDogruMu(b, oturum.personelId, govde.mevcutSifre)) return yanit.code(400).send({ mesaj: 'Mevcut şifre hatalı.' });
     if (govde.yeniSifre.trim().length < 6) return yanit.code(400).send({ mesaj: 'Yeni şifre en az 6 karakter olmalıdır.' });
-    b.db.prepare('UPDATE kimlik SET sifre_ozeti = ? WHERE personel_id = ?').run(sifreOzetle(govde.yeniSifre), oturum.personelId);
+    b.db.prepare('UPDATE kimlik SET sifre_ozeti = ? WHERE personel_id = ?').run(await sifreOzetle(govde.yeniSifre), oturum.personelId);
     return { basariliMi: true };
   });
 
@@ -73,7 +73,7 @@ export function profilRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (!sifreDogruMu(b, oturum.personelId, govde.mevcutSifre)) return yanit.code(400).send({ mesaj: 'Mevcut şifre hatalı.' });
     const kod = typeof govde.yeniKod === 'string' ? govde.yeniKod.trim() : '';
     if (!/^\d{6}$/.test(kod)) return yanit.code(400).send({ mesaj: 'Yönetici onay kodu 6 haneli bir sayı olmalıdır.' });
-    b.db.prepare('UPDATE kimlik SET onay_kodu_ozeti = ? WHERE personel_id = ?').run(sifreOzetle(kod), oturum.personelId);
+    b.db.prepare('UPDATE kimlik SET onay_kodu_ozeti = ? WHERE personel_id = ?').run(await sifreOzetle(kod), oturum.personelId);
     return { basariliMi: true };
   });
 
@@ -84,7 +84,7 @@ export function profilRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     const simdi = b.saat();
     b.db.prepare('DELETE FROM onay_kodu WHERE bitis <= ?').run(simdi);
     b.db.prepare('INSERT INTO onay_kodu (ozet, personel_id, bitis) VALUES (?, ?, ?)')
-      .run(sifreOzetle(kod), oturum.personelId, simdi + ONAY_KODU_SURESI_SN * 1000);
+      .run(await sifreOzetle(kod), oturum.personelId, simdi + ONAY_KODU_SURESI_SN * 1000);
     return { kod, gecerlilikSaniye: ONAY_KODU_SURESI_SN };
   });
 }

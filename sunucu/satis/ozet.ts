@@ -5,7 +5,7 @@ import type { Hesap, HesaplanmisKalem } from './hesap';
 import { modulu } from './katalog';
 import { haftaGunu } from './tarih';
 import { anahtarNumarala, gunNo, kupuTopla, OLCU_GENISLIGI, toplamlar, type Kup } from './kup';
-import { BOS_TOPLAM, hazirla, type Duzey, type Grup, type Modul, type Sorgu, type Toplam } from './toplama';
+import { hazirla, type Duzey, type Grup, type Modul, type Sorgu, type Toplam } from './toplama';
 import type { AdisyonTaslagi, OdemeTaslagi } from './uretim';
 
 
@@ -38,42 +38,40 @@ const KALEM_KATEGORISI = (k: HesaplanmisKalem): number => k.kategoriId;
 const ODEME_TOPLAMI = (): string => '';
 const ODEME_TIPI = (o: OdemeTaslagi): number => o.odemeTipiId;
 
-/** A settled receipt's lines summed per group. */
+/** A settled receipt's lines summed per group, each group's lines added in the receipt's order. */
 function kalemGruplari(t: AdisyonTaslagi, h: Hesap, satis: number, anahtar: (k: HesaplanmisKalem) => string | number): Map<string | number, Olcu> {
   const gruplar = new Map<string | number, Olcu>();
+  const misafir = satis * t.misafir;
   for (const k of h.kalemler) {
-    const g = gruplar.get(anahtar(k)) ?? { ...BOS_TOPLAM, adisyon: satis, misafir: satis * t.misafir };
+    const a = anahtar(k);
+    let g = gruplar.get(a);
+    if (!g) gruplar.set(a, (g = { net: 0, brut: 0, adisyon: satis, kayit: 0, adet: 0, misafir, indirim: 0, ikram: 0, kdv: 0 }));
     g.net += k.net; g.brut += k.net + k.indirim; g.kayit += 1; g.adet += k.adet; g.indirim += k.indirim; g.ikram += k.ikram; g.kdv += k.kdv;
-    gruplar.set(anahtar(k), g);
   }
   return gruplar;
 }
 
 /** A settled receipt's payments summed per group, each carrying its share of the receipt's discount, gifts and tax. */
 function odemeGruplari(t: AdisyonTaslagi, h: Hesap, isaret: number, satis: number, anahtar: (o: OdemeTaslagi) => string | number): Map<string | number, Olcu> {
-  const gruplar = new Map<string | number, { net: number; kayit: number }>();
+  const gruplar = new Map<string | number, Olcu>();
   for (const o of t.odemeler) {
-    const g = gruplar.get(anahtar(o)) ?? { net: 0, kayit: 0 };
+    const a = anahtar(o);
+    let g = gruplar.get(a);
+    if (!g) gruplar.set(a, (g = { net: 0, brut: 0, adisyon: satis, kayit: 0, adet: h.urunAdedi, misafir: satis * t.misafir, indirim: 0, ikram: 0, kdv: 0 }));
     g.net += isaret * o.tutar; g.kayit += 1;
-    gruplar.set(anahtar(o), g);
   }
-  return new Map([...gruplar].map(([k, g]) => {
+  for (const g of gruplar.values()) {
     const pay = h.net !== 0 ? g.net / h.net : 0;
-    return [k, {
-      net: g.net, brut: g.net + isaret * h.indirim * pay, adisyon: satis, kayit: g.kayit, adet: h.urunAdedi, misafir: satis * t.misafir,
-      indirim: isaret * h.indirim * pay, ikram: isaret * h.ikram * pay, kdv: isaret * h.kdv * pay,
-    }];
-  }));
+    g.brut = g.net + isaret * h.indirim * pay; g.indirim = isaret * h.indirim * pay; g.ikram = isaret * h.ikram * pay; g.kdv = isaret * h.kdv * pay;
+  }
+  return gruplar;
 }
 
 export class OzetBiriktirici {
   /** Per module, per dimension, per group key. */
   private _kovalar = new Map<string, Map<string, Kova>>();
 
-  private _ekle(boyut: string, t: AdisyonTaslagi, k: string | number, o: Olcu): void {
-    const modul = modulu(t.satisTipi);
-    let boyutlar = this._kovalar.get(modul);
-    if (!boyutlar) this._kovalar.set(modul, (boyutlar = new Map()));
+  private _ekle(boyutlar: Map<string, Kova>, boyut: string, k: string | number, o: Olcu): void {
     let kova = boyutlar.get(boyut);
     if (!kova) boyutlar.set(boyut, (kova = new Map()));
     const satir = kova.get(k);
@@ -94,17 +92,20 @@ export class OzetBiriktirici {
       net: h.net, brut: h.net + isaret * h.indirim, adisyon: satis, kayit: 1, adet: h.urunAdedi, misafir: satis * t.misafir,
       indirim: isaret * h.indirim, ikram: isaret * h.ikram, kdv: isaret * h.kdv,
     };
-    this._ekle('adisyon', t, '', adisyon);
-    this._ekle('saat', t, Number(t.acilis.slice(11, 13)), adisyon);
-    this._ekle('kanal', t, t.satisTipi, adisyon);
-    this._ekle('personel', t, t.personelId, adisyon);
-    this._ekle('masa', t, t.masaId, adisyon);
+    const modul = modulu(t.satisTipi);
+    let b = this._kovalar.get(modul);
+    if (!b) this._kovalar.set(modul, (b = new Map()));
+    this._ekle(b, 'adisyon', '', adisyon);
+    this._ekle(b, 'saat', Number(t.acilis.slice(11, 13)), adisyon);
+    this._ekle(b, 'kanal', t.satisTipi, adisyon);
+    this._ekle(b, 'personel', t.personelId, adisyon);
+    this._ekle(b, 'masa', t.masaId, adisyon);
 
-    for (const [k, o] of kalemGruplari(t, h, satis, KALEM_TOPLAMI)) this._ekle('kalem', t, k, o);
-    for (const [k, o] of kalemGruplari(t, h, satis, KALEM_URUNU)) this._ekle('urun', t, k, o);
-    for (const [k, o] of kalemGruplari(t, h, satis, KALEM_KATEGORISI)) this._ekle('kategori', t, k, o);
-    for (const [k, o] of odemeGruplari(t, h, isaret, satis, ODEME_TOPLAMI)) this._ekle('odeme', t, k, o);
-    for (const [k, o] of odemeGruplari(t, h, isaret, satis, ODEME_TIPI)) this._ekle('odemeTipi', t, k, o);
+    for (const [k, o] of kalemGruplari(t, h, satis, KALEM_TOPLAMI)) this._ekle(b, 'kalem', k, o);
+    for (const [k, o] of kalemGruplari(t, h, satis, KALEM_URUNU)) this._ekle(b, 'urun', k, o);
+    for (const [k, o] of kalemGruplari(t, h, satis, KALEM_KATEGORISI)) this._ekle(b, 'kategori', k, o);
+    for (const [k, o] of odemeGruplari(t, h, isaret, satis, ODEME_TOPLAMI)) this._ekle(b, 'odeme', k, o);
+    for (const [k, o] of odemeGruplari(t, h, isaret, satis, ODEME_TIPI)) this._ekle(b, 'odemeTipi', k, o);
   }
 
   /** Writes what has been gathered for one branch and day, and starts afresh. */

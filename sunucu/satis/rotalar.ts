@@ -7,6 +7,9 @@ import { aktifKasaOturumlari } from './kasa';
 import { kokpitHazirla } from './kokpit';
 import { aralikAl, GecersizIstek, modulAl, tarihAl, type SorguParametreleri } from './parametreler';
 import { urunSatislariHazirla } from './urunSatislari';
+import { SATIS_TABLOLARI } from './sema';
+import { JSON_TURU } from '../yanit';
+import { yanitOnbellegi } from '../yanitOnbellegi';
 
 type KapsamAl = (istek: FastifyRequest) => number[];
 type Hazirlayici = (sorgu: SorguParametreleri, subeler: number[], simdi: Date) => unknown;
@@ -29,7 +32,8 @@ export function raporRotalariniKaydet(app: FastifyInstance, db: Database.Databas
     app.get(yol, async (istek: FastifyRequest, cevap: FastifyReply) => {
       const sorgu = (istek.query ?? {}) as SorguParametreleri;
       try {
-        return hazirla(sorgu, kapsamAl(istek), simdiAl());
+        const yanit = hazirla(sorgu, kapsamAl(istek), simdiAl());
+        return Buffer.isBuffer(yanit) ? cevap.type(JSON_TURU).send(yanit) : yanit;
       } catch (hata) {
         if (hata instanceof GecersizIstek) return cevap.code(400).send({ mesaj: hata.message });
         throw hata;
@@ -39,7 +43,13 @@ export function raporRotalariniKaydet(app: FastifyInstance, db: Database.Databas
 
   kaydet('/api/Raporlar/kokpit', (sorgu, subeler, simdi) => kokpitHazirla(db, subeler, modulAl(sorgu), simdi));
   kaydet('/api/Raporlar/analiz', (sorgu, subeler, simdi) => analizHazirla(db, subeler, sorgu, simdi));
-  kaydet('/api/Raporlar/gunluk-satislar', (sorgu, subeler) => gunlukSatislarHazirla(db, subeler, tarihAl(sorgu, 'tarih'), modulAl(sorgu)));
+  // A day's receipts are kept as sent until a receipt or a name changes: a busy day is several megabytes.
+  const gunler = yanitOnbellegi(db, 'gunlukSatislar', ['tanim', ...SATIS_TABLOLARI]);
+  kaydet('/api/Raporlar/gunluk-satislar', (sorgu, subeler) => {
+    const gun = tarihAl(sorgu, 'tarih');
+    const modul = modulAl(sorgu);
+    return gunler.al(`${gun}|${modul}|${subeler.join(',')}`, () => gunlukSatislarHazirla(db, subeler, gun, modul));
+  });
   kaydet('/api/Raporlar/urun-satislari', (sorgu, subeler) => {
     const { bas, bit } = aralikAl(sorgu);
     return urunSatislariHazirla(db, subeler, bas, bit, modulAl(sorgu));

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { surumTut } from '../veritabani';
 
 // Money is kept in kuruş (integers) so that every breakdown adds up to its total
 // exactly. "net" is the signed contribution to turnover: a paid sale counts with
@@ -103,6 +104,11 @@ export function satisTablolariniKur(db: Database.Database): void {
   db.exec(TABLOLAR);
 }
 
+/** The indexes, and the change counts that kept answers are checked against (after the bulk load too: a trigger per row would slow it). */
 export function satisIndeksleriniKur(db: Database.Database): void {
   db.exec(INDEKSLER);
+  for (const tablo of SATIS_TABLOLARI) surumTut(db, tablo);
 }
+
+/** The tables of the receipts; every sales answer is made from them (and the definitions' names). */
+export const SATIS_TABLOLARI = ['adisyon', 'kalem', 'odeme'] as const;

@@ -70,8 +70,8 @@ function gunBasi(simdi: Date): number {
   return gunBasiAni(gunMetni(simdi));
 }
 
-/** Today gets YOGUN_GUN_FISI more closed restaurant receipts at the first branch, spread from midnight to `simdi`. */
-export function yogunGunAyarla(db: Database.Database, acik: boolean, simdi: Date, tohum = 1): void {
+/** Today gets `fisSayisi` more closed restaurant receipts at the first branch, spread from midnight to `simdi`. */
+export function yogunGunAyarla(db: Database.Database, acik: boolean, simdi: Date, tohum = 1, fisSayisi = YOGUN_GUN_FISI): void {
   tabloKur(db);
   if (!acik) return yukuKaldir(db, 'yogunGun');
   if (yukDurumu(db).yogunGun) return;
@@ -84,8 +84,8 @@ export function yogunGunAyarla(db: Database.Database, acik: boolean, simdi: Date
   const yazici = new SatisYazici(db);
   db.transaction(() => {
     const idler: number[] = [];
-    for (let i = 0; i < YOGUN_GUN_FISI; i++) {
-      const acilis = new Date(bas + ((simdi.getTime() - bas) * (i + r())) / (YOGUN_GUN_FISI + 1));
+    for (let i = 0; i < fisSayisi; i++) {
+      const acilis = new Date(bas + ((simdi.getTime() - bas) * (i + r())) / (fisSayisi + 1));
       const kapanis = new Date(Math.min(simdi.getTime(), acilis.getTime() + r() * 40 * 60_000));
       const tip = kanalSec(r, gunDakikasi(acilis));
       const taslak = adisyonBaslat(r, katalog, sube, tip === 'HizliSatis' ? 'Masa' : tip, yerelZaman(acilis));

@@ -1,3 +1,4 @@
+import type Database from 'better-sqlite3';
 import { aramaKatla, type Veritabani } from '../veritabani';
 import type { JsonNesne } from '../isletme';
 
@@ -13,6 +14,10 @@ export class TanimDeposu {
   private readonly _ekle;
   private readonly _guncelle;
   private readonly _sonId;
+  /** Prepared on first use: it needs the server's own search function, which a bare database lacks. */
+  private _ara: Database.Statement | undefined;
+  private readonly _adiYay;
+  private readonly _tekrarSorgulari = new Map<string, Database.Statement>();
 
   constructor(private readonly db: Veritabani) {
     this._listele = db.prepare('SELECT id, veri FROM tanim WHERE tur = ? ORDER BY id');
@@ -20,6 +25,7 @@ export class TanimDeposu {
     this._ekle = db.prepare('INSERT INTO tanim (tur, id, veri) VALUES (?, ?, ?)');
     this._guncelle = db.prepare('UPDATE tanim SET veri = ? WHERE tur = ? AND id = ?');
     this._sonId = db.prepare('SELECT COALESCE(MAX(id), 0) FROM tanim WHERE tur = ?').pluck();
+    this._adiYay = db.prepare('UPDATE tanim SET veri = json_set(veri, ?, ?) WHERE tur = ? AND json_extract(veri, ?) = ?');
   }
 
   listele(tur: string): TanimSatiri[] {
@@ -33,25 +39,35 @@ export class TanimDeposu {
    * text functions stop at a NUL).
    */
   ara(tur: string, yol: string, arama: string): TanimSatiri[] {
-    return (this.db
-      .prepare('SELECT id, veri FROM tanim WHERE tur = ? AND arama_icerir(CAST(json_extract(veri, ?) AS TEXT), ?) ORDER BY id')
-      .all(tur, yol, arama) as { id: number; veri: string }[]).map(satirCoz);
+    this._ara ??= this.db.prepare('SELECT id, veri FROM tanim WHERE tur = ? AND arama_icerir(CAST(json_extract(veri, ?) AS TEXT), ?) ORDER BY id');
+    return (this._ara.all(tur, yol, arama) as { id: number; veri: string }[]).map(satirCoz);
   }
 
   /**
    * Whether another record of the kind (of the same branch, when one is given) holds the
-   * same text under `yol`, case and surrounding blanks aside.
+   * same text under `yol`, case and surrounding blanks aside. An index on the folded text
+   * answers it, so a bulk add does not read every record of the kind for each row.
    */
   degerKullaniliyorMu(tur: string, yol: string, deger: string, haricId: number | undefined, subeId?: number): boolean {
+    const sorgu = this._tekrarSorgusu(yol, subeId !== undefined);
     const aranan = aramaKatla(deger.trim());
-    // Folding keeps the length of Turkish texts, so only texts of the same length need a look.
-    const adaylar = this.db
-      .prepare(
-        `SELECT trim(CAST(json_extract(veri, ?) AS TEXT)) FROM tanim WHERE tur = ? AND id != ? AND length(trim(CAST(json_extract(veri, ?) AS TEXT))) = ?${subeId === undefined ? '' : " AND json_extract(veri, '$.subeId') = ?"}`,
-      )
-      .pluck()
-      .all(yol, tur, haricId ?? 0, yol, deger.trim().length, ...(subeId === undefined ? [] : [subeId])) as string[];
-    return adaylar.some((aday) => aramaKatla(aday) === aranan);
+    return (subeId === undefined ? sorgu.get(tur, aranan, haricId ?? 0) : sorgu.get(tur, aranan, haricId ?? 0, subeId)) !== undefined;
+  }
+
+  private _tekrarSorgusu(yol: string, subeli: boolean): Database.Statement {
+    const ad = `${yol}|${subeli}`;
+    let sorgu = this._tekrarSorgulari.get(ad);
+    // The path is part of the index's expression, so it is written into the SQL: only a plain field name may be.
+    const alan = /^\$\.([A-Za-z]+)$/.exec(yol)?.[1];
+    if (!alan) throw new Error(`Geçersiz alan yolu: ${yol}`);
+    const ifade = `tekil_anahtar(CAST(json_extract(veri, '$.${alan}') AS TEXT))`;
+    // Made on first use, and again after a reset dropped the table with its indexes.
+    this.db.exec(`CREATE INDEX IF NOT EXISTS tanim_tekil_${alan} ON tanim (tur, ${ifade})`);
+    if (!sorgu) {
+      sorgu = this.db.prepare(`SELECT 1 FROM tanim WHERE tur = ? AND ${ifade} = ? AND id != ?${subeli ? " AND json_extract(veri, '$.subeId') = ?" : ''} LIMIT 1`);
+      this._tekrarSorgulari.set(ad, sorgu);
+    }
+    return sorgu;
   }
 
   getir(tur: string, id: number): TanimSatiri | undefined {
@@ -81,9 +97,7 @@ export class TanimDeposu {
 
   /** Keeps a stored display name in step after the record it names was renamed. */
   adiYay(tur: string, idAnahtari: string, adAnahtari: string, id: number, ad: string | null): void {
-    this.db
-      .prepare('UPDATE tanim SET veri = json_set(veri, ?, ?) WHERE tur = ? AND json_extract(veri, ?) = ?')
-      .run(`$.${adAnahtari}`, ad, tur, `$.${idAnahtari}`, id);
+    this._adiYay.run(`$.${adAnahtari}`, ad, tur, `$.${idAnahtari}`, id);
   }
 }
 

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SunucuBaglami } from '../baglam';
 import { oturumAl } from '../kimlik/oturum';
 import { tanimYazmaEngeli } from '../kimlik/yetki';
-import { listeYaniti } from '../yanit';
+import { JSON_TURU, listeYaniti } from '../yanit';
+import { yanitOnbellegi } from '../yanitOnbellegi';
 import { TANIM_TURLERI } from './katalog';
 import { kimlikOku } from './dogrulama';
 import { EN_COK_TOPLU_SATIR, TanimServisi } from './servis';
@@ -13,6 +14,8 @@ const MESAJ_YOK = 'Kayıt bulunamadı.';
 /** GET, POST, PUT "/{id}" and POST "/toplu" for each of the seventeen kinds. */
 export function tanimRotalari(app: FastifyInstance, b: SunucuBaglami): void {
   const servis = new TanimServisi(b.db, b.depo);
+  // Every list shows names of other kinds, so any change to a definition drops them all.
+  const listeler = yanitOnbellegi(b.db, 'tanimListeleri', ['tanim']);
   const yazmaEngeli = (istek: FastifyRequest, tur: string, id?: number, govde?: unknown): string | undefined => {
     const oturum = oturumAl(istek);
     return tanimYazmaEngeli(oturum.personel, oturum.personelId, tur, id, govde);
@@ -20,9 +23,12 @@ export function tanimRotalari(app: FastifyInstance, b: SunucuBaglami): void {
   for (const tur of TANIM_TURLERI) {
     const yol = `/api/${tur.tur}`;
 
-    app.get<{ Querystring: { ara?: string } }>(yol, async (istek) => {
+    app.get<{ Querystring: { ara?: string } }>(yol, async (istek, yanit) => {
       const ara = typeof istek.query.ara === 'string' ? istek.query.ara.slice(0, 100) : undefined;
-      return listeYaniti(b.durum, servis.listele(tur, oturumAl(istek), ara || undefined));
+      const oturum = oturumAl(istek);
+      if (ara) return listeYaniti(b.durum, servis.listele(tur, oturum, ara));
+      const anahtar = `${tur.tur}|${b.durum.listeBicimi}|${servis.gorunumAnahtari(tur, oturum)}`;
+      return yanit.type(JSON_TURU).send(listeler.al(anahtar, () => listeYaniti(b.durum, servis.listele(tur, oturum))));
     });
 
     app.get<{ Params: { id: string } }>(`${yol}/:id`, async (istek, yanit) => {

@@ -19,11 +19,25 @@ export const EN_COK_TOPLU_SATIR = 1000;
 
 /** Reading and writing definition records within the branches a request may touch. */
 export class TanimServisi {
-  constructor(private readonly db: Veritabani, private readonly depo: TanimDeposu) {}
+  private readonly _fotoSil;
+  private readonly _fotoKaydet;
+  private readonly _foto;
+
+  constructor(private readonly db: Veritabani, private readonly depo: TanimDeposu) {
+    this._fotoSil = db.prepare('DELETE FROM foto WHERE tur = ? AND id = ?');
+    this._fotoKaydet = db.prepare('INSERT INTO foto (tur, id, veri) VALUES (?, ?, ?) ON CONFLICT (tur, id) DO UPDATE SET veri = excluded.veri');
+    this._foto = db.prepare('SELECT veri FROM foto WHERE tur = ? AND id = ?').pluck();
+  }
 
   gorunurMu(tur: SunucuTanimTuru, satir: TanimSatiri, oturum: IstekOturumu): boolean {
     if (tur.tur === 'Subeler') return oturum.izinliSubeler.includes(satir.id);
     return !tur.subeli || oturum.kapsam.includes(satir.veri.subeId as number);
+  }
+
+  /** What of the request decides which records of the kind it sees: lists of equal keys are equal. */
+  gorunumAnahtari(tur: SunucuTanimTuru, oturum: IstekOturumu): string {
+    if (tur.tur === 'Subeler') return oturum.izinliSubeler.join(',');
+    return tur.subeli ? oturum.kapsam.join(',') : '';
   }
 
   listele(tur: SunucuTanimTuru, oturum: IstekOturumu, arama?: string): JsonNesne[] {
@@ -81,8 +95,8 @@ export class TanimServisi {
 
   private _fotoYaz(tur: SunucuTanimTuru, id: number, foto: Buffer | null | undefined): void {
     if (foto === undefined) return;
-    if (foto === null) this.db.prepare('DELETE FROM foto WHERE tur = ? AND id = ?').run(tur.tur, id);
-    else this.db.prepare('INSERT INTO foto (tur, id, veri) VALUES (?, ?, ?) ON CONFLICT (tur, id) DO UPDATE SET veri = excluded.veri').run(tur.tur, id, foto);
+    if (foto === null) this._fotoSil.run(tur.tur, id);
+    else this._fotoKaydet.run(tur.tur, id, foto);
   }
 
   /** A renamed record renames the display names stored in the records that point at it. */
@@ -99,6 +113,6 @@ export class TanimServisi {
   }
 
   foto(tur: SunucuTanimTuru, id: number): Buffer | undefined {
-    return this.db.prepare('SELECT veri FROM foto WHERE tur = ? AND id = ?').pluck().get(tur.tur, id) as Buffer | undefined;
+    return this._foto.get(tur.tur, id) as Buffer | undefined;
   }
 }

@@ -9,11 +9,10 @@ import type { TanimAlani } from '../katalog/tanimTipleri';
 import { alanDegeri, degerMetni, satirRengi } from './degerMetni';
 import { SecimKutusu } from './secimKutusu';
 import { SECIM_KOLONU } from './useTanimTablosu';
+import { useYuvalar } from './yuvalar';
 
 export const BASLIK_YUKSEKLIGI = 42;
 export const SATIR_YUKSEKLIGI = 44;
-/** More slots than rows fit on any screen, so the rows in view never share one. */
-const YUVA_SAYISI = 64;
 
 const SAYISAL = new Set(['para', 'sayi']);
 
@@ -193,9 +192,9 @@ export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOz
   const kolonAraligi = kolonlar.length === 0 ? `0-${genislikler.length - 1}` : `${kolonlar[0].index}-${kolonlar[kolonlar.length - 1].index}`;
 
   const ogeler = sanal.getVirtualItems();
-  // Rows are keyed by their slot in the window rather than by record: a row that
-  // scrolls out is reused for the one that scrolls in, and only its texts change.
-  const yuva = Math.max(YUVA_SAYISI, ogeler.length);
+  // Rows are keyed by their slot rather than by record: a row that scrolls out is
+  // reused for the one that scrolls in, and only its texts change.
+  const yuvalar = useYuvalar(ogeler.map((o) => o.index));
 
   return (
     <div
@@ -209,7 +208,7 @@ export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOz
       <div className="korvela-tanim-tablo__govde" role="rowgroup" style={{ height: sanal.getTotalSize() }}>
         {ogeler.map((oge) => (
           <TabloSatiri
-            key={oge.index % yuva}
+            key={yuvalar.get(oge.index)}
             row={satirlar[oge.index]}
             kolonlar={hucreKolonlari}
             secili={satirlar[oge.index].getIsSelected()}
