@@ -78,9 +78,10 @@ export function profilRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (!nesneMi(govde) || !metinMi(govde.yeniSifre, 200)) return yanit.code(400).send({ mesaj: 'Mevcut ve yeni şifre gönderilmeli.' });
     const red = mevcutSifreyiDenetle(b, oturum, govde.mevcutSifre, yanit);
     if (red) return red;
-    if (govde.yeniSifre.trim().length < 6) return yanit.code(400).send({ mesaj: 'Yeni şifre en az 6 karakter olmalıdır.' });
+    const yeniSifre = govde.yeniSifre;
+    if (yeniSifre.trim().length < 6) return yanit.code(400).send({ mesaj: 'Yeni şifre en az 6 karakter olmalıdır.' });
     b.db.transaction(() => {
-      b.db.prepare('UPDATE kimlik SET sifre_ozeti = ? WHERE personel_id = ?').run(sifreOzetle(govde.yeniSifre), oturum.personelId);
+      b.db.prepare('UPDATE kimlik SET sifre_ozeti = ? WHERE personel_id = ?').run(sifreOzetle(yeniSifre), oturum.personelId);
       // Whoever knew the old password keeps no session on another device; this one stays logged in.
       b.yenilemeler.digerCihazlarinkileriSil(oturum.personelId, oturum.cihaz);
     })();
