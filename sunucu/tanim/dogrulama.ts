@@ -2,6 +2,7 @@ import type { JsonNesne } from '../isletme';
 import { nesneMi } from '../isletme';
 import type { TanimDeposu } from './depo';
 import { kullaniciAdiKatla } from '../kimlik/kullanici';
+import { gorselTuru } from './gorselTuru';
 import { type SunucuAlani, type SunucuTanimTuru, baslikAlaniTanimi, turBul } from './katalog';
 
 export interface DogrulamaBaglami {
@@ -101,6 +102,8 @@ function fotoOku(alan: SunucuAlani, deger: unknown): Buffer {
   }
   const bayt = Buffer.from(metin, 'base64');
   if (bayt.length > EN_BUYUK_FOTO) throw new GecersizGirdi(`${alan.etiket} en çok 5 MB olabilir.`);
+  // Served back to browsers, a stored SVG or HTML page would run as this origin's own.
+  if (!gorselTuru(bayt)) throw new GecersizGirdi(`${alan.etiket} JPEG, PNG ya da WebP biçiminde olmalı.`);
   return bayt;
 }
 
