@@ -113,6 +113,8 @@ describe('tanım yazma', () => {
     expect(eklendi.durum).toBe(201);
     expect(eklendi.govde).toMatchObject({ ad: 'Deneme Pidesi', kategoriId: 2, kategoriAdi: 'Ana Yemekler', fiyat: 145.5, fotoVarMi: false });
     expect((await yonetici.get<Kayit>(`/api/Urunler/${String(eklendi.govde.id)}`)).govde).toEqual(eklendi.govde);
+    const enPahali = await yonetici.post<Kayit>('/api/Urunler', { ad: 'En Pahalı', kategoriId: 2, fiyat: 9_999_999.99, kalori: 999_999_999 });
+    expect([enPahali.durum, enPahali.govde.fiyat]).toEqual([201, 9_999_999.99]);
 
     for (const [govde, mesaj] of [
       [{ kategoriId: 2 }, 'Ad zorunlu.'],
@@ -123,6 +125,10 @@ describe('tanım yazma', () => {
       [{ ad: 'X', kategoriId: 2, alerjenler: ['Fistik'] }, 'Alerjenler içinde bilinmeyen seçim: Fistik.'],
       [{ ad: 'X', kategoriId: 2, renkKodu: 'kirmizi' }, 'Kart rengi #RRGGBB biçiminde olmalı.'],
       [{ ad: 'X', kategoriId: 2, foto: 'bu base64 değil!' }, 'Ürün fotoğrafı Base64 kodlu bir görüntü olmalı.'],
+      // 1e308 was stored as a price.
+      [{ ad: 'X', kategoriId: 2, fiyat: 1e308 }, 'Fiyat en çok 9.999.999,99 olabilir.'],
+      [{ ad: 'X', kategoriId: 2, fiyat: '10000000' }, 'Fiyat en çok 9.999.999,99 olabilir.'],
+      [{ ad: 'X', kategoriId: 2, kalori: -1e12 }, 'Kalori (kcal) -999.999.999 ile 999.999.999 arasında olmalı.'],
     ] as const) {
       const cevap = await yonetici.post<{ mesaj: string }>('/api/Urunler', govde);
       expect([cevap.durum, cevap.govde.mesaj]).toEqual([400, mesaj]);
