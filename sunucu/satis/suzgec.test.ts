@@ -119,7 +119,8 @@ describe('request values', () => {
     expect((await t.getir('/api/Raporlar/gunluk-satislar', { tarih: '1000-01-01' })).durum).toBe(400);
     const { durum, govde } = await analiz({ kirilim: 'Gun', baslangicTarihi: '2000-01-01', bitisTarihi: '2000-01-10' });
     expect(durum).toBe(200);
-    expect([govde.oncekiBaslangicTarihi, govde.oncekiBitisTarihi]).toEqual(['1999-12-22', '1999-12-31']);
+    const onceki = govde as unknown as { oncekiBaslangicTarihi: string; oncekiBitisTarihi: string };
+    expect([onceki.oncekiBaslangicTarihi, onceki.oncekiBitisTarihi]).toEqual(['1999-12-22', '1999-12-31']);
   });
 
   it('names with quotes in the master data come through as they are', async () => {
