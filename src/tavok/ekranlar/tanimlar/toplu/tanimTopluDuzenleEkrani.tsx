@@ -15,6 +15,7 @@ import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { sayisalMi } from '../ortak/alanTurleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';
 import { metniCevir } from '../ortak/sayiOkuma';
+import { govdeSiniriHatasi } from '../ortak/sayiSiniri';
 import { useIliskiSecenekleri, type SecenekHaritasi } from '../ortak/useIliskiSecenekleri';
 import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
 import { useTaslak } from '../taslak/useTaslak';
@@ -136,6 +137,14 @@ export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuze
 
   const kaydet = async () => {
     const kaydedilecek = degisikliklerRef.current;
+    const sinirDisi = kayitlar.flatMap((kayit) => {
+      const mesaj = govdeSiniriHatasi(alanlar, kaydedilecek[kayitKimligi(kayit)] ?? {});
+      return mesaj ? [hataSatiri(tip, kayit, mesaj)] : [];
+    });
+    if (sinirDisi.length > 0) {
+      setHata(sinirDisi.slice(0, EN_COK_HATA_SATIRI).join('\n'));
+      return;
+    }
     setKaydediliyor(true);
     setHata(undefined);
     setKaydedilen(0);

@@ -15,6 +15,7 @@ import { useIliskiSecenekleri } from '../ortak/useIliskiSecenekleri';
 import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
 import { useTaslak } from '../taslak/useTaslak';
 import { HucreMetni, Izgara, buyukEtiket } from './izgara';
+import { govdeSiniriHatasi } from '../ortak/sayiSiniri';
 import { bosSatir, doluSatirlar, satirlariNumarala, sonucuIsle, type TopluEkleSatiri } from './topluEkleSatirlari';
 import '../ortak/tanimEkranlari.css';
 
@@ -93,6 +94,15 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
     const gonderilecek = doluSatirlar(alanlar, satirlarRef.current);
     if (gonderilecek.length === 0) {
       setHata('En az bir satır doldurun.');
+      return;
+    }
+    const sinirDisi = new Map(gonderilecek.flatMap((d) => {
+      const mesaj = govdeSiniriHatasi(alanlar, d.govde);
+      return mesaj ? [[d.no, mesaj] as const] : [];
+    }));
+    if (sinirDisi.size > 0) {
+      setSatirlar((eski) => eski.map((s) => ({ ...s, mesaj: sinirDisi.get(s.no) })));
+      setHata(`${sinirDisi.size} satır kaydedilemedi. Kırmızı satırları düzeltip yeniden kaydedin.`);
       return;
     }
     setKaydediliyor(true);
