@@ -19,6 +19,7 @@ import { useGirisNesneleri } from '../../../baglam';
 import { payMetni } from './analizSatiri';
 import { ALT_KIRILIMLAR, detayAraligi, detaySuzgecleri, varsayilanAltKirilim } from './analizDetayi';
 import './analizDetayi.css';
+import { girisli } from '../../../girisliSayfa';
 
 export interface AnalizDetayEkraniOzellikleri {
   satir: JsonNesne;
@@ -59,7 +60,7 @@ function AltSatir({ satir }: { satir: JsonNesne }) {
  * One group of the analysis: its own figures against the previous range, and
  * the group broken down once more by a second dimension of the user's choice.
  */
-export function AnalizDetayEkrani({ satir, kirilim, modul, baslangic, bitis, suzgecler }: AnalizDetayEkraniOzellikleri) {
+function AnalizDetayEkraniIcerigi({ satir, kirilim, modul, baslangic, bitis, suzgecler }: AnalizDetayEkraniOzellikleri) {
   const { veri } = useGirisNesneleri();
   const parlaklik = useParlaklik();
   // The counter makes a tap on the chip already chosen load again.
@@ -149,3 +150,5 @@ export function AnalizDetayEkrani({ satir, kirilim, modul, baslangic, bitis, suz
     </IonPage>
   );
 }
+
+export const AnalizDetayEkrani = girisli(AnalizDetayEkraniIcerigi);

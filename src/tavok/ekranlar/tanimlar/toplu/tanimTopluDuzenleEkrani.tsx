@@ -26,6 +26,7 @@ import {
   degeriYaz, degisenSayisi, guncellemeGovdesi, hataSatiri, hucreDegeri, kayitKimligi, type Degisiklikler,
 } from './topluDuzenleDegisiklikleri';
 import '../ortak/tanimEkranlari.css';
+import { girisli } from '../../../girisliSayfa';
 
 export interface TanimTopluDuzenleEkraniOzellikleri extends SonucluSayfaOzellikleri<boolean> {
   tip: TanimKaydi;
@@ -70,7 +71,7 @@ function secimAdi(kayitlar: readonly JsonNesne[]): string {
 }
 
 /** Several records of one kind in a grid: each changed cell remembered, each changed record saved on its own. */
-export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuzenleEkraniOzellikleri) {
+function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuzenleEkraniOzellikleri) {
   const { veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
@@ -274,3 +275,5 @@ const DuzenlemeSatiri = memo(function DuzenlemeSatiri({ kayit, ad, alanlar, sece
     </tr>
   );
 });
+
+export const TanimTopluDuzenleEkrani = girisli(TanimTopluDuzenleEkraniIcerigi);

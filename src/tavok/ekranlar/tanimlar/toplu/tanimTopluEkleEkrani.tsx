@@ -18,6 +18,7 @@ import { HucreMetni, Izgara, buyukEtiket } from './izgara';
 import { govdeSiniriHatasi } from '../ortak/sayiSiniri';
 import { bosSatir, doluSatirlar, satirlariNumarala, sonucuIsle, type TopluEkleSatiri } from './topluEkleSatirlari';
 import '../ortak/tanimEkranlari.css';
+import { girisli } from '../../../girisliSayfa';
 
 export interface TanimTopluEkleEkraniOzellikleri extends SonucluSayfaOzellikleri<boolean> {
   tip: TanimKaydi;
@@ -38,7 +39,7 @@ function girdiVarMi(alanlar: readonly TanimAlani[], satirlar: readonly TopluEkle
 }
 
 /** Many new records of one kind in a grid, sent in one request; the server answers per row. */
-export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellikleri) {
+function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellikleri) {
   const { veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
@@ -270,3 +271,5 @@ const Satir = memo(function Satir({ sira, satir, alanlar, secenekler, silinebili
     </>
   );
 });
+
+export const TanimTopluEkleEkrani = girisli(TanimTopluEkleEkraniIcerigi);
