@@ -118,7 +118,7 @@ export function AnalizSekmesi() {
 
   useEffect(() => {
     const otomatik = new OtomatikYenileme(() => {
-      if (gorunurMu(kok.current)) yenile({ sessiz: true }).catch(() => undefined);
+      if (gorunurMu(kok.current)) yenile({ sessiz: true, bekleyeniKesme: true }).catch(() => undefined);
     }, platform().yasam);
     otomatik.otomatikYenilemeyiBaslat();
     return () => otomatik.otomatikYenilemeyiDurdur();
