@@ -143,15 +143,20 @@ export function GunlukSatisSekmesi() {
       girdi.focus();
     }
   };
-  // A typed year passes through early values digit by digit ("0002", "0020", …): those are
-  // skipped, not answered, and a day still out of range when the field is left is put back.
+  // A typed year passes through early values digit by digit ("0002", "0020", …): the field
+  // keeps what is typed, a day in range is taken at once, and one still out of range when
+  // the field is left is put back with a word why.
+  const [yazilanGun, setYazilanGun] = useState<string | null>(null);
   const tarihSecildi = (deger: string) => {
     const an = deger === '' ? null : Bicim.tarihCoz(deger);
-    if (an && secilebilirMi(an)) setGun((g) => ({ ...g, tarih: an }));
+    if (an && secilebilirMi(an)) {
+      setYazilanGun(null);
+      setGun((g) => ({ ...g, tarih: an }));
+    } else setYazilanGun(deger);
   };
-  const tarihBirakildi = (girdi: HTMLInputElement) => {
-    if (girdi.value === gunMetni) return;
-    girdi.value = gunMetni;
+  const tarihBirakildi = () => {
+    if (yazilanGun === null) return;
+    setYazilanGun(null);
     void kisaMesaj(SECILEMEYEN_GUN, { renk: 'danger' });
   };
 
@@ -201,9 +206,9 @@ export function GunlukSatisSekmesi() {
               tabIndex={-1}
               min="2020-01-01"
               max={TavokServisi.tarihMetni(new Date())}
-              value={gunMetni}
+              value={yazilanGun ?? gunMetni}
               onChange={(olay) => tarihSecildi(olay.target.value)}
-              onBlur={(olay) => tarihBirakildi(olay.target)}
+              onBlur={tarihBirakildi}
             />
           </div>
           <button
