@@ -20,6 +20,7 @@ import { payMetni } from './analizSatiri';
 import { ALT_KIRILIMLAR, detayAraligi, detaySuzgecleri, varsayilanAltKirilim } from './analizDetayi';
 import './analizDetayi.css';
 import { girisli } from '../../../girisliSayfa';
+import { hataKaydi } from '../../../../ortak/api/gunluk';
 
 export interface AnalizDetayEkraniOzellikleri {
   satir: JsonNesne;
@@ -78,7 +79,8 @@ function AnalizDetayEkraniIcerigi({ satir, kirilim, modul, baslangic, bitis, suz
   const cek = (olay: CustomEvent<RefresherEventDetail>) => {
     yukleme
       .yenile({ sessiz: true })
-      .catch(() => undefined)
+      // A failed answer shows on the page; only a fault of the app itself reaches the log.
+      .catch((hata: unknown) => hataKaydi('Yenileme başarısız: ', hata))
       .finally(() => olay.detail.complete());
   };
 
