@@ -5,7 +5,7 @@ import { kokpit } from './kokpitYardimci';
 import { oturumAc, SIFRE } from './oturumAc';
 import { raporSekmesiAc } from './raporYardimci';
 import { listeyiAc, tanimlaraGit } from './tanimListeYardimci';
-import { listedeAra, urunlereGit, yeniKayit } from './tanimFormYardimci';
+import { listedeAra, secenekSec, urunlereGit, yeniKayit } from './tanimFormYardimci';
 import { test, expect, gorunenSayfa } from './yardimci';
 
 // Every data screen against every fault of its own request. The faults are made in this
@@ -122,6 +122,21 @@ const EKRANLAR: Ekran[] = [
     yenidenYukle: geriVeAc(yaziciListesi),
     icerik: (e) => e.getByTestId('tanim-satiri').first(),
   },
+  {
+    ad: 'teslimatlar',
+    yol: /\/api\/Teslimatlar(\?|$)/,
+    ac: async (sayfa) => {
+      await bolumDugmesi(sayfa, 'Teslimat').click();
+      return sayfa.getByTestId('teslimat-ekrani');
+    },
+    // Each entry into the section loads afresh.
+    yenidenYukle: async (sayfa, ekran) => {
+      await bolumDugmesi(sayfa, 'Kokpit').click();
+      await bolumDugmesi(sayfa, 'Teslimat').click();
+      return ekran;
+    },
+    icerik: (e) => e.getByTestId('teslimat-karti').first(),
+  },
   { ad: 'profil', yol: /\/api\/Profil$/, ac: profilAc, yenidenYukle: async (sayfa, ekran) => {
     await ekran.getByRole('button', { name: 'Geri' }).first().click();
     await expect(ekran).toBeHidden();
@@ -154,7 +169,7 @@ test.describe('her ekran her arızada', () => {
           await bosSayfaYok(page);
           // The house pattern: the error block or the unreachable panel with a retry, or (404 of a report or a list) the empty state.
           const uyari = ekran.getByRole('alert').filter({ has: page.getByRole('button', { name: YENIDEN }) });
-          const bos = ekran.getByText(/bulunamadı|veri yok|alınamadı/);
+          const bos = ekran.getByText(/bulunamadı|veri yok|alınamadı|Kayıt yok/);
           await expect(uyari.or(bos).first()).toBeVisible();
           await expect(ekranTanimi.icerik(ekran)).toHaveCount(0);
           if (ariza.ad !== '404') await ekranTanimi.hataSirasinda?.(ekran);
@@ -167,6 +182,49 @@ test.describe('her ekran her arızada', () => {
       }
     });
   }
+});
+
+test.describe('kayıt formu, kaydetme her arızada', () => {
+  test.setTimeout(120_000);
+
+  test('arıza mesajla görünür, yazılan hiçbir şey kaybolmaz, arıza bitince aynı form kaydeder; sınır dışı fiyat gönderilmeden reddedilir', async ({ page, uygulama }) => {
+    await oturumAc(page, uygulama.nuvek, uygulama.port);
+    const liste = await urunlereGit(page);
+    const form = await yeniKayit(page, liste, 'Tek kayıt ekle');
+    const ad = `Arızada kalan ${Date.now().toString(36)}`;
+    await form.getByLabel('Ad *').fill(ad);
+    await form.getByLabel('Kategori *').click();
+    await secenekSec(page, 'Salatalar');
+    const fiyat = form.getByLabel('Fiyat');
+    // The bound the server keeps, checked before anything goes out.
+    const gonderilen: string[] = [];
+    page.on('request', (i) => {
+      if (i.method() === 'POST' && /\/api\/Urunler$/.test(i.url())) gonderilen.push(i.url());
+    });
+    await fiyat.fill('10000000');
+    await form.getByRole('button', { name: 'KAYDET' }).click();
+    await expect(form.getByText('Fiyat en çok 9.999.999,99 olabilir.')).toBeVisible();
+    expect(gonderilen).toHaveLength(0);
+    await fiyat.fill('48,5');
+
+    const kaydetYolu = /\/api\/Urunler$/;
+    for (const ariza of ARIZALAR) {
+      await test.step(ariza.ad, async () => {
+        await page.route(kaydetYolu, (rota) => (rota.request().method() === 'POST' ? ariza.uygula(rota) : rota.fallback()));
+        await form.getByRole('button', { name: 'KAYDET' }).click();
+        await expect(form.getByRole('alert').first()).toBeVisible();
+        await expect(form).toBeVisible();
+        await expect(form.getByLabel('Ad *')).toHaveValue(ad);
+        await expect(fiyat).toHaveValue('48,5');
+        await bosSayfaYok(page);
+        await page.unroute(kaydetYolu);
+      });
+    }
+    await form.getByRole('button', { name: 'KAYDET' }).click();
+    await expect(form).toBeHidden();
+    await listedeAra(liste, ad);
+    await expect(liste.getByTestId('tanim-satiri')).toHaveCount(1);
+  });
 });
 
 test.describe('asılı kalan istek', () => {
