@@ -116,6 +116,21 @@ const EKRANLAR: Ekran[] = [
     },
   },
   {
+    ad: 'ürün sekmesi',
+    yol: /\/api\/Raporlar\/urun-satislari\?/,
+    ac: async (sayfa) => {
+      await raporSekmesiAc(sayfa, 'ÜRÜN');
+      return sayfa.getByTestId('urun-sekmesi');
+    },
+    yenidenYukle: async (_sayfa, ekran) => {
+      const yedi = ekran.getByRole('group', { name: 'Tarih aralığı' }).getByRole('button', { name: '7 GÜN' });
+      const otuz = ekran.getByRole('group', { name: 'Tarih aralığı' }).getByRole('button', { name: '30 GÜN' });
+      await ((await yedi.getAttribute('aria-pressed')) === 'true' ? otuz : yedi).click();
+      return ekran;
+    },
+    icerik: (e) => e.getByTestId('urun-satiri').first(),
+  },
+  {
     ad: 'kayıt listesi',
     yol: /\/api\/Yazicilar(\?|$)/,
     ac: yaziciListesi,
@@ -169,7 +184,7 @@ test.describe('her ekran her arızada', () => {
           await bosSayfaYok(page);
           // The house pattern: the error block or the unreachable panel with a retry, or (404 of a report or a list) the empty state.
           const uyari = ekran.getByRole('alert').filter({ has: page.getByRole('button', { name: YENIDEN }) });
-          const bos = ekran.getByText(/bulunamadı|veri yok|alınamadı|Kayıt yok/);
+          const bos = ekran.getByText(/bulunamadı|veri yok|alınamadı|Kayıt yok|satışı yok/);
           await expect(uyari.or(bos).first()).toBeVisible();
           await expect(ekranTanimi.icerik(ekran)).toHaveCount(0);
           if (ariza.ad !== '404') await ekranTanimi.hataSirasinda?.(ekran);
