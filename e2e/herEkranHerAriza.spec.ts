@@ -242,6 +242,34 @@ test.describe('kayıt formu, kaydetme her arızada', () => {
   });
 });
 
+test.describe('toplu ekleme, sınır dışı tutar', () => {
+  test('sunucunun sınırını aşan fiyatlı satır gönderilmeden kırmızı kalır, düzeltilince kaydedilir', async ({ page, uygulama }) => {
+    await oturumAc(page, uygulama.nuvek, uygulama.port);
+    const liste = await urunlereGit(page);
+    const izgara = await yeniKayit(page, liste, 'Toplu ekle');
+    const ad = `Sınırda ${Date.now().toString(36)}`;
+    const gonderilen: string[] = [];
+    page.on('request', (i) => {
+      if (i.method() === 'POST' && /\/api\/Urunler\/toplu/i.test(i.url())) gonderilen.push(i.url());
+    });
+    await izgara.getByLabel('1. satır Ad').fill(ad);
+    await izgara.getByLabel('1. satır Fiyat').fill('12345678');
+    await izgara.getByRole('button', { name: '1. satır Kategori' }).click();
+    await secenekSec(page, 'Salatalar');
+    const kaydet = izgara.locator('ion-button', { hasText: /SATIRI KAYDET$/ });
+    await kaydet.click();
+    await expect(izgara.getByText('Fiyat en çok 9.999.999,99 olabilir.').first()).toBeVisible();
+    await expect(izgara.getByRole('alert').first()).toHaveText('1 satır kaydedilemedi. Kırmızı satırları düzeltip yeniden kaydedin.');
+    expect(gonderilen).toHaveLength(0);
+    await expect(izgara.getByLabel('1. satır Ad')).toHaveValue(ad);
+    await izgara.getByLabel('1. satır Fiyat').fill('99,5');
+    await kaydet.click();
+    await expect(izgara).toBeHidden();
+    await listedeAra(liste, ad);
+    await expect(liste.getByTestId('tanim-satiri')).toHaveCount(1);
+  });
+});
+
 test.describe('asılı kalan istek', () => {
   test.setTimeout(150_000);
 
