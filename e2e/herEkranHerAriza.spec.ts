@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Locator, Page, Route } from '@playwright/test';
 import { bolumDugmesi } from './kabukYardimci';
 import { kokpit } from './kokpitYardimci';
-import { oturumAc, SIFRE } from './oturumAc';
+import { girisYap, oturumAc, SIFRE } from './oturumAc';
 import { raporSekmesiAc } from './raporYardimci';
 import { listeyiAc, tanimlaraGit } from './tanimListeYardimci';
 import { listedeAra, secenekSec, urunlereGit, yeniKayit } from './tanimFormYardimci';
@@ -314,6 +314,8 @@ interface DevralmaDurumu {
   ad: string;
   /** Brings the screen (and what is open over it) up. */
   hazirla: (sayfa: Page) => Promise<void>;
+  /** After the next login: what was typed before the takeover is there again. */
+  yazilanDoner?: (sayfa: Page) => Promise<void>;
 }
 
 const DEVRALMALAR: DevralmaDurumu[] = [
@@ -338,10 +340,16 @@ const DEVRALMALAR: DevralmaDurumu[] = [
     await form.getByLabel('Ad *').fill('Devralmada kalan');
     await form.getByLabel('Kategori *').click();
     await expect(sayfa.locator('ion-alert')).toBeVisible();
+  }, yazilanDoner: async (sayfa) => {
+    const form = await yeniKayit(sayfa, await urunlereGit(sayfa), 'Tek kayıt ekle');
+    await expect(form.getByLabel('Ad *')).toHaveValue('Devralmada kalan');
   } },
   { ad: 'toplu ekleme', hazirla: async (sayfa) => {
     const izgara = await yeniKayit(sayfa, await urunlereGit(sayfa), 'Toplu ekle');
     await izgara.getByLabel('1. satır Ad').fill('Devralmada kalan satır');
+  }, yazilanDoner: async (sayfa) => {
+    const izgara = await yeniKayit(sayfa, await urunlereGit(sayfa), 'Toplu ekle');
+    await expect(izgara.getByLabel('1. satır Ad')).toHaveValue('Devralmada kalan satır');
   } },
   { ad: 'toplu düzenleme', hazirla: async (sayfa) => {
     const liste = await urunlereGit(sayfa);
@@ -361,7 +369,7 @@ test.describe('her ekranda başka cihazdan giriş', () => {
   test.setTimeout(90_000);
 
   for (const durum of DEVRALMALAR) {
-    test(`${durum.ad}: giriş ekranı devralma mesajıyla gelir, sayfa hiç boş kalmaz`, async ({ page, uygulama }) => {
+    test(`${durum.ad}: giriş ekranı devralma mesajıyla gelir, sayfa hiç boş kalmaz${durum.yazilanDoner ? '; yazılan sonraki girişte döner' : ''}`, async ({ page, uygulama }) => {
       const kullanici = await oturumAc(page, uygulama.nuvek, uygulama.port);
       await durum.hazirla(page);
       await baskaCihazdanGiris(uygulama.sunucu, kullanici);
@@ -370,6 +378,10 @@ test.describe('her ekranda başka cihazdan giriş', () => {
       await expect(giris.getByText('Hesabınızla başka bir cihazdan giriş yapıldı.')).toBeVisible();
       await expect(page.locator('ion-alert, ion-action-sheet, ion-modal:not(.overlay-hidden)')).toHaveCount(0);
       await bosSayfaYok(page);
+      if (!durum.yazilanDoner) return;
+      await girisYap(page, kullanici);
+      await expect(page.getByTestId('ana-kabuk')).toBeVisible();
+      await durum.yazilanDoner(page);
     });
   }
 });
