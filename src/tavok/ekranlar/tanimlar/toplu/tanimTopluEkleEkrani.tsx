@@ -92,18 +92,23 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
   }, [satirlar.length]);
 
   const kaydet = async () => {
-    const gonderilecek = doluSatirlar(alanlar, satirlarRef.current);
-    if (gonderilecek.length === 0) {
+    const dolu = doluSatirlar(alanlar, satirlarRef.current);
+    if (dolu.length === 0) {
       setHata('En az bir satır doldurun.');
       return;
     }
-    const sinirDisi = new Map(gonderilecek.flatMap((d) => {
+    // Rows the server would refuse for a number out of bounds stay here with its words; the rest go.
+    const geriTutulanlar = new Map(dolu.flatMap((d) => {
       const mesaj = govdeSiniriHatasi(alanlar, d.govde);
       return mesaj ? [[d.no, mesaj] as const] : [];
     }));
-    if (sinirDisi.size > 0) {
-      setSatirlar((eski) => eski.map((s) => ({ ...s, mesaj: sinirDisi.get(s.no) })));
-      setHata(`${sinirDisi.size} satır kaydedilemedi. Kırmızı satırları düzeltip yeniden kaydedin.`);
+    const gonderilecek = dolu.filter((d) => !geriTutulanlar.has(d.no));
+    if (gonderilecek.length === 0) {
+      const sonuc = sonucuIsle(undefined, [], satirlarRef.current, geriTutulanlar);
+      if (sonuc.tur === 'kismen') {
+        setSatirlar(sonuc.satirlar);
+        setHata(sonuc.hata);
+      }
       return;
     }
     setKaydediliyor(true);
@@ -118,7 +123,7 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
       if (gosteriliyor.current) setHata(e.mesaj);
       return;
     }
-    const sonuc = sonucuIsle(cevap, gonderilecek.map((d) => d.no), satirlarRef.current);
+    const sonuc = sonucuIsle(cevap, gonderilecek.map((d) => d.no), satirlarRef.current, geriTutulanlar);
     if (sonuc.tur === 'kapat') {
       await taslak.sil();
       if (gosteriliyor.current) kapat(true);
