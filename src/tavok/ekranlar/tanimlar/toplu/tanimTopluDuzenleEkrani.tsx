@@ -138,14 +138,6 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
 
   const kaydet = async () => {
     const kaydedilecek = degisikliklerRef.current;
-    const sinirDisi = kayitlar.flatMap((kayit) => {
-      const mesaj = govdeSiniriHatasi(alanlar, kaydedilecek[kayitKimligi(kayit)] ?? {});
-      return mesaj ? [hataSatiri(tip, kayit, mesaj)] : [];
-    });
-    if (sinirDisi.length > 0) {
-      setHata(sinirDisi.slice(0, EN_COK_HATA_SATIRI).join('\n'));
-      return;
-    }
     setKaydediliyor(true);
     setHata(undefined);
     setKaydedilen(0);
@@ -153,6 +145,12 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
     for (const kayit of kayitlar) {
       const degisiklik = kaydedilecek[kayitKimligi(kayit)];
       if (!degisiklik || Object.keys(degisiklik).length === 0) continue;
+      // A number the server would refuse is not sent; its words join the failures.
+      const sinirDisi = govdeSiniriHatasi(alanlar, degisiklik);
+      if (sinirDisi) {
+        hatalar.push(hataSatiri(tip, kayit, sinirDisi));
+        continue;
+      }
       try {
         await veri.tanimGuncelle(tip.ucNokta, kayitKimligi(kayit), guncellemeGovdesi(kayit, degisiklik));
         if (gosteriliyor.current) setKaydedilen((n) => n + 1);
