@@ -11,7 +11,7 @@ export interface AlinanIstek {
 
 /** The stand-in's current request number: what comes after it is what the app asked for from now on. */
 export async function istekIsareti(sunucu: string): Promise<number> {
-  const yanit = await fetch(`${sunucu}/_gelistirme/istekler/isaret`, { method: 'POST' });
+  const yanit = await fetch(`${sunucu}/_gelistirme/istekler/isaret`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
   expect(yanit.status).toBe(200);
   return ((await yanit.json()) as { isaret: number }).isaret;
 }

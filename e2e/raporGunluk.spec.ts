@@ -62,6 +62,12 @@ test.describe('günlük satış raporu', () => {
     const secici = sekme.getByLabel('Gün seç');
     await expect(secici).toHaveAttribute('max', bugun);
     await expect(secici).toHaveAttribute('min', '2020-01-01');
+    // A day before the picker's first one, typed, is refused as the picker refuses it.
+    await secici.fill('2019-12-31');
+    await secici.blur();
+    await expect(page.getByText('1 Ocak 2020 ile bugün arasında bir gün seçin.')).toBeVisible();
+    await expect(sekme).toHaveAttribute('data-tarih', gunMetni(dun));
+    await expect(secici).toHaveValue(gunMetni(dun));
     const ikiGunOnce = isletmeTarihi(-2);
     await secici.fill(gunMetni(ikiGunOnce));
     await expect(sekme).toHaveAttribute('data-tarih', gunMetni(ikiGunOnce));

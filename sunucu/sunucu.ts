@@ -22,6 +22,8 @@ import { apiEklentisi } from './api';
 import { kopruEklentisi, subeKodlari } from './kopru';
 import { arizaDenetimi } from './gelistirme/arizalar';
 import { denetimRotalari } from './gelistirme/denetim';
+import { denetimIstegiDenetimi } from './gelistirme/capraz';
+import { uygulamaKokeniMi } from './koken';
 import { PaketDeposu, guncellemeRotalari } from './guncelleme/rotalar';
 import { Simulasyon } from './simulasyon';
 import { rastgeleUret } from './rastgele';
@@ -86,7 +88,6 @@ function ortamSayisi(ad: string): number | undefined {
   return deger && /^\d+$/.test(deger) ? Number(deger) : undefined;
 }
 
-const LOOPBACK_KOKENI = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 const GOVDE_SINIRI = 8 * 1024 * 1024;
 /** A refused body larger than this is not read to its end: the connection is dropped instead. */
@@ -140,13 +141,14 @@ async function uygulamaKur(b: SunucuBaglami, gelistirme: boolean, paketler: Pake
   app.setNotFoundHandler((_istek, yanit) => yanit.code(404).send({ mesaj: 'İstenen adres bulunamadı.' }));
 
   await app.register(cors, {
-    origin: (koken, bitti) => bitti(null, !koken || LOOPBACK_KOKENI.test(koken)),
+    origin: (koken, bitti) => bitti(null, !koken || uygulamaKokeniMi(koken)),
     allowedHeaders: ['Content-Type', 'Authorization', 'X-Cihaz-Kimligi', 'X-Isletme-No', 'X-Sube', 'X-Tum-Subeler', 'Range'],
     exposedHeaders: ['Content-Range', 'Content-Length', 'Accept-Ranges', 'ETag'],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'OPTIONS'],
   });
   await app.register(websocket);
   app.addHook('onRequest', arizaDenetimi(b.durum, YEREL_TABAN));
+  if (gelistirme) app.addHook('onRequest', denetimIstegiDenetimi);
 
   await app.register(async (yerel) => {
     yerel.get('/health', async () => ({ durum: 'ayakta' }));

@@ -5,6 +5,7 @@ import { GirisNesneleriBaglami, type GirisNesneleri } from './baglam';
 import type { PanoOnYuklemesi } from './servisler/panoOnYuklemesi';
 import { RaporIstegi } from './servisler/raporIstegi';
 import { hazirVeriServisi, veriServisiniYukle } from './veriServisiParcasi';
+import { hataKaydi } from '../ortak/api/gunluk';
 
 export interface GirisNesneleriSaglayiciOzellikleri {
   oturum: OturumServisi;
@@ -32,7 +33,7 @@ export function GirisNesneleriSaglayici({ oturum, onYukleme, children }: GirisNe
     let gecerli = true;
     veriServisiniYukle().then(
       (sinif) => gecerli && veriServisiGeldi(() => sinif),
-      () => undefined,
+      (hata: unknown) => hataKaydi('Veri servisi yüklenemedi: ', hata),
     );
     return () => {
       gecerli = false;

@@ -22,6 +22,7 @@ const girisEkrani = parcali(() => import('../ortak/bilesenler/giris/girisEkrani'
  * check, when a stored login makes it likely that they are needed next.
  */
 export function kabukParcalariniYukle(): void {
+  // A head start only: the gate loads the same parts again when it needs them.
   void Promise.all([kabukYukle(), import('./ekranlar/kokpit/kokpitGovdesi')]).catch(() => undefined);
 }
 

@@ -12,6 +12,9 @@ import { platformKur, platform } from '../ortak/platform';
 import { platformSec } from '../ortak/platform/sec';
 import { arkaPlanBildirimi } from '../ortak/bildirim/pushGecidi';
 import { korvelaSayfaGecisi } from '../ortak/tema/sayfaGecisi';
+import { hataKaydi } from '../ortak/api/gunluk';
+import { BeklenmeyenHataBlogu } from '../ortak/bilesenler/beklenmeyenHata/beklenmeyenHataBlogu';
+import { KokHataSiniri } from '../ortak/bilesenler/beklenmeyenHata/kokHataSiniri';
 import { TavokUygulamasi } from './uygulama';
 
 /** The entry point both editions run. */
@@ -24,7 +27,16 @@ async function baslat(): Promise<void> {
   // only thing to wait for is the document itself.
   const kok = document.getElementById('kok');
   if (!kok) throw new Error('Kök öğe bulunamadı');
-  createRoot(kok).render(<TavokUygulamasi />);
+  createRoot(kok).render(
+    <KokHataSiniri>
+      <TavokUygulamasi />
+    </KokHataSiniri>,
+  );
 }
 
-void baslat();
+baslat().catch((hata: unknown) => {
+  // Nothing was drawn yet, so no net is up: the block goes in the app's place itself.
+  hataKaydi('Uygulama başlatılamadı: ', hata);
+  const kok = document.getElementById('kok');
+  if (kok && !kok.hasChildNodes()) createRoot(kok).render(<BeklenmeyenHataBlogu />);
+});

@@ -48,6 +48,11 @@ export class YenilemeJetonlari {
     })();
   }
 
+  /** Ends the user's logins everywhere but on `cihaz`: their next refresh is refused. */
+  digerCihazlarinkileriSil(personelId: number, cihaz: string): void {
+    this.db.prepare('DELETE FROM yenileme_jetonu WHERE personel_id = ? AND cihaz <> ?').run(personelId, cihaz);
+  }
+
   cihazinkileriSil(personelId: number, cihaz: string): void {
     this.db.prepare('DELETE FROM yenileme_jetonu WHERE personel_id = ? AND cihaz = ?').run(personelId, cihaz);
   }

@@ -44,6 +44,38 @@ describe('profil', () => {
   });
 });
 
+describe('şifre denemesi ve diğer cihazlar', () => {
+  it('counts wrong current passwords with failed logins and locks the name with Retry-After', async () => {
+    // 27 wrong guesses a second used to be answered 400 each, and the right one then went through.
+    const istemci = await new TestIstemcisi(sunucu.yerelAdres, 'sisli-tablet-01').girisYap('sisli');
+    for (let i = 0; i < 2; i++) await expect(new TestIstemcisi(sunucu.yerelAdres).girisYap('sisli', 'yanlis')).rejects.toThrow('401');
+    for (const yol of ['/api/Profil/sifre', '/api/Profil/yonetici-kodu']) {
+      expect((await istemci.post(yol, { mevcutSifre: 'yanlis', yeniSifre: 'yenisifre1', yeniKod: '111111' })).durum).toBe(400);
+    }
+    expect((await istemci.post('/api/Profil/sifre', { mevcutSifre: 'yanlis', yeniSifre: 'yenisifre1' })).durum).toBe(400);
+    for (const yol of ['/api/Profil/sifre', '/api/Profil/yonetici-kodu']) {
+      const kilitli = await istemci.post<{ mesaj: string }>(yol, { mevcutSifre: 'demo1234', yeniSifre: 'yenisifre1', yeniKod: '111111' });
+      expect(kilitli.durum, yol).toBe(429);
+      expect(Number(kilitli.basliklar.get('retry-after'))).toBeGreaterThan(0);
+      expect(kilitli.govde.mesaj).toMatch(/Çok fazla hatalı/);
+    }
+    await expect(new TestIstemcisi(sunucu.yerelAdres).girisYap('sisli')).rejects.toThrow('429');
+    // The session itself stays: the lock is on guessing, not on reading.
+    expect((await istemci.get('/api/Profil')).durum).toBe(200);
+    sunucu.baglam.girisSiniri.sifirla();
+  });
+
+  it('a password change ends the refresh families of the other devices and keeps this one', async () => {
+    const bu = await new TestIstemcisi(sunucu.yerelAdres, 'kasa-bu-cihaz').girisYap('sisli');
+    const diger = await new TestIstemcisi(sunucu.yerelAdres, 'kasa-diger-cihaz').girisYap('sisli');
+    expect((await bu.post('/api/Profil/sifre', { mevcutSifre: 'demo1234', yeniSifre: 'yenisifre1' })).durum).toBe(200);
+    const yenile = (i: TestIstemcisi) => i.post<{ token: unknown }>('/api/Auth/RefreshTokenLogin', { refreshToken: i.yenileme });
+    expect((await yenile(diger)).durum).toBe(401);
+    expect((await yenile(bu)).durum).toBe(200);
+    expect((await bu.post('/api/Profil/sifre', { mevcutSifre: 'yenisifre1', yeniSifre: 'demo1234' })).durum).toBe(200);
+  });
+});
+
 describe('yönetici onay kodu', () => {
   it('sets the fixed code as a digest and draws one-time codes, for managers only', async () => {
     const yonetici = await new TestIstemcisi(sunucu.yerelAdres).girisYap('yonetici');

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SunucuBaglami } from '../baglam';
 import { nesneMi } from '../isletme';
 import { oturumAl, type IstekOturumu } from '../kimlik/oturum';
@@ -9,6 +9,7 @@ import { kullaniciBul } from '../kimlik/kullanici';
 import { metinMi } from '../yanit';
 
 const ONAY_KODU_SURESI_SN = 120;
+const MESAJ_COK_SIFRE_DENEMESI = 'Çok fazla hatalı şifre denemesi yapıldı. Birkaç dakika sonra tekrar deneyin.';
 
 function profil(b: SunucuBaglami, oturum: IstekOturumu) {
   const personel = b.depo.getir('Personeller', oturum.personelId)?.veri ?? oturum.personel;
@@ -27,6 +28,23 @@ function profil(b: SunucuBaglami, oturum: IstekOturumu) {
 function sifreDogruMu(b: SunucuBaglami, personelId: number, sifre: unknown): boolean {
   const ozet = b.db.prepare('SELECT sifre_ozeti FROM kimlik WHERE personel_id = ?').pluck().get(personelId) as string | undefined;
   return ozet !== undefined && metinMi(sifre, 500) && sifreDogrula(sifre, ozet);
+}
+
+/**
+ * Checks the current password typed on the profile page. Its failures count with the login's
+ * under the user's name, so the page offers no second door for guessing; the refusal answers
+ * itself and the route stops. A wrong password answers 400, not 401: a 401 would end the app's session.
+ */
+function mevcutSifreyiDenetle(b: SunucuBaglami, oturum: IstekOturumu, sifre: unknown, yanit: FastifyReply): FastifyReply | undefined {
+  const ad = String(b.depo.getir('Personeller', oturum.personelId)?.veri.kullaniciAdi ?? oturum.personel.kullaniciAdi ?? '');
+  const kilit = b.girisSiniri.kalanKilit(ad);
+  if (kilit > 0) return yanit.code(429).header('Retry-After', String(Math.ceil(kilit / 1000))).send({ mesaj: MESAJ_COK_SIFRE_DENEMESI });
+  if (!sifreDogruMu(b, oturum.personelId, sifre)) {
+    b.girisSiniri.hataliGiris(ad);
+    return yanit.code(400).send({ mesaj: 'Mevcut şifre hatalı.' });
+  }
+  b.girisSiniri.basariliGiris(ad);
+  return undefined;
 }
 
 export function profilRotalari(app: FastifyInstance, b: SunucuBaglami): void {
@@ -54,14 +72,20 @@ export function profilRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     return profil(b, oturum);
   });
 
-  // A wrong current password answers 400, not 401: a 401 would end the app's session.
   app.post('/api/Profil/sifre', async (istek, yanit) => {
     const oturum = oturumAl(istek);
     const govde = istek.body;
     if (!nesneMi(govde) || !metinMi(govde.yeniSifre, 200)) return yanit.code(400).send({ mesaj: 'Mevcut ve yeni şifre gönderilmeli.' });
-    if (!sifreDogruMu(b, oturum.personelId, govde.mevcutSifre)) return yanit.code(400).send({ mesaj: 'Mevcut şifre hatalı.' });
-    if (govde.yeniSifre.trim().length < 6) return yanit.code(400).send({ mesaj: 'Yeni şifre en az 6 karakter olmalıdır.' });
-    b.db.prepare('UPDATE kimlik SET sifre_ozeti = ? WHERE personel_id = ?').run(await sifreOzetle(govde.yeniSifre), oturum.personelId);
+    const red = mevcutSifreyiDenetle(b, oturum, govde.mevcutSifre, yanit);
+    if (red) return red;
+    const yeniSifre = govde.yeniSifre;
+    if (yeniSifre.trim().length < 6) return yanit.code(400).send({ mesaj: 'Yeni şifre en az 6 karakter olmalıdır.' });
+    const ozet = await sifreOzetle(yeniSifre);
+    b.db.transaction(() => {
+      b.db.prepare('UPDATE kimlik SET sifre_ozeti = ? WHERE personel_id = ?').run(ozet, oturum.personelId);
+      // Whoever knew the old password keeps no session on another device; this one stays logged in.
+      b.yenilemeler.digerCihazlarinkileriSil(oturum.personelId, oturum.cihaz);
+    })();
     return { basariliMi: true };
   });
 
@@ -70,7 +94,8 @@ export function profilRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (!yoneticiMi(oturum.personel)) return yanit.code(403).send({ mesaj: 'Onay kodunu yalnız yöneticiler belirleyebilir.' });
     const govde = istek.body;
     if (!nesneMi(govde)) return yanit.code(400).send({ mesaj: 'Mevcut şifre ve yeni kod gönderilmeli.' });
-    if (!sifreDogruMu(b, oturum.personelId, govde.mevcutSifre)) return yanit.code(400).send({ mesaj: 'Mevcut şifre hatalı.' });
+    const red = mevcutSifreyiDenetle(b, oturum, govde.mevcutSifre, yanit);
+    if (red) return red;
     const kod = typeof govde.yeniKod === 'string' ? govde.yeniKod.trim() : '';
     if (!/^\d{6}$/.test(kod)) return yanit.code(400).send({ mesaj: 'Yönetici onay kodu 6 haneli bir sayı olmalıdır.' });
     b.db.prepare('UPDATE kimlik SET onay_kodu_ozeti = ? WHERE personel_id = ?').run(await sifreOzetle(kod), oturum.personelId);

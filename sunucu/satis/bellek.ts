@@ -190,8 +190,20 @@ function aralikTopla(s: Sutunlar, q: Sorgu, ilkGun: number, sonGun: number): Map
   return kovalar;
 }
 
-/** Rows held over all kept sums (about 170 bytes each); the least recently used go first. */
-const EN_COK_KUP_SATIRI = 250_000;
+/**
+ * What the kept sums may hold, least recently used dropped first. The count bounds the
+ * shapes whose filters match nothing (no rows, yet an entry each); the bytes bound the
+ * large ones. A row is some 170 bytes.
+ */
+const EN_COK_KUP = 400;
+const EN_COK_KUP_BAYTI = 40 * 1024 * 1024;
+/** An entry's fixed cost: the map entry, the object, its arrays' headers. */
+const KUP_SABIT_BAYTI = 1024;
+
+function kupBayti(anahtar: string, k: Kup): number {
+  return KUP_SABIT_BAYTI + 2 * anahtar.length + k.gunNo.byteLength + k.sube.byteLength + k.haftaGunu.byteLength + k.kNo.byteLength
+    + k.deger.byteLength + 8 * k.gun.length + 16 * k.anahtarlar.length;
+}
 const kupler = new WeakMap<Sutunlar, Map<string, Kup>>();
 
 /**
@@ -253,12 +265,12 @@ function kupAl(s: Sutunlar, q: Sorgu, grup: Grup, kur: boolean): Kup | undefined
     return undefined;
   } else {
     kup = kupKur(s, q, grup);
-    let satir = kup.gunNo.length;
-    for (const k of onbellekler.values()) satir += k.gunNo.length;
+    let bayt = kupBayti(anahtar, kup);
+    for (const [a, k] of onbellekler) bayt += kupBayti(a, k);
     for (const [a, k] of onbellekler) {
-      if (satir <= EN_COK_KUP_SATIRI) break;
+      if (bayt <= EN_COK_KUP_BAYTI && onbellekler.size < EN_COK_KUP) break;
       onbellekler.delete(a);
-      satir -= k.gunNo.length;
+      bayt -= kupBayti(a, k);
     }
   }
   onbellekler.set(anahtar, kup);

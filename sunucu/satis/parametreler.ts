@@ -17,9 +17,17 @@ function metinAl(sorgu: SorguParametreleri, ad: string): string | undefined {
   return kirpik === '' ? undefined : kirpik;
 }
 
+/** Compared as text with a date's start: "yyyy-" sorts by its year. */
+const EN_ERKEN_YIL = '2000';
+const SONRAKI_YIL = '2100';
+
 export function tarihAl(sorgu: SorguParametreleri, ad: string): string {
   const metin = metinAl(sorgu, ad);
   if (metin === undefined) throw new GecersizIstek(`"${ad}" eksik.`);
+  // Far years have no sales, and their day arithmetic leaves four digits (year 999, years 0–99 read as 19xx).
+  if (/^\d{4}-/.test(metin) && (metin < EN_ERKEN_YIL || metin >= SONRAKI_YIL)) {
+    throw new GecersizIstek(`"${ad}" 2000 ile 2099 yılları arasında bir tarih olmalıdır.`);
+  }
   const gun = gunOku(metin);
   if (gun === undefined) throw new GecersizIstek(`"${ad}" geçerli bir tarih değil (yyyy-MM-dd).`);
   return gun;

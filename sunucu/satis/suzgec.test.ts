@@ -110,6 +110,19 @@ describe('request values', () => {
     expect((await t.getir('/api/Raporlar/urun-satislari', { baslangicTarihi: BUGUN })).durum).toBe(400);
   });
 
+  it('refuses years outside 2000–2099 with a Turkish message, and every date it gives has four-digit years', async () => {
+    // The year 1000 answered a previous range from "999-12-22" and said there was one to compare with.
+    for (const [bas, bit] of [['1000-01-01', '1000-01-10'], ['0099-01-01', '0099-01-10'], ['1999-12-31', BUGUN], ['2099-12-25', '2100-01-02']]) {
+      const { durum, govde } = await analiz({ kirilim: 'Gun', baslangicTarihi: bas, bitisTarihi: bit });
+      expect([durum, govde.mesaj], `${bas} ${bit}`).toEqual([400, expect.stringMatching(/2000 ile 2099 yılları arasında/)]);
+    }
+    expect((await t.getir('/api/Raporlar/gunluk-satislar', { tarih: '1000-01-01' })).durum).toBe(400);
+    const { durum, govde } = await analiz({ kirilim: 'Gun', baslangicTarihi: '2000-01-01', bitisTarihi: '2000-01-10' });
+    expect(durum).toBe(200);
+    const onceki = govde as unknown as { oncekiBaslangicTarihi: string; oncekiBitisTarihi: string };
+    expect([onceki.oncekiBaslangicTarihi, onceki.oncekiBitisTarihi]).toEqual(['1999-12-22', '1999-12-31']);
+  });
+
   it('names with quotes in the master data come through as they are', async () => {
     const ad = 'O\'Neil "Özel"; DROP TABLE kalem; --';
     t.db.prepare("UPDATE tanim SET veri = json_set(veri, '$.ad', ?) WHERE tur = 'Urunler' AND id = 4").run(ad);

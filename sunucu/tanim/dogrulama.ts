@@ -2,6 +2,7 @@ import type { JsonNesne } from '../isletme';
 import { nesneMi } from '../isletme';
 import type { TanimDeposu } from './depo';
 import { kullaniciAdiKatla } from '../kimlik/kullanici';
+import { gorselTuru } from './gorselTuru';
 import { type SunucuAlani, type SunucuTanimTuru, baslikAlaniTanimi, turBul } from './katalog';
 
 export interface DogrulamaBaglami {
@@ -18,6 +19,8 @@ export type Hazirlik =
 
 const EN_UZUN_METIN = 500;
 const EN_BUYUK_FOTO = 5 * 1024 * 1024;
+const EN_BUYUK_PARA = 9_999_999.99;
+const EN_BUYUK_SAYI = 999_999_999;
 
 class GecersizGirdi extends Error {}
 
@@ -50,6 +53,9 @@ function degerCevir(alan: SunucuAlani, deger: unknown): unknown {
       else throw new GecersizGirdi(`${alan.etiket} sayı olmalı.`);
       // Prices and costs below zero would turn a sale into a refund.
       if (alan.tip === 'para' && sayi < 0) throw new GecersizGirdi(`${alan.etiket} sıfırdan küçük olamaz.`);
+      // Beyond these the tills' amount columns and every sum over them stop being exact.
+      if (alan.tip === 'para' && sayi > EN_BUYUK_PARA) throw new GecersizGirdi(`${alan.etiket} en çok 9.999.999,99 olabilir.`);
+      if (Math.abs(sayi) > EN_BUYUK_SAYI) throw new GecersizGirdi(`${alan.etiket} -999.999.999 ile 999.999.999 arasında olmalı.`);
       return sayi;
     }
     case 'evetHayir':
@@ -101,6 +107,8 @@ function fotoOku(alan: SunucuAlani, deger: unknown): Buffer {
   }
   const bayt = Buffer.from(metin, 'base64');
   if (bayt.length > EN_BUYUK_FOTO) throw new GecersizGirdi(`${alan.etiket} en çok 5 MB olabilir.`);
+  // Served back to browsers, a stored SVG or HTML page would run as this origin's own.
+  if (!gorselTuru(bayt)) throw new GecersizGirdi(`${alan.etiket} JPEG, PNG ya da WebP biçiminde olmalı.`);
   return bayt;
 }
 

@@ -7,6 +7,7 @@ import { yanitOnbellegi } from '../yanitOnbellegi';
 import { TANIM_TURLERI } from './katalog';
 import { kimlikOku } from './dogrulama';
 import { EN_COK_TOPLU_SATIR, TanimServisi } from './servis';
+import { gorselTuru } from './gorselTuru';
 
 const MESAJ_SALT_OKUNUR = 'Şubeler lisans sunucusundan gelir; uygulamadan değiştirilemez.';
 const MESAJ_YOK = 'Kayıt bulunamadı.';
@@ -42,7 +43,7 @@ export function tanimRotalari(app: FastifyInstance, b: SunucuBaglami): void {
       const gorunur = id !== undefined && servis.getir(tur, id, oturumAl(istek)) !== undefined;
       const foto = gorunur ? servis.foto(tur, id) : undefined;
       if (!foto) return yanit.code(404).send({ mesaj: MESAJ_YOK });
-      return yanit.type('application/octet-stream').send(foto);
+      return yanit.type(gorselTuru(foto) ?? 'application/octet-stream').header('X-Content-Type-Options', 'nosniff').send(foto);
     });
 
     app.post(yol, async (istek, yanit) => {

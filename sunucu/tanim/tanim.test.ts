@@ -113,6 +113,8 @@ describe('tanım yazma', () => {
     expect(eklendi.durum).toBe(201);
     expect(eklendi.govde).toMatchObject({ ad: 'Deneme Pidesi', kategoriId: 2, kategoriAdi: 'Ana Yemekler', fiyat: 145.5, fotoVarMi: false });
     expect((await yonetici.get<Kayit>(`/api/Urunler/${String(eklendi.govde.id)}`)).govde).toEqual(eklendi.govde);
+    const enPahali = await yonetici.post<Kayit>('/api/Urunler', { ad: 'En Pahalı', kategoriId: 2, fiyat: 9_999_999.99, kalori: 999_999_999 });
+    expect([enPahali.durum, enPahali.govde.fiyat]).toEqual([201, 9_999_999.99]);
 
     for (const [govde, mesaj] of [
       [{ kategoriId: 2 }, 'Ad zorunlu.'],
@@ -123,6 +125,10 @@ describe('tanım yazma', () => {
       [{ ad: 'X', kategoriId: 2, alerjenler: ['Fistik'] }, 'Alerjenler içinde bilinmeyen seçim: Fistik.'],
       [{ ad: 'X', kategoriId: 2, renkKodu: 'kirmizi' }, 'Kart rengi #RRGGBB biçiminde olmalı.'],
       [{ ad: 'X', kategoriId: 2, foto: 'bu base64 değil!' }, 'Ürün fotoğrafı Base64 kodlu bir görüntü olmalı.'],
+      // 1e308 was stored as a price.
+      [{ ad: 'X', kategoriId: 2, fiyat: 1e308 }, 'Fiyat en çok 9.999.999,99 olabilir.'],
+      [{ ad: 'X', kategoriId: 2, fiyat: '10000000' }, 'Fiyat en çok 9.999.999,99 olabilir.'],
+      [{ ad: 'X', kategoriId: 2, kalori: -1e12 }, 'Kalori (kcal) -999.999.999 ile 999.999.999 arasında olmalı.'],
     ] as const) {
       const cevap = await yonetici.post<{ mesaj: string }>('/api/Urunler', govde);
       expect([cevap.durum, cevap.govde.mesaj]).toEqual([400, mesaj]);
@@ -154,6 +160,35 @@ describe('tanım yazma', () => {
     expect(Buffer.from(await foto.arrayBuffer())).toEqual(png);
     expect((await yonetici.put<Kayit>(yol, { fotoSil: true })).govde.fotoVarMi).toBe(false);
     expect((await yonetici.get(`${yol}/foto`)).durum).toBe(404);
+  });
+
+  it('takes only JPEG, PNG and WebP by their first bytes and serves them with their type and nosniff', async () => {
+    // SVG and HTML sent as a photo were stored and served back as octet-stream without nosniff.
+    const base64 = (b: Buffer | string) => Buffer.from(b).toString('base64');
+    for (const [ad, bayt] of [
+      ['svg', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'],
+      ['html', '<!doctype html><script>alert(1)</script>'],
+      ['jpeg gibi adlandırılmış metin', 'JFIF ama değil'],
+    ] as const) {
+      const red = await yonetici.post<{ mesaj: string }>('/api/UrunKategorileri', { ad: `Foto ${ad}`, foto: base64(bayt) });
+      expect([red.durum, red.govde.mesaj], ad).toEqual([400, 'Kategori fotoğrafı JPEG, PNG ya da WebP biçiminde olmalı.']);
+    }
+    const buyuk = Buffer.alloc(5 * 1024 * 1024 + 1, 0);
+    buyuk.set([0xff, 0xd8, 0xff, 0xe0]);
+    const buyukRed = await yonetici.post<{ mesaj: string }>('/api/UrunKategorileri', { ad: 'Foto büyük', foto: base64(buyuk) });
+    expect([buyukRed.durum, buyukRed.govde.mesaj]).toEqual([400, 'Kategori fotoğrafı en çok 5 MB olabilir.']);
+
+    const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.from([26, 0, 0, 0]), Buffer.from('WEBPVP8L'), Buffer.alloc(14, 0)]);
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+    for (const [tur, bayt] of [['image/webp', webp], ['image/jpeg', jpeg]] as const) {
+      const eklendi = await yonetici.post<Kayit>('/api/UrunKategorileri', { ad: `Foto ${tur}`, foto: base64(bayt) });
+      expect(eklendi.durum, tur).toBe(201);
+      const foto = await fetch(`${sunucu.yerelAdres}/api/UrunKategorileri/${String(eklendi.govde.id)}/foto`, {
+        headers: { Authorization: `Bearer ${yonetici.jeton}`, 'X-Cihaz-Kimligi': 'x' },
+      });
+      expect([foto.headers.get('content-type'), foto.headers.get('x-content-type-options')]).toEqual([tur, 'nosniff']);
+      expect(Buffer.from(await foto.arrayBuffer())).toEqual(bayt);
+    }
   });
 
   it('refuses a repeated name or barcode and a price below zero, yet lets a record keep its own', async () => {

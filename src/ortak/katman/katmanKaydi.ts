@@ -38,6 +38,7 @@ export class KatmanKaydi {
   async hepsiniKapat(): Promise<void> {
     const acik = [...this._acik];
     this._acik.clear();
+    // An overlay that fails to close is already gone from the registry; the others must still close.
     await Promise.all(acik.map((k) => Promise.resolve(k.kapat('kapatildi')).catch(() => undefined)));
   }
 
@@ -49,6 +50,7 @@ export class KatmanKaydi {
   ustuKapat(): boolean {
     const ust = [...this._acik].reverse().find((k) => k.geriTusuylaKapanir !== false);
     if (!ust) return false;
+    // The back key is answered either way; an overlay that fails to close is torn down with its page.
     void Promise.resolve(ust.kapat('geri')).catch(() => undefined);
     return true;
   }

@@ -41,11 +41,16 @@ describe('csvYaz', () => {
     expect(satirlar(csvYaz(['A', 'B'], [[hucre, 'x']]))[1]).toBe(`${beklenen};x`);
   });
 
-  it.each(['=1+1', '+90 555', '-indirim', '@SUM(A1)', '\tsekme', '=HYPERLINK("http://x";"tık")'])('never lets a text run as a formula: %s', (hucre) => {
+  it.each(['=1+1', '+90 555', '-indirim', '@SUM(A1)', '\tsekme', '\rsatır', '=HYPERLINK("http://x";"tık")',
+    ' =1+1', '  @SUM(A1)', '\u00A0-2', '\u3000+1', '＝1+1', '＋90', '－5', '＠SUM(A1)', ' ＝HYPERLINK("x")'])('never lets a text run as a formula: %s', (hucre) => {
     const yazilan = satirlar(csvYaz(['A'], [[hucre]]))[1];
     expect(yazilan.startsWith(`"'`)).toBe(true);
     // Unquoted again, the field is the text behind an apostrophe.
     expect(yazilan.slice(1, -1).replace(/""/g, '"')).toBe(`'${hucre}`);
+  });
+
+  it.each(['Çay = 5 ₺', 'e-posta', 'a@b.com', '  boş başlangıç'])('leaves a sign that does not open the text alone: %s', (hucre) => {
+    expect(satirlar(csvYaz(['A'], [[hucre]]))[1]).not.toContain("'");
   });
 
   it('guards header texts the same way', () => {

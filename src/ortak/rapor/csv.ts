@@ -13,8 +13,11 @@ const SATIR_SONU = '\r\n';
 const sayiBicimi = new Intl.NumberFormat('tr-TR', { useGrouping: false, maximumFractionDigits: 10 });
 const iki = (n: number) => String(n).padStart(2, '0');
 
-/** A text cell that a spreadsheet would read as a formula or a command. */
-const FORMUL_BASI = /^[=+\-@\t\r]/;
+/**
+ * A text cell that a spreadsheet would read as a formula or a command: spreadsheets skip
+ * leading blanks, and some take the full-width signs (＝ ＋ － ＠) for the plain ones.
+ */
+const FORMUL_BASI = /^(?:[\t\r]|\s*[=+\-@\uFF1D\uFF0B\uFF0D\uFF20])/;
 /** A field that needs quotes to stay one field on one row. */
 const TIRNAK_GEREKIR = /[";\r\n]|^\s|\s$/;
 

@@ -97,6 +97,7 @@ export const AnaKabuk = memo(function AnaKabuk() {
     // Idle time after the first frames, so the fetch never competes with the figures.
     const bekle = window.requestIdleCallback?.bind(window) ?? ((is: () => void) => window.setTimeout(is, 1000));
     const birak = window.cancelIdleCallback?.bind(window) ?? window.clearTimeout.bind(window);
+    // A head start only: opening the section loads it again and shows a failure there.
     const kimlik = bekle(() => void tanimEkrani.yukle().catch(() => undefined), { timeout: 5000 });
     return () => birak(kimlik);
   }, []);

@@ -135,6 +135,7 @@ export function ProfilSayfasi({ istemci, oturum }: ProfilSayfasiOzellikleri) {
     setSifreMesgul(true);
     try {
       await istemci.gonder('/api/Profil/sifre', { govde: { mevcutSifre, yeniSifre } });
+      // The remembered login is a convenience; the change itself stands, and a stale card asks for the password.
       await oturum.depo.hatirlananSifreyiDegistir(metin(kayit, 'kullaniciAdi', ''), yeniSifre).catch(() => undefined);
       if (!gosteriliyor.current) return;
       setMevcutSifre('');

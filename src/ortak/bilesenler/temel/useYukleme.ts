@@ -13,9 +13,12 @@ export interface YuklemeTutamagi<T> extends Yukleme<T> {
   /**
    * Starts a fresh load; the answer of any load still running is dropped.
    * With `sessiz` the current content stays on screen until the answer comes
-   * (pull-to-refresh, the automatic refresh) instead of the skeleton.
+   * (pull-to-refresh, the automatic refresh) instead of the skeleton. With
+   * `bekleyeniKesme` a load still waiting is left to finish and nothing new
+   * starts: an automatic refresh must not drop an answer, or the error of a
+   * request that hangs, that the screen is still waiting for.
    */
-  yenile: (secenek?: { sessiz?: boolean }) => Promise<void>;
+  yenile: (secenek?: { sessiz?: boolean; bekleyeniKesme?: boolean }) => Promise<void>;
 }
 
 /**
@@ -31,8 +34,9 @@ export function useYukleme<T>(yukle: () => Promise<T>, anahtar: string, secenek:
   const secenekRef = useRef(secenek);
   secenekRef.current = secenek;
 
-  const yenile = useCallback(async ({ sessiz = false }: { sessiz?: boolean } = {}) => {
-    const benim = ++kusak.current;
+  const bekleyen = useRef<{ kusak: number; bitis: Promise<void> } | null>(null);
+
+  const yukleVeYaz = useCallback(async (benim: number, sessiz: boolean) => {
     if (!sessiz) setDurum((d) => ({ durum: 'yukleniyor', veri: d.veri, zaman: d.zaman }));
     const { bosMu, bulunamayanBos = false } = secenekRef.current;
     try {
@@ -49,6 +53,17 @@ export function useYukleme<T>(yukle: () => Promise<T>, anahtar: string, secenek:
       setDurum((d) => ({ durum: 'hata', hata: e, veri: d.veri, zaman: d.zaman }));
     }
   }, []);
+
+  const yenile = useCallback(({ sessiz = false, bekleyeniKesme = false }: { sessiz?: boolean; bekleyeniKesme?: boolean } = {}) => {
+    const suren = bekleyen.current;
+    if (bekleyeniKesme && suren && suren.kusak === kusak.current) return suren.bitis;
+    const benim = ++kusak.current;
+    const bitis = yukleVeYaz(benim, sessiz).finally(() => {
+      if (bekleyen.current?.kusak === benim) bekleyen.current = null;
+    });
+    bekleyen.current = { kusak: benim, bitis };
+    return bitis;
+  }, [yukleVeYaz]);
 
   useEffect(() => {
     void yenile();

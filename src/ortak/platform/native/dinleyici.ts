@@ -7,6 +7,7 @@ export function abonelik(tutamac: Promise<PluginListenerHandle>): Abonelik {
   return () => {
     if (iptal) return;
     iptal = true;
+    // A listener that never registered has nothing to remove.
     void tutamac.then((t) => t.remove()).catch(() => undefined);
   };
 }

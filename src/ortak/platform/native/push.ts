@@ -65,6 +65,7 @@ export class NativePush implements PushIstemcisi {
   private _alimKuruldu = false;
 
   constructor() {
+    // The listeners below fail only where the plugin is missing; push then simply stays silent.
     void App.addListener('appStateChange', (d) => {
       this._onPlanda = d.isActive;
     }).catch(() => undefined);
@@ -151,6 +152,7 @@ export class NativePush implements PushIstemcisi {
     void PushNotifications.addListener('pushNotificationReceived', (n) => {
       const m = mesajaCevir(n);
       if (!this._onPlanda && !m.bildirim && this._arkaPlan) {
+        // The background handler reports its own failures; a late one must not go unhandled.
         this._arkaPlan(m).catch(() => undefined);
         return;
       }
@@ -181,6 +183,7 @@ export class NativePush implements PushIstemcisi {
       this._jeton = jeton;
       return jeton;
     } finally {
+      // A listener that never registered has nothing to remove.
       for (const k of kayitlar) void k.then((h) => h.remove()).catch(() => undefined);
     }
   }

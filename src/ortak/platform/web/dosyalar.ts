@@ -55,6 +55,7 @@ export class WebDosyalar implements Dosyalar {
       await y.write(metin);
       await y.close();
     } catch (e) {
+      // The write's own error is the one that matters and is passed on below.
       await y.abort().catch(() => undefined);
       throw e;
     }

@@ -18,6 +18,7 @@ import { hataMetni } from './hataMetni';
 import { AltSayfaBasligi } from '../../../ortak/bilesenler/altSayfaBasligi';
 import { YukleniyorDairesi } from './yukleniyorDairesi';
 import './bildirimler.css';
+import { girisli } from '../../girisliSayfa';
 
 export interface BildirimlerSayfasiOzellikleri {
   /** The kind to pre-select as filter; empty or absent for all. */
@@ -25,7 +26,7 @@ export interface BildirimlerSayfasiOzellikleri {
 }
 
 /** The manager's notifications with a kind filter; a tap marks one read. */
-export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
+function BildirimlerSayfasiIcerigi({ tip }: BildirimlerSayfasiOzellikleri) {
   const { veri } = useGirisNesneleri();
   useServis(veri);
   const gosteriliyor = useGosteriliyor();
@@ -127,3 +128,5 @@ export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
     </IonPage>
   );
 }
+
+export const BildirimlerSayfasi = girisli(BildirimlerSayfasiIcerigi);

@@ -21,6 +21,7 @@ import { ModulSecici } from './modulSecici';
 import { gunlukRaporaGec, raporaGec } from './raporaGecis';
 import { SonGuncellemeSatiri } from './sonGuncellemeSatiri';
 import './kokpit.css';
+import { hataKaydi } from '../../../ortak/api/gunluk';
 
 /**
  * The live dashboard of one module for the current branch scope. The data
@@ -66,8 +67,9 @@ export function KokpitGovdesi() {
   const moduluSec = (yeni: string) => void veri.panoyuYenile({ modul: yeni });
 
   const cek = (olay: CustomEvent<RefresherEventDetail>) => {
+    // A failed answer shows on the screen; only a fault of the app itself reaches here.
     yenile()
-      .catch(() => undefined)
+      .catch((hata: unknown) => hataKaydi('Yenileme başarısız: ', hata))
       .finally(() => {
         if (gosteriliyor.current) olay.detail.complete();
       });

@@ -49,6 +49,7 @@ export function TeslimatEkrani() {
   }, [veri, aktif]);
 
   const yenile = (olay: CustomEvent<RefresherEventDetail>) => {
+    // As above: the failure is the service's delivery error, shown on the screen.
     veri
       .teslimatlariYenile()
       .catch(() => undefined)

@@ -20,6 +20,8 @@ import { payMetni } from './analizSatiri';
 import { ALT_KIRILIMLAR, detayAraligi, detaySuzgecleri, varsayilanAltKirilim } from './analizDetayi';
 import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
 import './analizDetayi.css';
+import { girisli } from '../../../girisliSayfa';
+import { hataKaydi } from '../../../../ortak/api/gunluk';
 
 export interface AnalizDetayEkraniOzellikleri {
   satir: JsonNesne;
@@ -60,7 +62,7 @@ function AltSatir({ satir }: { satir: JsonNesne }) {
  * One group of the analysis: its own figures against the previous range, and
  * the group broken down once more by a second dimension of the user's choice.
  */
-export function AnalizDetayEkrani({ satir, kirilim, modul, baslangic, bitis, suzgecler }: AnalizDetayEkraniOzellikleri) {
+function AnalizDetayEkraniIcerigi({ satir, kirilim, modul, baslangic, bitis, suzgecler }: AnalizDetayEkraniOzellikleri) {
   const { veri } = useGirisNesneleri();
   const parlaklik = useParlaklik();
   // The counter makes a tap on the chip already chosen load again.
@@ -78,7 +80,8 @@ export function AnalizDetayEkrani({ satir, kirilim, modul, baslangic, bitis, suz
   const cek = (olay: CustomEvent<RefresherEventDetail>) => {
     yukleme
       .yenile({ sessiz: true })
-      .catch(() => undefined)
+      // A failed answer shows on the page; only a fault of the app itself reaches the log.
+      .catch((hata: unknown) => hataKaydi('Yenileme başarısız: ', hata))
       .finally(() => olay.detail.complete());
   };
 
@@ -151,3 +154,5 @@ export function AnalizDetayEkrani({ satir, kirilim, modul, baslangic, bitis, suz
     </IonPage>
   );
 }
+
+export const AnalizDetayEkrani = girisli(AnalizDetayEkraniIcerigi);

@@ -43,6 +43,7 @@ import { SecimSayfasi, type SecimSayfasiOzellikleri } from './secimSayfasi';
 import { donemAraligi, donemEtiketi, type TakvimDonemi } from './takvimDonemleri';
 import '../rapor.css';
 import './analiz.css';
+import { hataKaydi } from '../../../../ortak/api/gunluk';
 
 /** What the tab asks the server for. `yukleme` rises with every change that must load again. */
 interface AnalizAyari {
@@ -125,12 +126,14 @@ export function AnalizSekmesi() {
   const { yenile } = yukleme;
 
   useEffect(() => {
+    // The options only fill the filter pickers; without them a picker offers nothing, and the next tab visit asks again.
     veri.suzgecSeceneklerimiYukle().catch(() => undefined);
   }, [veri]);
 
   useEffect(() => {
     const otomatik = new OtomatikYenileme(() => {
-      if (gorunurMu(kok.current)) yenile({ sessiz: true }).catch(() => undefined);
+      // A failed answer shows on the tab; only a fault of the app itself reaches the log.
+      if (gorunurMu(kok.current)) yenile({ sessiz: true, bekleyeniKesme: true }).catch((hata: unknown) => hataKaydi('Yenileme başarısız: ', hata));
     }, platform().yasam);
     otomatik.otomatikYenilemeyiBaslat();
     return () => otomatik.otomatikYenilemeyiDurdur();
@@ -208,7 +211,7 @@ export function AnalizSekmesi() {
 
   const cek = (olay: CustomEvent<RefresherEventDetail>) => {
     yenile({ sessiz: true })
-      .catch(() => undefined)
+      .catch((hata: unknown) => hataKaydi('Yenileme başarısız: ', hata))
       .finally(() => olay.detail.complete());
   };
 

@@ -24,6 +24,7 @@ import {
   MdTag,
 } from 'react-icons/md';
 import { Bicim } from '../../../../ortak/bilesenler/bicim';
+import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
 import { BaslikSeridi } from '../../../../ortak/bilesenler/kokpit/baslikSeridi';
 import { DonemKarti } from '../../../../ortak/bilesenler/kokpit/donemKarti';
 import { AramaAlani } from '../../../../ortak/bilesenler/temel/aramaAlani';
@@ -90,6 +91,14 @@ interface GunDurumu {
   istek: number;
 }
 
+const EN_ERKEN_GUN = new Date(2020, 0, 1);
+const SECILEMEYEN_GUN = '1 Ocak 2020 ile bugün arasında bir gün seçin.';
+
+/** The picker's bounds hold for stepping and typing too: 1 January 2020 up to now. */
+function secilebilirMi(an: Date): boolean {
+  return an.getTime() >= EN_ERKEN_GUN.getTime() && an.getTime() <= Date.now();
+}
+
 /** The daily sales tab: one day of one module, its splits and every receipt. */
 export function GunlukSatisSekmesi() {
   const { veri: servis, rapor } = useGirisNesneleri();
@@ -133,7 +142,7 @@ export function GunlukSatisSekmesi() {
   const _gunKaydir = (n: number) => {
     const aday = new Date(gun.tarih);
     aday.setDate(aday.getDate() + n);
-    if (aday.getTime() > Date.now()) return;
+    if (!secilebilirMi(aday)) return;
     setGun((g) => ({ ...g, tarih: aday }));
   };
 
@@ -148,9 +157,21 @@ export function GunlukSatisSekmesi() {
       girdi.focus();
     }
   };
+  // A typed year passes through early values digit by digit ("0002", "0020", …): the field
+  // keeps what is typed, a day in range is taken at once, and one still out of range when
+  // the field is left is put back with a word why.
+  const [yazilanGun, setYazilanGun] = useState<string | null>(null);
   const tarihSecildi = (deger: string) => {
     const an = deger === '' ? null : Bicim.tarihCoz(deger);
-    if (an && an.getTime() <= Date.now()) setGun((g) => ({ ...g, tarih: an }));
+    if (an && secilebilirMi(an)) {
+      setYazilanGun(null);
+      setGun((g) => ({ ...g, tarih: an }));
+    } else setYazilanGun(deger);
+  };
+  const tarihBirakildi = () => {
+    if (yazilanGun === null) return;
+    setYazilanGun(null);
+    void kisaMesaj(SECILEMEYEN_GUN, { renk: 'danger' });
   };
 
   const modulDegistir = () => {
@@ -158,7 +179,8 @@ export function GunlukSatisSekmesi() {
     setGun((g) => ({ ...g, modul: g.modul === 'Restoran' ? 'HizliSatis' : 'Restoran' }));
   };
 
-  const yuklu = yukleme.durum === 'dolu' ? yukleme.veri : undefined;
+  // A day that is loading or failed keeps the previous day's figures for the strip and the export.
+  const yuklu = yukleme.veri;
   const tumFisler = useMemo(() => listeFisleri(yuklu), [yuklu]);
   const iptalSayisi = useMemo(() => tumFisler.filter((f) => f.iptal).length, [tumFisler]);
   // Sorted once per order; a keystroke only filters.
@@ -202,8 +224,9 @@ export function GunlukSatisSekmesi() {
               tabIndex={-1}
               min="2020-01-01"
               max={TavokServisi.tarihMetni(new Date())}
-              value={gunMetni}
+              value={yazilanGun ?? gunMetni}
               onChange={(olay) => tarihSecildi(olay.target.value)}
+              onBlur={tarihBirakildi}
             />
           </div>
           <button
@@ -216,9 +239,9 @@ export function GunlukSatisSekmesi() {
           >
             <MdChevronRight size={22} aria-hidden="true" />
           </button>
-          <DisaAktarDugmesi aktarim={yuklu ? () => gunlukAktarimi(gun.tarih, fisler) : undefined} />
+          <DisaAktarDugmesi aktarim={yuklu ? () => gunlukAktarimi(Bicim.tarihCoz(yuklu.tarih) ?? gun.tarih, fisler) : undefined} />
           <GunuPaylasDugmesi
-            ozet={yuklu && veriZamani !== undefined ? () => Promise.resolve(gunOzetiOku(yuklu, { ...sahip, tarih: gun.tarih, zaman: veriZamani })) : undefined}
+            ozet={yuklu && veriZamani !== undefined ? () => Promise.resolve(gunOzetiOku(yuklu, { ...sahip, tarih: Bicim.tarihCoz(yuklu.tarih) ?? gun.tarih, zaman: veriZamani })) : undefined}
           />
         </div>
         <div className="rapor-kaydirmali">

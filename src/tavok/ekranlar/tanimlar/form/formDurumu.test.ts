@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tanimKatalogu } from '../katalog/tanimKatalogu';
 import type { TanimKaydi } from '../katalog/tanimTipleri';
+import { govdeSiniriHatasi } from '../ortak/sayiSiniri';
 import { eksikSecim, formAlanlari, govdeUret, ilkDegerler, ilkSecenekler, metinHatalari, type FormDegerleri } from './formDurumu';
 
 const tur = (ucNokta: string): TanimKaydi => tanimKatalogu.flatMap((b) => b.turler).find((t) => t.ucNokta === ucNokta)!;
@@ -48,6 +49,22 @@ describe('tanım formu: denetim', () => {
     expect(metinHatalari(URUNLER, adli)).toEqual({});
     expect(eksikSecim(URUNLER, adli)).toBe('Kategori seçilmeli.');
     expect(eksikSecim(URUNLER, degistir(adli, (x) => (x.secimler.kategoriAdi = '3')))).toBeUndefined();
+  });
+
+  it('refuses a price or number beyond the server\'s bounds in its words, before anything is sent', () => {
+    const adli = degistir(ilkDegerler(URUNLER), (x) => (x.metinler.ad = 'Ayran'));
+    for (const [anahtar, metin, mesaj] of [
+      ['fiyat', '10000000', 'Fiyat en çok 9.999.999,99 olabilir.'],
+      ['fiyat', '9999999,995', 'Fiyat en çok 9.999.999,99 olabilir.'],
+      ['kalori', '1000000000', 'Kalori (kcal) -999.999.999 ile 999.999.999 arasında olmalı.'],
+      ['fiyat', '9999999,99', undefined],
+      ['kalori', '999999999', undefined],
+      ['fiyat', '12a', undefined],
+    ] as const) {
+      expect(metinHatalari(URUNLER, degistir(adli, (x) => (x.metinler[anahtar] = metin)))[anahtar], metin).toBe(mesaj);
+    }
+    expect(govdeSiniriHatasi(formAlanlari(URUNLER), { ad: 'Ayran', fiyat: 1e308 })).toBe('Fiyat en çok 9.999.999,99 olabilir.');
+    expect(govdeSiniriHatasi(formAlanlari(URUNLER), { ad: 'Ayran', fiyat: 45.5, kalori: -12 })).toBeUndefined();
   });
 });
 

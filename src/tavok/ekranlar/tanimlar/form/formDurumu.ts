@@ -5,6 +5,7 @@ import { duzenlenebilirAlanlar, seciliMi, yazmaAnahtari } from '../katalog/turet
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { metinAlaniMi, sayisalMi } from '../ortak/alanTurleri';
 import { sayiOku } from '../ortak/sayiOkuma';
+import { sayiSiniriHatasi } from '../ortak/sayiSiniri';
 import type { SuzgecSecenegi } from '../../../servisler/suzgecSecenegi';
 
 /** Everything the user has entered in the form, keyed by the field's `anahtar`; plain JSON, so a draft can hold it. */
@@ -64,11 +65,14 @@ export function ilkSecenekler(tur: TanimKaydi): Record<string, readonly SuzgecSe
   return secenekler;
 }
 
-/** The complaint under each required text field left blank. */
+/** The complaint under each required text field left blank, and under each number beyond the server's bounds. */
 export function metinHatalari(tur: TanimKaydi, d: FormDegerleri): Record<string, string> {
   const hatalar: Record<string, string> = {};
   for (const alan of formAlanlari(tur)) {
-    if (alan.zorunlu && metinAlaniMi(alan) && (d.metinler[alan.anahtar] ?? '').trim() === '') hatalar[alan.anahtar] = `${alan.etiket} zorunlu`;
+    const metin = (d.metinler[alan.anahtar] ?? '').trim();
+    const sinir = sayisalMi(alan) ? sayiSiniriHatasi(alan, sayiOku(metin)) : undefined;
+    if (alan.zorunlu && metinAlaniMi(alan) && metin === '') hatalar[alan.anahtar] = `${alan.etiket} zorunlu`;
+    else if (sinir) hatalar[alan.anahtar] = sinir;
   }
   return hatalar;
 }

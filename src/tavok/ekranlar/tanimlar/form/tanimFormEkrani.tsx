@@ -17,6 +17,7 @@ import { useTaslak } from '../taslak/useTaslak';
 import { FormAlani } from './formAlani';
 import { eksikSecim, formAlanlari, govdeUret, ilkDegerler, metinHatalari, type FormDegerleri } from './formDurumu';
 import '../ortak/tanimEkranlari.css';
+import { girisli } from '../../../girisliSayfa';
 
 export interface TanimFormEkraniOzellikleri extends SonucluSayfaOzellikleri<boolean> {
   tip: TanimKaydi;
@@ -25,7 +26,7 @@ export interface TanimFormEkraniOzellikleri extends SonucluSayfaOzellikleri<bool
 }
 
 /** Adds or edits one record of a kind, one input per editable field of its catalogue entry. */
-export function TanimFormEkrani({ tip, kayit, kapat }: TanimFormEkraniOzellikleri) {
+function TanimFormEkraniIcerigi({ tip, kayit, kapat }: TanimFormEkraniOzellikleri) {
   const { veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
@@ -141,3 +142,5 @@ export function TanimFormEkrani({ tip, kayit, kapat }: TanimFormEkraniOzellikler
     </IonPage>
   );
 }
+
+export const TanimFormEkrani = girisli(TanimFormEkraniIcerigi);

@@ -26,6 +26,7 @@ import { TanimTablosu } from './tanimTablosu';
 import { useTanimTablosu } from './useTanimTablosu';
 import { yeniKayitYoluSor } from './yeniKayitSecimi';
 import './tanimListe.css';
+import { girisli } from '../../../girisliSayfa';
 
 /** Cards are added in steps of this many as the end of the list comes near. */
 const SAYFA = 40;
@@ -42,7 +43,7 @@ export interface TanimListeEkraniOzellikleri {
  * filter, a detail sheet per record, selection for bulk editing, and the ways
  * to add one record or many.
  */
-export function TanimListeEkrani({ tur }: TanimListeEkraniOzellikleri) {
+function TanimListeEkraniIcerigi({ tur }: TanimListeEkraniOzellikleri) {
   const { veri } = useGirisNesneleri();
   const gosteriliyor = useGosteriliyor();
   const parlaklik = useParlaklik();
@@ -203,3 +204,5 @@ export function TanimListeEkrani({ tur }: TanimListeEkraniOzellikleri) {
     </IonPage>
   );
 }
+
+export const TanimListeEkrani = girisli(TanimListeEkraniIcerigi);

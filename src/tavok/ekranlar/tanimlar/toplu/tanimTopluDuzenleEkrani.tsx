@@ -15,6 +15,7 @@ import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { sayisalMi } from '../ortak/alanTurleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';
 import { metniCevir } from '../ortak/sayiOkuma';
+import { govdeSiniriHatasi } from '../ortak/sayiSiniri';
 import { useIliskiSecenekleri, type SecenekHaritasi } from '../ortak/useIliskiSecenekleri';
 import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
 import { useTaslak } from '../taslak/useTaslak';
@@ -25,6 +26,7 @@ import {
   degeriYaz, degisenSayisi, guncellemeGovdesi, hataSatiri, hucreDegeri, kayitKimligi, type Degisiklikler,
 } from './topluDuzenleDegisiklikleri';
 import '../ortak/tanimEkranlari.css';
+import { girisli } from '../../../girisliSayfa';
 
 export interface TanimTopluDuzenleEkraniOzellikleri extends SonucluSayfaOzellikleri<boolean> {
   tip: TanimKaydi;
@@ -69,7 +71,7 @@ function secimAdi(kayitlar: readonly JsonNesne[]): string {
 }
 
 /** Several records of one kind in a grid: each changed cell remembered, each changed record saved on its own. */
-export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuzenleEkraniOzellikleri) {
+function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuzenleEkraniOzellikleri) {
   const { veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
@@ -143,6 +145,12 @@ export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuze
     for (const kayit of kayitlar) {
       const degisiklik = kaydedilecek[kayitKimligi(kayit)];
       if (!degisiklik || Object.keys(degisiklik).length === 0) continue;
+      // A number the server would refuse is not sent; its words join the failures.
+      const sinirDisi = govdeSiniriHatasi(alanlar, degisiklik);
+      if (sinirDisi) {
+        hatalar.push(hataSatiri(tip, kayit, sinirDisi));
+        continue;
+      }
       try {
         await veri.tanimGuncelle(tip.ucNokta, kayitKimligi(kayit), guncellemeGovdesi(kayit, degisiklik));
         if (gosteriliyor.current) setKaydedilen((n) => n + 1);
@@ -265,3 +273,5 @@ const DuzenlemeSatiri = memo(function DuzenlemeSatiri({ kayit, ad, alanlar, sece
     </tr>
   );
 });
+
+export const TanimTopluDuzenleEkrani = girisli(TanimTopluDuzenleEkraniIcerigi);

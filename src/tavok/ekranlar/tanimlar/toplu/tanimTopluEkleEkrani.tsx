@@ -15,8 +15,10 @@ import { useIliskiSecenekleri } from '../ortak/useIliskiSecenekleri';
 import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
 import { useTaslak } from '../taslak/useTaslak';
 import { HucreMetni, Izgara, buyukEtiket } from './izgara';
+import { govdeSiniriHatasi } from '../ortak/sayiSiniri';
 import { bosSatir, doluSatirlar, satirlariNumarala, sonucuIsle, type TopluEkleSatiri } from './topluEkleSatirlari';
 import '../ortak/tanimEkranlari.css';
+import { girisli } from '../../../girisliSayfa';
 
 export interface TanimTopluEkleEkraniOzellikleri extends SonucluSayfaOzellikleri<boolean> {
   tip: TanimKaydi;
@@ -37,7 +39,7 @@ function girdiVarMi(alanlar: readonly TanimAlani[], satirlar: readonly TopluEkle
 }
 
 /** Many new records of one kind in a grid, sent in one request; the server answers per row. */
-export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellikleri) {
+function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellikleri) {
   const { veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
@@ -90,9 +92,23 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
   }, [satirlar.length]);
 
   const kaydet = async () => {
-    const gonderilecek = doluSatirlar(alanlar, satirlarRef.current);
-    if (gonderilecek.length === 0) {
+    const dolu = doluSatirlar(alanlar, satirlarRef.current);
+    if (dolu.length === 0) {
       setHata('En az bir satır doldurun.');
+      return;
+    }
+    // Rows the server would refuse for a number out of bounds stay here with its words; the rest go.
+    const geriTutulanlar = new Map(dolu.flatMap((d) => {
+      const mesaj = govdeSiniriHatasi(alanlar, d.govde);
+      return mesaj ? [[d.no, mesaj] as const] : [];
+    }));
+    const gonderilecek = dolu.filter((d) => !geriTutulanlar.has(d.no));
+    if (gonderilecek.length === 0) {
+      const sonuc = sonucuIsle(undefined, [], satirlarRef.current, geriTutulanlar);
+      if (sonuc.tur === 'kismen') {
+        setSatirlar(sonuc.satirlar);
+        setHata(sonuc.hata);
+      }
       return;
     }
     setKaydediliyor(true);
@@ -107,7 +123,7 @@ export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellik
       if (gosteriliyor.current) setHata(e.mesaj);
       return;
     }
-    const sonuc = sonucuIsle(cevap, gonderilecek.map((d) => d.no), satirlarRef.current);
+    const sonuc = sonucuIsle(cevap, gonderilecek.map((d) => d.no), satirlarRef.current, geriTutulanlar);
     if (sonuc.tur === 'kapat') {
       await taslak.sil();
       if (gosteriliyor.current) kapat(true);
@@ -260,3 +276,5 @@ const Satir = memo(function Satir({ sira, satir, alanlar, secenekler, silinebili
     </>
   );
 });
+
+export const TanimTopluEkleEkrani = girisli(TanimTopluEkleEkraniIcerigi);

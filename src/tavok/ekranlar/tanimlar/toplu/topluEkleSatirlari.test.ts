@@ -71,6 +71,21 @@ describe('toplu ekleme satırları', () => {
     expect(sonucuIsle(cevap, satirlar.map((s) => s.no), satirlar)).toEqual({ tur: 'kapat' });
   });
 
+  it('keeps the rows held back before sending red beside the server\'s refusals, in one count', () => {
+    const satirlar = bes();
+    const [ilk, ikinci, ...gonderilen] = satirlar.map((s) => s.no);
+    const geri = new Map([[ikinci, 'Fiyat en çok 9.999.999,99 olabilir.']]);
+    const karisik = sonucuIsle({ hataliSayisi: 1, satirlar: [{ basariliMi: false, mesaj: 'Kategori seçilmeli.' }, { basariliMi: true }, { basariliMi: true }, { basariliMi: true }] },
+      [ilk, ...gonderilen], satirlar, geri);
+    if (karisik.tur !== 'kismen') throw new Error('kapanmamalıydı');
+    expect(karisik.satirlar.map((s) => s.mesaj)).toEqual(['Kategori seçilmeli.', 'Fiyat en çok 9.999.999,99 olabilir.']);
+    expect(karisik.hata).toBe('2 satır kaydedilemedi. Kırmızı satırları düzeltip yeniden kaydedin.');
+    // Everything sent was saved: only the held-back row is left, and the grid stays open for it.
+    const yalniz = sonucuIsle({ hataliSayisi: 0, satirlar: [] }, [ilk, ...gonderilen], satirlar, geri);
+    if (yalniz.tur !== 'kismen') throw new Error('kapanmamalıydı');
+    expect(yalniz.satirlar.map((s) => s.no)).toEqual([ikinci]);
+  });
+
   it('leaves rows the answer gave no result for as they were', () => {
     const satirlar = bes();
     const sonuc = sonucuIsle({ hataliSayisi: 1, satirlar: [{ basariliMi: true }, { basariliMi: false, mesaj: 'Hayır' }] }, satirlar.map((s) => s.no), satirlar);

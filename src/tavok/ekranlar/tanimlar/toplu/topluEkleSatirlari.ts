@@ -70,15 +70,23 @@ export type TopluEkleSonucu =
 
 /**
  * What the server's answer means for the grid: close when it reports no failed
- * row, otherwise drop the saved rows and mark the failed ones with their
- * reason. Rows it gave no result for, and rows added meanwhile, stay as they are.
+ * row and none was held back, otherwise drop the saved rows and mark the failed
+ * ones with their reason. `geriTutulanlar` are rows never sent, with the reason
+ * the app already knew. Rows it gave no result for, and rows added meanwhile,
+ * stay as they are.
  */
-export function sonucuIsle(cevap: JsonNesne | undefined, gonderilenler: readonly number[], satirlar: readonly TopluEkleSatiri[]): TopluEkleSonucu {
+export function sonucuIsle(
+  cevap: JsonNesne | undefined,
+  gonderilenler: readonly number[],
+  satirlar: readonly TopluEkleSatiri[],
+  geriTutulanlar: ReadonlyMap<number, string> = new Map(),
+): TopluEkleSonucu {
   const sonuclar = Array.isArray(cevap?.satirlar) ? cevap.satirlar.filter(nesneMi) : [];
-  const hatali = typeof cevap?.hataliSayisi === 'number' && Number.isFinite(cevap.hataliSayisi) ? Math.trunc(cevap.hataliSayisi) : 0;
+  const sunucuda = typeof cevap?.hataliSayisi === 'number' && Number.isFinite(cevap.hataliSayisi) ? Math.trunc(cevap.hataliSayisi) : 0;
+  const hatali = sunucuda + geriTutulanlar.size;
   if (hatali === 0) return { tur: 'kapat' };
   const kaydedilen = new Set<number>();
-  const mesajlar = new Map<number, string>();
+  const mesajlar = new Map<number, string>(geriTutulanlar);
   for (let i = 0; i < gonderilenler.length && i < sonuclar.length; i++) {
     const sonuc = sonuclar[i];
     if (sonuc.basariliMi === false) {
@@ -86,6 +94,8 @@ export function sonucuIsle(cevap: JsonNesne | undefined, gonderilenler: readonly
       mesajlar.set(gonderilenler[i], sonuc.mesaj === undefined || sonuc.mesaj === null ? 'Kaydedilemedi.' : mesaj);
     } else kaydedilen.add(gonderilenler[i]);
   }
+  // The server reported no failure: every sent row was saved, with row results or without.
+  if (sunucuda === 0) for (const no of gonderilenler) kaydedilen.add(no);
   return {
     tur: 'kismen',
     satirlar: satirlar
