@@ -5,6 +5,8 @@ export interface MesajSecenekleri {
   sure?: number;
   /** Colour from the theme; absent for the neutral bar. */
   renk?: 'danger' | 'success' | 'warning';
+  /** One action on the bar, such as undoing what was just done. */
+  eylem?: { metin: string; yap: () => void };
 }
 
 /** Removes every message bar on screen, so that a new one never queues behind an old one. */
@@ -22,5 +24,6 @@ export async function kisaMesaj(metin: string, secenek: MesajSecenekleri = {}): 
     positionAnchor: document.querySelector<HTMLElement>('.korvela-alt-cubuk') ?? undefined,
     color: secenek.renk,
     cssClass: 'korvela-mesaj',
+    buttons: secenek.eylem ? [{ text: secenek.eylem.metin, handler: secenek.eylem.yap }] : undefined,
   });
 }
