@@ -24,7 +24,7 @@ function kolonGenisligi(alan: TanimAlani | undefined, ilk: boolean): number {
   return Math.max(tipe, Math.ceil(alan.etiket.length * 7.2) + 40);
 }
 
-function BaslikHucresi({ header, tablo }: { header: Header<JsonNesne, unknown>; tablo: Table<JsonNesne> }) {
+function BaslikHucresi({ header, tablo, ilk }: { header: Header<JsonNesne, unknown>; tablo: Table<JsonNesne>; ilk: boolean }) {
   if (header.column.id === SECIM_KOLONU) {
     const hepsi = tablo.getIsAllRowsSelected();
     const biri = !hepsi && tablo.getRowModel().rows.some((r) => r.getIsSelected());
@@ -42,7 +42,7 @@ function BaslikHucresi({ header, tablo }: { header: Header<JsonNesne, unknown>; 
       type="button"
       role="columnheader"
       aria-sort={yon === 'asc' ? 'ascending' : yon === 'desc' ? 'descending' : 'none'}
-      className={`korvela-tanim-tablo__hucre korvela-tanim-tablo__baslik${alan && SAYISAL.has(alan.tip) ? ' korvela-tanim-tablo__hucre--sayi' : ''}`}
+      className={`korvela-tanim-tablo__hucre korvela-tanim-tablo__baslik${alan && SAYISAL.has(alan.tip) ? ' korvela-tanim-tablo__hucre--sayi' : ''}${ilk ? ' korvela-tanim-tablo__hucre--ilk' : ''}`}
       onClick={header.column.getToggleSortingHandler()}
     >
       <span className="korvela-tanim-tablo__metin">{flexRender(header.column.columnDef.header, header.getContext())}</span>
@@ -56,6 +56,8 @@ interface SatirKolonu {
   id: string;
   alan?: TanimAlani;
   sinif: string;
+  /** The tick box and the name stay at the left edge, so they are drawn whatever is in view. */
+  sabit: boolean;
 }
 
 interface BaslikSatiriOzellikleri {
@@ -73,10 +75,11 @@ interface BaslikSatiriOzellikleri {
  * box looks through all the rows for a ticked one.
  */
 const BaslikSatiri = memo(function BaslikSatiri({ basliklar, tablo }: BaslikSatiriOzellikleri) {
+  const ilk = basliklar.headers.find((h) => h.column.id !== SECIM_KOLONU)?.id;
   return (
     <div className="korvela-tanim-tablo__baslik-satiri" role="row" style={{ height: BASLIK_YUKSEKLIGI }}>
       {basliklar.headers.map((h) => (
-        <BaslikHucresi key={h.id} header={h} tablo={tablo} />
+        <BaslikHucresi key={h.id} header={h} tablo={tablo} ilk={h.id === ilk} />
       ))}
     </div>
   );
@@ -111,11 +114,11 @@ const TabloSatiri = memo(function TabloSatiri({ row, kolonlar, parlaklik, ac, us
       className={`korvela-tanim-tablo__satir${pasif ? ' korvela-tanim-tablo__satir--pasif' : ''}`}
       aria-selected={row.getCanSelect() ? secili : undefined}
       data-testid="tanim-satiri"
-      style={{ height: SATIR_YUKSEKLIGI, transform: `translateY(${ust}px)`, background: satirRengi(kayit, parlaklik) }}
+      style={{ height: SATIR_YUKSEKLIGI, transform: `translateY(${ust}px)`, ['--korvela-satir-rengi' as string]: satirRengi(kayit, parlaklik) }}
       onClick={() => ac(kayit)}
     >
       {kolonlar.map((kolon, i) => {
-        if (i < ilkKolon || i > sonKolon) return null;
+        if (!kolon.sabit && (i < ilkKolon || i > sonKolon)) return null;
         if (kolon.id === SECIM_KOLONU) {
           return (
             <div key={kolon.id} role="cell" className={kolon.sinif} style={{ gridColumn: i + 1 }}>
@@ -138,12 +141,12 @@ const TabloSatiri = memo(function TabloSatiri({ row, kolonlar, parlaklik, ac, us
 function satirKolonlari(sutunlar: readonly Column<JsonNesne>[]): SatirKolonu[] {
   const ilk = sutunlar.find((c) => c.id !== SECIM_KOLONU)?.id;
   return sutunlar.map((c): SatirKolonu => {
-    if (c.id === SECIM_KOLONU) return { id: c.id, sinif: 'korvela-tanim-tablo__hucre korvela-tanim-tablo__hucre--secim' };
+    if (c.id === SECIM_KOLONU) return { id: c.id, sinif: 'korvela-tanim-tablo__hucre korvela-tanim-tablo__hucre--secim', sabit: true };
     const alan = c.columnDef.meta?.alan;
     const sinif = ['korvela-tanim-tablo__hucre', alan && SAYISAL.has(alan.tip) ? 'korvela-tanim-tablo__hucre--sayi' : '', c.id === ilk ? 'korvela-tanim-tablo__hucre--ilk' : '']
       .filter(Boolean)
       .join(' ');
-    return { id: c.id, alan, sinif };
+    return { id: c.id, alan, sinif, sabit: c.id === ilk };
   });
 }
 
@@ -203,7 +206,11 @@ export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOz
       role="table"
       aria-rowcount={satirlar.length + 1}
       data-testid="tanim-tablosu"
-      style={{ width: `max(100%, ${toplamEn}px)`, ['--korvela-kolonlar' as string]: sablon }}
+      style={{
+        width: `max(100%, ${toplamEn}px)`,
+        ['--korvela-kolonlar' as string]: sablon,
+        ['--korvela-ad-solu' as string]: `${ilkVeri > 0 ? genislikler.slice(0, ilkVeri).reduce((t, en) => t + en, 0) : 0}px`,
+      }}
     >
       <BaslikSatiri basliklar={basliklar} tablo={tablo} satirlar={satirlar} siralama={durum.sorting} secim={durum.rowSelection} />
       <div className="korvela-tanim-tablo__govde" role="rowgroup" style={{ height: sanal.getTotalSize() }}>
