@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './yardimci';
 import { bolumDugmesi } from './kabukYardimci';
 import { oturumAc } from './oturumAc';
+import { ikiTemada } from './tanimListeYardimci';
 
 // Each project works in its own branch, with that branch's courier who takes no deliveries.
 const SUBELER = {
@@ -35,6 +36,10 @@ async function kuryeSec(sayfa: Page, kart: Locator, kurye: string) {
   await kart.getByRole('button', { name: 'KURYE ATA' }).click();
   const sec = sayfa.locator('ion-modal').getByTestId('kurye-secimi');
   await expect(sec.getByText('KURYE SEÇ')).toBeVisible();
+  // Those the server refuses as off duty come last, and say so.
+  const disarida = (await sec.locator('ion-item').allInnerTexts()).map((m) => m.includes('Mesai dışı'));
+  expect(disarida.some(Boolean)).toBe(true);
+  expect(disarida).toEqual([...disarida].sort((a, b) => Number(a) - Number(b)));
   await sec.locator('ion-item').filter({ hasText: kurye }).click();
   await expect(sayfa.locator('ion-modal')).toHaveCount(0);
 }
@@ -48,8 +53,12 @@ test.describe('teslimat ekranı', () => {
     const ekran = await teslimataGit(page);
 
     const cipler = ekran.locator('ion-chip');
-    await expect(cipler).toHaveText(['AÇIK', 'BEKLİYOR', 'YOLDA', 'TESLİM', 'HEPSİ']);
+    await expect(cipler).toHaveText([/^AÇIK \d+$/, /^BEKLİYOR \d+$/, /^YOLDA \d+$/, /^TESLİM \d+$/, /^HEPSİ \d+$/]);
     await expect(cipler.first()).toHaveAttribute('aria-checked', 'true');
+    // Each chip counts what it shows.
+    const sayisi = async (cip: Locator) => Number(/\d+$/.exec(await cip.innerText())?.[0]);
+    await expect(ekran.getByTestId('teslimat-karti')).toHaveCount(await sayisi(cipler.first()));
+    await ikiTemada(page, 'teslimat-cip-sayilari', bilgi);
     await expect(ekran.getByTestId('kurye-panosu').locator('li').first()).toContainText(/\d+\/\d+ paket · toplam \d+/);
 
     const durumlar = async () => (await ekran.getByTestId('teslimat-karti').locator('.korvela-durum-rozeti').allInnerTexts()).map((d) => d.trim());
@@ -58,6 +67,7 @@ test.describe('teslimat ekranı', () => {
     await cipler.filter({ hasText: 'HEPSİ' }).click();
     await expect.poll(async () => (await durumlar()).includes('TESLİM')).toBe(true);
     expect(await durumlar()).toContain('İPTAL');
+    await expect(ekran.getByTestId('teslimat-karti')).toHaveCount(await sayisi(cipler.last()));
     await cipler.filter({ hasText: 'TESLİM' }).click();
     await expect.poll(durumlar).not.toContain('BEKLİYOR');
     for (const d of await durumlar()) expect(d).toBe('TESLİM');

@@ -15,7 +15,7 @@ import { useGirisNesneleri } from '../../baglam';
 import { KuryePanosu } from './kuryePanosu';
 import { useKuryeSec } from './kuryeSecimi';
 import { TeslimatKarti } from './teslimatKarti';
-import { TESLIMAT_SUZGECLERI, type TeslimatSuzgeci, teslimatDurumu, teslimatlariSuz } from './teslimatDurumlari';
+import { TESLIMAT_SUZGECLERI, type TeslimatSuzgeci, suzgecEtiketi, teslimatlariSuz } from './teslimatDurumlari';
 import './teslimatEkrani.css';
 
 export interface TeslimatYuklemesi {
@@ -83,7 +83,7 @@ export function TeslimatEkrani() {
             className={dokunmaAlaniyla(s === suzgec ? 'korvela-secili' : undefined)}
             onClick={() => setSuzgec(s)}
           >
-            {teslimatDurumu(s).etiket}
+            {suzgecEtiketi(veri.teslimatlar, s)}
           </IonChip>
         ))}
       </div>
