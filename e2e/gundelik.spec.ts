@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './yardimci';
+import { oturumAc } from './oturumAc';
+import { benzersizAd, listedeAra, restKoku, sunucuya, urunlereGit } from './tanimFormYardimci';
+import { ikiTemada, kaydirici, listeyiAc } from './tanimListeYardimci';
+
+/** The app's own login headers and the stand-in's REST root, read from a list load. */
+async function uygulamaKimligi(sayfa: Page, liste: Locator) {
+  const listeIstegi = sayfa.waitForRequest((i) => i.url().includes('/api/Urunler') && i.headers().authorization !== undefined);
+  await liste.getByRole('button', { name: 'Yenile' }).click();
+  const istek = await listeIstegi;
+  return {
+    kok: restKoku(istek.url()),
+    basliklar: { authorization: istek.headers().authorization, 'x-cihaz-kimligi': istek.headers()['x-cihaz-kimligi'] ?? '' },
+  };
+}
+
+test.describe('gündelik kullanım', () => {
+  test.setTimeout(120_000);
+
+  test('TOPLU ATA fiyatta açılır, ,90 sonla yuvarlar, önizlemeyi gösterir ve geri alınır', async ({ page, uygulama }, bilgi) => {
+    await oturumAc(page, uygulama.tavok, uygulama.port);
+    const liste = await urunlereGit(page);
+    const onek = benzersizAd('Zam');
+    const { kok, basliklar } = await uygulamaKimligi(page, liste);
+    for (const [i, fiyat] of [84, 85, 90].entries()) {
+      const y = await sunucuya(kok, '/api/Urunler', basliklar, { ad: `${onek} ${i + 1}`, kategoriId: '1', fiyat, urunKodu: `Z${i + 1}`, aktif: true });
+      expect(y.status).toBe(201);
+    }
+    await liste.getByRole('button', { name: 'Yenile' }).click();
+    await listedeAra(liste, onek);
+    await expect(liste.getByTestId('tanim-satiri')).toHaveCount(3);
+    await liste.getByRole('checkbox', { name: 'Tümünü seç' }).check();
+    await page.getByRole('button', { name: 'Toplu düzenle' }).click();
+    const izgara = page.getByTestId('tanim-toplu-duzenle-ekrani');
+    await izgara.getByRole('button', { name: 'TOPLU ATA' }).click();
+
+    const sayfa = page.getByTestId('toplu-ata-sayfasi');
+    await expect(sayfa.getByLabel('Yeni fiyat')).toBeVisible();
+    const yuvarlama = sayfa.getByRole('radiogroup', { name: 'Yuvarlama' });
+    await expect(yuvarlama.getByRole('radio')).toHaveText(['Kuruş', 'Tam lira', '50 kuruş', ',90']);
+    await expect(yuvarlama.getByRole('radio', { name: 'Kuruş', exact: true })).toHaveAttribute('aria-checked', 'true');
+    await sayfa.getByText('Yüzde olarak uygula').click();
+    await sayfa.getByLabel('Yüzde değişim').fill('12,5');
+    const onizleme = sayfa.getByTestId('toplu-ata-onizleme');
+    await expect(onizleme.getByRole('listitem')).toHaveText([
+      `${onek} 1₺84,00 → ₺94,50`,
+      `${onek} 2₺85,00 → ₺95,62`,
+      `${onek} 3₺90,00 → ₺101,25`,
+    ]);
+    await yuvarlama.getByRole('radio', { name: ',90' }).click();
+    await expect(onizleme.getByRole('listitem')).toHaveText([
+      `${onek} 1₺84,00 → ₺94,90`,
+      `${onek} 2₺85,00 → ₺95,90`,
+      `${onek} 3₺90,00 → ₺101,90`,
+    ]);
+    await expect(onizleme).toContainText('3 kayıt değişecek');
+    await ikiTemada(page, 'toplu-ata-onizleme', bilgi, true);
+    await sayfa.getByRole('button', { name: 'UYGULA' }).click();
+    await expect(sayfa).toBeHidden();
+
+    const fiyat = (i: number) => izgara.getByLabel(`${onek} ${i} Fiyat`);
+    await expect(fiyat(1)).toHaveValue('94.9');
+    await expect(fiyat(2)).toHaveValue('95.9');
+    await expect(fiyat(3)).toHaveValue('101.9');
+    await expect(izgara.getByText('3 kayıtta değişiklik var')).toBeVisible();
+    const mesaj = page.locator('ion-toast');
+    await expect(mesaj).toContainText('3 kayda uygulandı.');
+    await ikiTemada(page, 'toplu-ata-geri-al', bilgi, true);
+    await mesaj.getByRole('button', { name: 'Geri al' }).click();
+    await expect(fiyat(1)).toHaveValue('84');
+    await expect(fiyat(3)).toHaveValue('90');
+    await expect(izgara.getByText('Hücrelere dokunup değeri değiştirin.')).toBeVisible();
+  });
+
+  test('ad kolonu yana kaydırırken yerinde kalır; başka bir liste ilk kolonunda ve başında açılır', async ({ page, uygulama }, bilgi) => {
+    await oturumAc(page, uygulama.tavok, uygulama.port);
+    const urunler = await urunlereGit(page);
+    const kutu = kaydirici(urunler);
+    const adHucresi = urunler.getByTestId('tanim-satiri').first().locator('.korvela-tanim-tablo__hucre--ilk');
+    const solda = await adHucresi.boundingBox();
+    await kutu.evaluate((el) => {
+      el.scrollTop = 400;
+      el.scrollLeft = el.scrollWidth;
+    });
+    await expect.poll(() => kutu.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    // The name stays where it was, beside the last columns now in view.
+    const ad = urunler.getByTestId('tanim-satiri').nth(3).locator('.korvela-tanim-tablo__hucre--ilk');
+    await expect.poll(async () => (await ad.boundingBox())?.x).toBe(solda?.x);
+    await expect(ad).not.toBeEmpty();
+    await expect(urunler.getByRole('columnheader', { name: 'Ad', exact: true })).toBeInViewport();
+    await ikiTemada(page, 'tanim-sabit-ad', bilgi);
+
+    await page.goBack();
+    await expect(urunler).toBeHidden();
+    const subeler = await listeyiAc(page, 'Şubeler');
+    const subeKutusu = kaydirici(subeler);
+    expect(await subeKutusu.evaluate((el) => [el.scrollLeft, el.scrollTop])).toEqual([0, 0]);
+    await expect(subeler.getByRole('columnheader').nth(1)).toBeInViewport({ ratio: 1 });
+  });
+});
