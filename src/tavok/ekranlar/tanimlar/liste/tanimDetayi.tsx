@@ -2,12 +2,27 @@ import { IonButton, IonContent } from '@ionic/react';
 import { MdOutlineEdit } from 'react-icons/md';
 import type { KatmanKapatici } from '../../../../ortak/katman/useKatmanSayfasi';
 import type { JsonNesne } from '../../../../ortak/temel/json';
-import type { TanimKaydi } from '../katalog/tanimTipleri';
+import { renge } from '../../../bilesenler/renge';
+import { metinBicimi } from '../katalog/metinBicimi';
+import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { alanDegeri, degerMetni, kayitBasligi } from './degerMetni';
 
 export interface TanimDetayiOzellikleri {
   tur: TanimKaydi;
   kayit: JsonNesne;
+}
+
+/** A value's text, and beside a colour its swatch. */
+function DetayDegeri({ alan, deger }: { alan: TanimAlani; deger: unknown }) {
+  const metin = degerMetni(alan, deger);
+  const renk = alan.tip === 'renk' ? renge(metinBicimi(deger)) : undefined;
+  if (!renk) return metin;
+  return (
+    <span className="korvela-tanim-detay__renk">
+      <span className="korvela-tanim-detay__ornek" style={{ background: renk }} aria-hidden="true" />
+      {metin}
+    </span>
+  );
 }
 
 /** The role the detail sheet closes with when the record is to be edited. */
@@ -34,7 +49,9 @@ export function TanimDetayi({ tur, kayit, kapat }: TanimDetayiOzellikleri & Katm
           {tur.alanlar.map((alan) => (
             <div key={alan.anahtar} className="korvela-tanim-detay__alan">
               <dt>{alan.etiket}</dt>
-              <dd>{degerMetni(alan, alanDegeri(alan, kayit))}</dd>
+              <dd>
+                <DetayDegeri alan={alan} deger={alanDegeri(alan, kayit)} />
+              </dd>
             </div>
           ))}
         </dl>

@@ -4,7 +4,7 @@ import { memo, useMemo, type RefObject } from 'react';
 import { MdArrowDownward, MdArrowUpward } from 'react-icons/md';
 import type { Parlaklik } from '../../../../ortak/tema/korvelaTema';
 import type { JsonNesne } from '../../../../ortak/temel/json';
-import { pasifMi } from '../katalog/metinBicimi';
+import { metinBicimi, pasifMi } from '../katalog/metinBicimi';
 import type { TanimAlani } from '../katalog/tanimTipleri';
 import { alanDegeri, degerMetni, satirRengi } from './degerMetni';
 import { SecimKutusu } from './secimKutusu';
@@ -95,6 +95,8 @@ interface SatirOzellikleri {
   /** Indexes of the columns in view (sideways), as "from-to"; the others are not drawn. */
   kolonAraligi: string;
   secili: boolean;
+  /** Just saved: marked for a moment. */
+  vurgulu: boolean;
 }
 
 /**
@@ -104,14 +106,14 @@ interface SatirOzellikleri {
  * objects: those are built and kept per row, and a fling to the end of ten
  * thousand records would leave every one of them behind for the collector.
  */
-const TabloSatiri = memo(function TabloSatiri({ row, kolonlar, parlaklik, ac, ust, kolonAraligi, secili }: SatirOzellikleri) {
+const TabloSatiri = memo(function TabloSatiri({ row, kolonlar, parlaklik, ac, ust, kolonAraligi, secili, vurgulu }: SatirOzellikleri) {
   const kayit = row.original;
   const pasif = pasifMi(kayit);
   const [ilkKolon, sonKolon] = kolonAraligi.split('-').map(Number);
   return (
     <div
       role="row"
-      className={`korvela-tanim-tablo__satir${pasif ? ' korvela-tanim-tablo__satir--pasif' : ''}`}
+      className={`korvela-tanim-tablo__satir${pasif ? ' korvela-tanim-tablo__satir--pasif' : ''}${vurgulu ? ' korvela-tanim-vurgu' : ''}`}
       aria-selected={row.getCanSelect() ? secili : undefined}
       data-testid="tanim-satiri"
       style={{ height: SATIR_YUKSEKLIGI, transform: `translateY(${ust}px)`, ['--korvela-satir-rengi' as string]: satirRengi(kayit, parlaklik) }}
@@ -155,6 +157,8 @@ export interface TanimTablosuOzellikleri {
   kaydirici: RefObject<HTMLDivElement | null>;
   parlaklik: Parlaklik;
   ac: (kayit: JsonNesne) => void;
+  /** The id of the record just saved, marked for a moment. */
+  vurgulanan?: string;
 }
 
 /**
@@ -162,7 +166,7 @@ export interface TanimTablosuOzellikleri {
  * stays put while the body scrolls, and the whole scrolls sideways when it is
  * wider than the screen.
  */
-export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOzellikleri) {
+export function TanimTablosu({ tablo, kaydirici, parlaklik, ac, vurgulanan }: TanimTablosuOzellikleri) {
   const satirlar = tablo.getRowModel().rows;
   const sanal = useVirtualizer({
     count: satirlar.length,
@@ -224,6 +228,7 @@ export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOz
             ac={ac}
             ust={oge.start - BASLIK_YUKSEKLIGI}
             kolonAraligi={kolonAraligi}
+            vurgulu={vurgulanan !== undefined && metinBicimi(satirlar[oge.index].original.id) === vurgulanan}
           />
         ))}
       </div>
