@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { test, expect } from './yardimci';
 import { oturumAc } from './oturumAc';
-import { benzersizAd, listedeAra, restKoku, sunucuya, urunlereGit } from './tanimFormYardimci';
+import { benzersizAd, listedeAra, restKoku, secenekSec, sunucuya, urunlereGit, yeniKayit } from './tanimFormYardimci';
 import { ikiTemada, kaydirici, listeyiAc } from './tanimListeYardimci';
 
 /** The app's own login headers and the stand-in's REST root, read from a list load. */
@@ -97,5 +98,52 @@ test.describe('gündelik kullanım', () => {
     const subeKutusu = kaydirici(subeler);
     expect(await subeKutusu.evaluate((el) => [el.scrollLeft, el.scrollTop])).toEqual([0, 0]);
     await expect(subeler.getByRole('columnheader').nth(1)).toBeInViewport({ ratio: 1 });
+  });
+
+  test('kayıttan sonra "Kaydedildi." görünür; liste aramasını bırakır ve kaydı gösterip işaretler; detayda renk örneği', async ({ page, uygulama }, bilgi) => {
+    await oturumAc(page, uygulama.tavok, uygulama.port);
+    const liste = await urunlereGit(page);
+    await listedeAra(liste, 'Adana');
+    await expect(liste.getByTestId('tanim-satiri')).not.toHaveCount(0);
+    // Named to sort late, so the list has to scroll to show it.
+    const ad = benzersizAd('Zzz Geri Bildirim');
+    const form = await yeniKayit(page, liste, 'Tek kayıt ekle');
+    await form.getByLabel('Ad *').fill(ad);
+    await form.getByLabel('Kategori *').click();
+    await secenekSec(page, 'Salatalar');
+    await form.getByLabel('Fiyat').fill('55');
+    await form.getByRole('radio', { name: '#A855F7' }).click();
+    await form.getByRole('button', { name: 'KAYDET' }).click();
+    await expect(form).toBeHidden();
+
+    await expect(page.locator('ion-toast')).toContainText('Kaydedildi.');
+    await expect(liste.getByLabel('Ürünler içinde ara')).toHaveValue('');
+    const satir = liste.getByTestId('tanim-satiri').filter({ hasText: ad });
+    await expect(satir).toBeInViewport();
+    await expect(satir).toHaveClass(/korvela-tanim-vurgu/);
+    await ikiTemada(page, 'tanim-kaydedildi', bilgi);
+    await expect(satir).not.toHaveClass(/korvela-tanim-vurgu/);
+
+    await satir.click();
+    const detay = page.getByTestId('tanim-detayi');
+    const ornek = detay.locator('.korvela-tanim-detay__ornek');
+    await expect(ornek).toBeVisible();
+    await expect(ornek).toHaveCSS('background-color', 'rgb(168, 85, 247)');
+    await expect(detay).toContainText('#A855F7');
+    await ornek.scrollIntoViewIfNeeded();
+    await ikiTemada(page, 'tanim-detay-renk', bilgi, true);
+  });
+
+  test('Nüvek başlığı kullanıcının şubesini adlandırır; ayarlar yapının sürümünü gösterir', async ({ page, uygulama }, bilgi) => {
+    await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
+    await expect(page.getByTestId('kabuk-alt-basligi')).toHaveText(/^Kadıköy · \S/);
+    await ikiTemada(page, 'kabuk-sube-alt-basligi', bilgi);
+
+    const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+    await page.getByTestId('ana-kabuk').getByRole('button', { name: 'Ayarlar' }).click();
+    const surum = page.getByTestId('ayarlar-sayfasi').getByTestId('uygulama-surumu');
+    await expect(surum).toHaveText(new RegExp(`^Sürüm ${version.replaceAll('.', '\\.')} · Yapı \\d+$`));
+    await surum.scrollIntoViewIfNeeded();
+    await ikiTemada(page, 'ayarlar-surum', bilgi);
   });
 });
