@@ -4,6 +4,7 @@ import { test, expect } from './yardimci';
 import { oturumAc } from './oturumAc';
 import { benzersizAd, listedeAra, restKoku, secenekSec, sunucuya, urunlereGit, yeniKayit } from './tanimFormYardimci';
 import { ikiTemada, kaydirici, listeyiAc } from './tanimListeYardimci';
+import { bolumDugmesi } from './kabukYardimci';
 
 /** The app's own login headers and the stand-in's REST root, read from a list load. */
 async function uygulamaKimligi(sayfa: Page, liste: Locator) {
@@ -145,5 +146,24 @@ test.describe('gündelik kullanım', () => {
     await expect(surum).toHaveText(new RegExp(`^Sürüm ${version.replaceAll('.', '\\.')} · Yapı \\d+$`));
     await surum.scrollIntoViewIfNeeded();
     await ikiTemada(page, 'ayarlar-surum', bilgi);
+  });
+
+  test('kodu inmeyen ekran kök hata bloğunu gösterir; "Yeniden yükle" sayfayı baştan yükler', async ({ page, uygulama }, bilgi) => {
+    // The definitions' code does not arrive, as when the connection drops or a newer build replaced it.
+    const parca = /\/assets\/tanimEkrani-[\w-]+\.js$/;
+    await page.route(parca, (yol) => yol.abort('internetdisconnected'));
+    await oturumAc(page, uygulama.tavok, uygulama.port);
+    await bolumDugmesi(page, 'Tanım').click();
+    const blok = page.getByTestId('kok-hata-bloku');
+    await expect(blok).toBeVisible();
+    await expect(blok.getByText('Beklenmeyen bir sorun oluştu.')).toBeVisible();
+    await ikiTemada(page, 'parca-yukleme-hatasi', bilgi);
+
+    await page.unroute(parca);
+    const yuklendi = page.waitForEvent('load');
+    await blok.getByRole('button', { name: 'Yeniden yükle' }).click();
+    await yuklendi;
+    await expect(blok).toHaveCount(0);
+    await expect(page.locator('ion-app')).toBeVisible();
   });
 });
