@@ -1,4 +1,4 @@
-import { IonButtons, IonChip, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonToolbar, type RefresherEventDetail } from '@ionic/react';
 import { useState } from 'react';
 import { MdOutlineInbox } from 'react-icons/md';
 import { Bicim } from '../../../../ortak/bilesenler/bicim';
@@ -19,6 +19,7 @@ import { useGirisNesneleri } from '../../../baglam';
 import { payMetni } from './analizSatiri';
 import { ALT_KIRILIMLAR, detayAraligi, detaySuzgecleri, varsayilanAltKirilim } from './analizDetayi';
 import './analizDetayi.css';
+import { DugmeCip } from '../../../bilesenler/dugmeCip';
 
 export interface AnalizDetayEkraniOzellikleri {
   satir: JsonNesne;
@@ -121,14 +122,14 @@ export function AnalizDetayEkrani({ satir, kirilim, modul, baslangic, bitis, suz
           </div>
           <div className="analiz-detay__cipler" role="group" aria-label="Alt kırılım" data-testid="alt-kirilimlar">
             {ALT_KIRILIMLAR.map((k) => (
-              <IonChip
+              <DugmeCip
                 key={k.kod}
                 role="button"
                 aria-pressed={k.kod === secim.altKirilim ? 'true' : 'false'}
-                onClick={() => setSecim((s) => ({ altKirilim: k.kod, kez: s.kez + 1 }))}
+                bas={() => setSecim((s) => ({ altKirilim: k.kod, kez: s.kez + 1 }))}
               >
                 {k.etiket}
-              </IonChip>
+              </DugmeCip>
             ))}
           </div>
         </div>
