@@ -68,6 +68,8 @@ test.describe('gündelik kullanım', () => {
     await expect(izgara.getByText('3 kayıtta değişiklik var')).toBeVisible();
     const mesaj = page.locator('ion-toast');
     await expect(mesaj).toContainText('3 kayda uygulandı.');
+    await expect(mesaj.getByRole('button', { name: 'Geri al' })).toBeInViewport();
+    await fiyat(1).scrollIntoViewIfNeeded();
     await ikiTemada(page, 'toplu-ata-geri-al', bilgi, true);
     await mesaj.getByRole('button', { name: 'Geri al' }).click();
     await expect(fiyat(1)).toHaveValue('84');
@@ -118,6 +120,7 @@ test.describe('gündelik kullanım', () => {
     await expect(form).toBeHidden();
 
     await expect(page.locator('ion-toast')).toContainText('Kaydedildi.');
+    await expect(page.locator('ion-toast').getByText('Kaydedildi.')).toBeInViewport();
     await expect(liste.getByLabel('Ürünler içinde ara')).toHaveValue('');
     const satir = liste.getByTestId('tanim-satiri').filter({ hasText: ad });
     await expect(satir).toBeInViewport();

@@ -14,14 +14,23 @@ export async function mesajlariKaldir(): Promise<void> {
   await mesajBarlariniKapat();
 }
 
+/**
+ * On phones the shell's floating bottom bar would cover a message: it floats
+ * above the bar instead, while the bar is on screen. Under a page pushed over
+ * the shell the bar is hidden and has no place to float above.
+ */
+function altCubuk(): HTMLElement | undefined {
+  const cubuk = document.querySelector<HTMLElement>('.korvela-alt-cubuk');
+  return cubuk && cubuk.getClientRects().length > 0 ? cubuk : undefined;
+}
+
 /** A short floating message at the bottom of the screen. */
 export async function kisaMesaj(metin: string, secenek: MesajSecenekleri = {}): Promise<void> {
   await mesajBariSun({
     message: metin,
     duration: secenek.sure ?? 3000,
     position: 'bottom',
-    // On phones the shell's floating bottom bar would cover the message: it floats above the bar instead.
-    positionAnchor: document.querySelector<HTMLElement>('.korvela-alt-cubuk') ?? undefined,
+    positionAnchor: altCubuk(),
     color: secenek.renk,
     cssClass: 'korvela-mesaj',
     buttons: secenek.eylem ? [{ text: secenek.eylem.metin, handler: secenek.eylem.yap }] : undefined,

@@ -10,7 +10,7 @@ describe('KorvelaTema.okunur and yumusak', () => {
     ['#12693F', 'koyu', '#7DAD95'],
     // Lifted further until it reads on its own tint over a dark card.
     ['#000000', 'koyu', '#848484'],
-    ['#B26A00', 'acik', '#9D5D00'],
+    ['#B26A00', 'acik', '#965900'],
     ['#FFFFFF', 'koyu', '#FFFFFF'],
     ['#B3261E', 'acik', '#B3261E'],
     ['red', 'koyu', 'red'],

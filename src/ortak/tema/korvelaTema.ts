@@ -72,7 +72,9 @@ export const KorvelaTema = {
     const rgb = rgbCoz(renk);
     if (!rgb) return renk;
     const temel = parlaklik === 'acik' ? renk : onaltilik(karistir(rgb, BEYAZ, 0.45));
-    const zemin = karistir(rgbCoz(KorvelaTema[parlaklik].yuzey)!, rgb, YUMUSAK_OPAKLIK[parlaklik]);
+    // The tint over the page or over a card, whichever is closer to the text's own lightness.
+    const alt = parlaklik === 'acik' ? KorvelaTema.acik.zemin : KorvelaTema.koyu.yuzey;
+    const zemin = karistir(rgbCoz(alt)!, rgb, YUMUSAK_OPAKLIK[parlaklik]);
     return kontrastli(temel, onaltilik(zemin));
   },
 

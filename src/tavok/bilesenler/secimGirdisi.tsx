@@ -58,7 +58,7 @@ export function SecimGirdisi({ etiket, secenekler, secili, degisince, ipucu, dev
   const deger = gosterilen ?? ipucu;
   if (kip === 'hucre') {
     return (
-      <button type="button" className="korvela-hucre-secim" aria-label={`${etiket}: ${gosterilen ?? 'seçilmedi'}`} aria-haspopup="dialog" disabled={kapali} onClick={() => void ac()}>
+      <button type="button" className="korvela-hucre-secim" aria-label={`${etiket}: ${deger}`} aria-haspopup="dialog" disabled={kapali} onClick={() => void ac()}>
         <span className={gosterilen === undefined ? 'korvela-hucre-secim__ipucu' : undefined}>{deger}</span>
         <MdArrowDropDown size={18} aria-hidden="true" />
       </button>

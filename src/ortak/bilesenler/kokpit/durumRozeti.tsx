@@ -2,8 +2,8 @@ import { useParlaklik } from '../../tema/parlaklik';
 import { karistir, kontrastli, onaltilik, opaklik, rgbCoz } from '../../tema/renk';
 import './kokpitBilesenleri.css';
 
-// The card surfaces the badges sit on (--korvela-yuzey), light and dark.
-const YUZEY = { acik: '#FFFFFF', koyu: '#162233' } as const;
+// Of the grounds a badge sits on (page, card), the one that reads worst: the page when light, the card when dark.
+const YUZEY = { acik: '#F2F6FB', koyu: '#162233' } as const;
 const ZEMIN_ORANI = 0.12;
 
 /** A small badge in a status colour, its text deepened only as far as reading on its tint needs. */

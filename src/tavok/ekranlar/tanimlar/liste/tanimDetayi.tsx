@@ -1,6 +1,7 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { MdOutlineEdit } from 'react-icons/md';
 import type { KatmanKapatici } from '../../../../ortak/katman/useKatmanSayfasi';
+import { DOKUNMA_ALANI } from '../../../../ortak/tema/dokunmaAlani';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { renge } from '../../../bilesenler/renge';
 import { metinBicimi } from '../katalog/metinBicimi';
@@ -39,7 +40,7 @@ export function TanimDetayi({ tur, kayit, kapat }: TanimDetayiOzellikleri & Katm
             <p className="korvela-tanim-detay__tur">{tur.baslik}</p>
           </div>
           {!tur.saltOkunur && (
-            <IonButton fill="outline" size="small" onClick={() => kapat(undefined, DUZENLE)}>
+            <IonButton fill="outline" size="small" className={DOKUNMA_ALANI} onClick={() => kapat(undefined, DUZENLE)}>
               <MdOutlineEdit slot="start" size={18} aria-hidden="true" />
               DÜZENLE
             </IonButton>
