@@ -5,9 +5,10 @@ import { oturumAc } from './oturumAc';
 import { ikiTemada } from './tanimListeYardimci';
 
 // Each project works in its own branch, with that branch's courier who takes no deliveries.
+// Kaan Ateş is off duty; Yusuf Er is on a break, which the server refuses too but is no off-duty mark.
 const SUBELER = {
-  telefon: { kullanici: 'kadikoy', alamayan: 'Kaan Ateş' },
-  tablet: { kullanici: 'yonetici', alamayan: 'Yusuf Er' },
+  telefon: { kullanici: 'kadikoy', alamayan: 'Kaan Ateş', mesaiDisi: true },
+  tablet: { kullanici: 'yonetici', alamayan: 'Yusuf Er', mesaiDisi: false },
 } as const;
 
 function sube(proje: string) {
@@ -32,14 +33,14 @@ async function yeriOlanKurye(ekran: Locator): Promise<string> {
   throw new Error('Yeri olan kurye yok');
 }
 
-async function kuryeSec(sayfa: Page, kart: Locator, kurye: string) {
+async function kuryeSec(sayfa: Page, kart: Locator, kurye: string, mesaiDisi = false) {
   await kart.getByRole('button', { name: 'KURYE ATA' }).click();
   const sec = sayfa.locator('ion-modal').getByTestId('kurye-secimi');
   await expect(sec.getByText('KURYE SEÇ')).toBeVisible();
   // Those the server refuses as off duty come last, and say so.
   const disarida = (await sec.locator('ion-item').allInnerTexts()).map((m) => m.includes('Mesai dışı'));
-  expect(disarida.some(Boolean)).toBe(true);
   expect(disarida).toEqual([...disarida].sort((a, b) => Number(a) - Number(b)));
+  if (mesaiDisi) await expect(sec.locator('ion-item').filter({ hasText: kurye })).toContainText('Mesai dışı');
   await sec.locator('ion-item').filter({ hasText: kurye }).click();
   await expect(sayfa.locator('ion-modal')).toHaveCount(0);
 }
@@ -74,7 +75,7 @@ test.describe('teslimat ekranı', () => {
   });
 
   test('reddedilen atama mesajını altta gösterir; "KURYE ATA" bekleyen teslimatı atar ve kart "ATANDI" olur', async ({ page, uygulama }, bilgi) => {
-    const { kullanici, alamayan } = sube(bilgi.project.name);
+    const { kullanici, alamayan, mesaiDisi } = sube(bilgi.project.name);
     await oturumAc(page, uygulama.nuvek, uygulama.port, kullanici);
     const ekran = await teslimataGit(page);
 
@@ -84,7 +85,7 @@ test.describe('teslimat ekranı', () => {
     expect(no).toBeTruthy();
     const kart = ekran.locator(`[data-testid="teslimat-karti"][data-teslimat-no="${no}"]`);
 
-    await kuryeSec(page, kart, alamayan);
+    await kuryeSec(page, kart, alamayan, mesaiDisi);
     const red = page.locator('ion-toast').filter({ hasText: `${alamayan} şu anda teslimat alamıyor` });
     await expect(red).toBeVisible();
     const kutu = await red.locator('.toast-wrapper').boundingBox();

@@ -73,9 +73,9 @@ async function baslikSigiyor(sayfa: Page): Promise<boolean> {
   return baslik !== null && eylem !== null && baslik.x + baslik.width <= eylem.x + 1;
 }
 
-async function denetleVeKaydet(sayfa: Page, ad: string): Promise<void> {
+async function denetleVeKaydet(sayfa: Page, ad: string, kabukta = true): Promise<void> {
   await yaziyiBuyut(sayfa);
-  if (await sayfa.getByTestId('kabuk-basligi').isVisible()) expect.soft(await baslikSigiyor(sayfa), `${ad}: başlık`).toBe(true);
+  if (kabukta) expect.soft(await baslikSigiyor(sayfa), `${ad}: başlık`).toBe(true);
   for (const tema of ['acik', 'koyu'] as const) {
     await temaAyarla(sayfa, tema);
     await ekranKaydet(sayfa, `yazi-1.2-${ad}`, '320', tema);
@@ -100,7 +100,7 @@ test('320 px telefonda 1,2 yazı ölçeğinde kokpit, rapor sekmeleri, kayıt li
 
   await tanimlaraGit(page);
   const liste = await listeyiAc(page, 'Ürünler');
-  await denetleVeKaydet(page, 'urun-listesi');
+  await denetleVeKaydet(page, 'urun-listesi', false);
   await yeniKayit(page, liste, 'Tek kayıt ekle');
-  await denetleVeKaydet(page, 'form');
+  await denetleVeKaydet(page, 'form', false);
 });

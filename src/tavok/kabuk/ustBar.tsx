@@ -48,7 +48,7 @@ export function UstBar({ baslik, kisa, oturum, veri, subeSecici, subeyiAn, bildi
         </div>
         <IonButtons slot="end" className="korvela-ust-bar__eylemler">
           <BaglantiIsigi oturum={oturum} ustBarda />
-          <UstBarDugmesi ipucu="Bildirimler" ikon={MdNotificationsNone} onClick={bildirimleriAc} className="korvela-ust-bar__zil">
+          <UstBarDugmesi ipucu={rozet ? `Bildirimler, ${rozet} okunmamış` : 'Bildirimler'} ikon={MdNotificationsNone} onClick={bildirimleriAc} className="korvela-ust-bar__zil">
             {rozet && (
               <IonBadge color="danger" className="korvela-ust-bar__rozet" data-testid="bildirim-rozeti">
                 {rozet}
