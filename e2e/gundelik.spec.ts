@@ -103,7 +103,7 @@ test.describe('gündelik kullanım', () => {
     await expect(subeler.getByRole('columnheader').nth(1)).toBeInViewport({ ratio: 1 });
   });
 
-  test('kayıttan sonra "Kaydedildi." görünür; liste aramasını bırakır ve kaydı gösterip işaretler; detayda renk örneği', async ({ page, uygulama }, bilgi) => {
+  test('kayıttan sonra "Kaydedildi." görünür; liste aramasını bırakır ve kaydı gösterip işaretler; detayda renk örneği ve fotoğraf', async ({ page, uygulama }, bilgi) => {
     await oturumAc(page, uygulama.tavok, uygulama.port);
     const liste = await urunlereGit(page);
     await listedeAra(liste, 'Adana');
@@ -116,6 +116,10 @@ test.describe('gündelik kullanım', () => {
     await secenekSec(page, 'Salatalar');
     await form.getByLabel('Fiyat').fill('55');
     await form.getByRole('radio', { name: '#A855F7' }).click();
+    const secici = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Galeri' }).click();
+    await (await secici).setFiles('e2e/fikstur/urun.png');
+    await expect(form.getByRole('img', { name: 'Ürün fotoğrafı' })).toBeVisible();
     await form.getByRole('button', { name: 'KAYDET' }).click();
     await expect(form).toBeHidden();
 
@@ -134,6 +138,10 @@ test.describe('gündelik kullanım', () => {
     await expect(ornek).toBeVisible();
     await expect(ornek).toHaveCSS('background-color', 'rgb(168, 85, 247)');
     await expect(detay).toContainText('#A855F7');
+    // The photo the server keeps, small, beside its "Var".
+    const foto = detay.getByRole('img', { name: 'Ürün fotoğrafı' });
+    await expect(foto).toBeVisible();
+    await expect.poll(() => foto.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await ornek.scrollIntoViewIfNeeded();
     await ikiTemada(page, 'tanim-detay-renk', bilgi, true);
   });

@@ -120,26 +120,28 @@ export function TanimListeEkrani({ tur }: TanimListeEkraniOzellikleri) {
     [sonucluAc, tur],
   );
 
-  const satirlarRef = useRef(satirlar);
-  satirlarRef.current = satirlar;
-  const tabloRef = useRef(tabloGorunumu);
-  tabloRef.current = tabloGorunumu;
+  // Brought into view once, as soon as the rows hold it: the reload and the emptied search may land a render apart.
+  const gosterilen = useRef<{ id: string }>(undefined);
+  useEffect(() => {
+    const el = kaydirici.current;
+    if (!vurgulanan || gosterilen.current === vurgulanan || !el) return;
+    const sira = satirlar.findIndex((r) => metinBicimi(r.original.id) === vurgulanan.id);
+    if (sira < 0) return;
+    gosterilen.current = vurgulanan;
+    if (!tabloGorunumu) setGorunurSayi((s) => Math.max(s, Math.ceil((sira + 1) / SAYFA) * SAYFA));
+    const ust = tabloGorunumu ? BASLIK_YUKSEKLIGI + sira * SATIR_YUKSEKLIGI : sira * KART_YUKSEKLIGI;
+    const yukseklik = tabloGorunumu ? SATIR_YUKSEKLIGI : KART_YUKSEKLIGI;
+    el.scrollTo({ left: 0, top: Math.max(0, ust - (el.clientHeight - yukseklik) / 2) });
+  }, [vurgulanan, satirlar, tabloGorunumu]);
   useEffect(() => {
     if (!vurgulanan) return undefined;
-    const sira = satirlarRef.current.findIndex((r) => metinBicimi(r.original.id) === vurgulanan.id);
-    const el = kaydirici.current;
-    if (sira >= 0 && el) {
-      if (!tabloRef.current) setGorunurSayi((s) => Math.max(s, Math.ceil((sira + 1) / SAYFA) * SAYFA));
-      const ust = tabloRef.current ? BASLIK_YUKSEKLIGI + sira * SATIR_YUKSEKLIGI : sira * KART_YUKSEKLIGI;
-      const yukseklik = tabloRef.current ? SATIR_YUKSEKLIGI : KART_YUKSEKLIGI;
-      el.scrollTo({ left: 0, top: Math.max(0, ust - (el.clientHeight - yukseklik) / 2) });
-    }
     const zamanlayici = window.setTimeout(() => setVurgulanan(undefined), VURGU_SURESI);
     return () => window.clearTimeout(zamanlayici);
   }, [vurgulanan]);
 
   const [detay, setDetay] = useState<JsonNesne>({});
-  const detayiSun = useKatmanSayfasi<TanimDetayiOzellikleri, never>(TanimDetayi, { tur, kayit: detay }, DETAY_SAYFASI);
+  const fotoGetir = useCallback((id: string) => veri.tanimFotosu(tur.ucNokta, id), [veri, tur.ucNokta]);
+  const detayiSun = useKatmanSayfasi<TanimDetayiOzellikleri, never>(TanimDetayi, { tur, kayit: detay, fotoGetir }, DETAY_SAYFASI);
   const detayRef = useRef({ detayiSun, formuAc });
   detayRef.current = { detayiSun, formuAc };
   // Stable, so the rows in view do not re-render for it.
