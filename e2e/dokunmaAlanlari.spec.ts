@@ -43,6 +43,18 @@ test('küçük düğmelerin dokunma alanı en az 48 × 48; görünüşleri deği
   for (const cip of await teslimat.locator('ion-chip').all()) await yeterliMi(`teslimat süzgeci ${await cip.innerText()}`, cip);
   await yeterliMi('KURYE ATA', teslimat.getByRole('button', { name: 'KURYE ATA' }).first());
 
+  // Report filters: the period button and the other compact buttons, and the range, module and category chips.
+  await bolumDugmesi(page, 'Rapor').click();
+  const rapor = page.getByTestId('rapor-ekrani');
+  await rapor.getByRole('tab', { name: 'ANALİZ', exact: true }).click();
+  const dugmeler = rapor.locator('[role="tabpanel"]:not([hidden]) [data-testid="suzgec-dugmesi"] button');
+  await expect(dugmeler.first()).toBeVisible();
+  for (let i = 0; i < Math.min(3, await dugmeler.count()); i++) await yeterliMi(`rapor süzgeç düğmesi ${i}`, dugmeler.nth(i));
+  await rapor.getByRole('tab', { name: 'ÜRÜN', exact: true }).click();
+  const raporCipleri = rapor.locator('[role="tabpanel"]:not([hidden]) ion-chip');
+  await expect(raporCipleri.first()).toBeVisible();
+  for (let i = 0; i < Math.min(6, await raporCipleri.count()); i++) await yeterliMi(`rapor çipi ${await raporCipleri.nth(i).innerText()}`, raporCipleri.nth(i));
+
   await ust.getByRole('button', { name: 'Bildirimler' }).click();
   const liste = gorunenSayfa(page);
   await expect(liste.getByTestId('bildirim-karti').first()).toBeVisible();

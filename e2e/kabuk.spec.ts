@@ -23,8 +23,8 @@ test.describe('ana kabuk', () => {
   test('bölüm geçmişi: seçili bölüme dokunmak bir şey eklemez; geri tuşu Rapor, sonra Kokpit, sonra çıkış uyarısı', async ({ page, uygulama }) => {
     await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
     await expect(baslik(page)).toHaveText('Kokpit');
-    // A LAN pairing has no business code: the subtitle is the name alone, with no stray separator.
-    await expect(page.getByTestId('kabuk-alt-basligi')).toHaveText(/^[^\s·][^·]*[^\s·]$/);
+    // A LAN pairing has no business code: the subtitle is the branch and the name, with no stray separator.
+    await expect(page.getByTestId('kabuk-alt-basligi')).toHaveText(/^Kadıköy · [^\s·][^·]*[^\s·]$/);
     // Sections are built on their first visit, then kept alive.
     await expect(page.getByTestId('teslimat-ekrani')).toHaveCount(0);
 

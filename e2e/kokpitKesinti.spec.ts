@@ -29,7 +29,7 @@ test.describe('kokpit, sunucu kesintisinde ve canlı olayda @tum-sunucu', () => 
     try {
       await onPlanaDon(page);
       await expect(satir).toHaveAttribute('data-eski', 'true');
-      expect(await satir.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(178, 106, 0)');
+      expect(await satir.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(150, 89, 0)');
       await expect(ekran.getByTestId('donem-degeri')).toHaveText(degerler);
       await expect(ekran.getByText('İşletme sunucusuna ulaşılamıyor')).toHaveCount(0);
     } finally {

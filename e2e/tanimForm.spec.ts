@@ -70,7 +70,7 @@ test.describe('tanım formu', () => {
     await detay.getByRole('button', { name: 'DÜZENLE' }).click();
     const duzenle = page.getByTestId('tanim-form-ekrani');
     await expect(page.getByText('Ürünler · düzenle')).toBeVisible();
-    await expect(duzenle.getByLabel('Kategori *')).toHaveValue('Salatalar');
+    await expect(duzenle.getByRole('button', { name: 'Kategori * Salatalar', exact: true })).toHaveAttribute('aria-haspopup', 'dialog');
     await expect(duzenle.getByRole('img', { name: 'Fotoğraf kayıtlı' })).toBeVisible();
     await expect(duzenle.getByRole('checkbox', { name: 'Süt / laktoz' })).toHaveAttribute('aria-checked', 'true');
     await duzenle.getByLabel('Fiyat').fill('14,75');
@@ -105,7 +105,7 @@ test.describe('tanım formu', () => {
     await expect(form.getByRole('alert')).toHaveText('Ad zaten kayıtlı: Ayran.');
     await expect(form.getByLabel('Ad *')).toHaveValue('Ayran');
     await expect(form.getByLabel('Fiyat')).toHaveValue('99,9');
-    await expect(form.getByLabel('Kategori *')).toHaveValue('Salatalar');
+    await expect(form.getByRole('button', { name: 'Kategori * Salatalar', exact: true })).toBeVisible();
     await expect(form.getByRole('checkbox', { name: 'Soya' })).toHaveAttribute('aria-checked', 'true');
     await expect(form.getByRole('radio', { name: '#22C55E' })).toHaveAttribute('aria-checked', 'true');
     for (const tema of ['acik', 'koyu'] as const) {

@@ -140,7 +140,10 @@ test.describe('toplu ekleme ve düzenleme', () => {
       const beklenen = Object.fromEntries(Object.entries(kayit).filter(([a]) => a !== 'id' && !a.endsWith('Adi')));
       expect(putlar[i].govde).toEqual({ ...beklenen, fiyat: yeni });
     }
-    // The list loaded again by itself and shows what the stand-in stored.
+    // The list says so, drops its search and loads again by itself; it shows what the stand-in stored.
+    await expect(page.locator('ion-toast')).toContainText('Kaydedildi.');
+    await expect(liste.getByLabel('Ürünler içinde ara')).toHaveValue('');
+    await listedeAra(liste, onek);
     const sonrakiler = ((await (await sunucuya(kok, '/api/Urunler', basliklar)).json()) as Record<string, unknown>[]).filter((k) => String(k.ad).startsWith(onek));
     expect(sonrakiler.map((k) => k.fiyat)).toEqual([44, 50.05, 50]);
     for (const [i, fiyat] of ['₺44,00', '₺50,05', '₺50,00'].entries()) {

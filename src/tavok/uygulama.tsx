@@ -9,6 +9,7 @@ import { GuncellemeKilidi } from '../ortak/bilesenler/guncelleme/guncellemeKilid
 import { CikisKoruyucu } from '../ortak/bilesenler/cikisKoruyucu';
 import { KorvelaGezinme } from '../ortak/kimlik/korvelaGezinme';
 import { useServis } from '../ortak/temel/useServis';
+import { ParcaHatasiSiniri } from '../ortak/hata/parcaHatasiSiniri';
 import { UygulamaKimligi } from './uygulamaKimligi';
 import { UygulamaServisleriBaglami, type UygulamaServisleri } from './baglam';
 import { GirisNesneleriSaglayici } from './girisNesneleriSaglayici';
@@ -71,11 +72,13 @@ export function TavokUygulamasi() {
     <UygulamaServisleriBaglami.Provider value={servisler}>
       <IonApp>
         <OlcekSabitleyici>
-          <GuncellemeKilidi servis={servisler.guncelleme}>
-            <GirisNesneleriSaglayici oturum={servisler.oturum} onYukleme={onYukleme}>
-              <IonNav ref={KorvelaGezinme.anahtariBagla} root={anaRotaOgesi} animated />
-            </GirisNesneleriSaglayici>
-          </GuncellemeKilidi>
+          <ParcaHatasiSiniri>
+            <GuncellemeKilidi servis={servisler.guncelleme}>
+              <GirisNesneleriSaglayici oturum={servisler.oturum} onYukleme={onYukleme}>
+                <IonNav ref={KorvelaGezinme.anahtariBagla} root={anaRotaOgesi} animated />
+              </GirisNesneleriSaglayici>
+            </GuncellemeKilidi>
+          </ParcaHatasiSiniri>
         </OlcekSabitleyici>
       </IonApp>
     </UygulamaServisleriBaglami.Provider>

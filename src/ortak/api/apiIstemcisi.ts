@@ -4,7 +4,7 @@ import { ApiHatasi, ULASILAMIYOR } from './apiHatasi';
 import { istekGonder } from './http';
 import type { Basliklar, HttpYaniti } from './http';
 import type { KopruAyarlari } from './kopruAyarlari';
-import { jsonVeyaHic, oturumDusmeNedeni, yanitiCoz } from './yanitCozucu';
+import { hataMesaji, jsonVeyaHic, oturumDusmeNedeni, yanitiCoz } from './yanitCozucu';
 
 /** Every REST call, the token refresh and the reachability check wait this long at most. */
 export const ISTEK_ZAMAN_ASIMI_MS = 40_000;
@@ -62,6 +62,14 @@ export class ApiIstemcisi {
     return this._istek('PUT', this._url(yol), govdeMetni(govde));
   }
 
+  /** GET of bytes (a photo): undefined when the server holds none (404); any other failure throws. */
+  async ikiliGetir(yol: string): Promise<Uint8Array | undefined> {
+    const yanit = await this._yanitAl('GET', this._url(yol), undefined);
+    if (yanit.durum === 404) return undefined;
+    if (yanit.durum < 200 || yanit.durum > 299) throw new ApiHatasi(yanit.durum, hataMesaji(yanit));
+    return yanit.govde;
+  }
+
   /** Whether the business server can be reached now; never throws. */
   async cevrimiciMi(): Promise<boolean> {
     const ulasildi = await this._cevrimiciMi();
@@ -106,6 +114,11 @@ export class ApiIstemcisi {
   }
 
   private async _istek(yontem: Yontem, url: string, govde: string | undefined): Promise<unknown> {
+    return yanitiCoz(await this._yanitAl(yontem, url, govde));
+  }
+
+  /** The answer after a refresh where the token had run out; a login that is gone ends here. */
+  private async _yanitAl(yontem: Yontem, url: string, govde: string | undefined): Promise<HttpYaniti> {
     let jeton = await this.depo.jetonOku();
     let yanit = await this._gonder(yontem, url, govde, jeton);
     if (yanit.durum === 401 && (await this._yenile(jeton))) {
@@ -117,7 +130,7 @@ export class ApiIstemcisi {
       this.oturumDustu?.(neden);
       throw new ApiHatasi(401, neden);
     }
-    return yanitiCoz(yanit);
+    return yanit;
   }
 
   private async _gonder(yontem: Yontem, url: string, govde: string | undefined, jeton: string | null): Promise<HttpYaniti> {

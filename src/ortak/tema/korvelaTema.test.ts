@@ -8,7 +8,9 @@ describe('KorvelaTema.okunur and yumusak', () => {
   it.each([
     ['#B3261E', 'koyu', '#D58883'],
     ['#12693F', 'koyu', '#7DAD95'],
-    ['#000000', 'koyu', '#737373'],
+    // Lifted further until it reads on its own tint over a dark card.
+    ['#000000', 'koyu', '#848484'],
+    ['#B26A00', 'acik', '#965900'],
     ['#FFFFFF', 'koyu', '#FFFFFF'],
     ['#B3261E', 'acik', '#B3261E'],
     ['red', 'koyu', 'red'],

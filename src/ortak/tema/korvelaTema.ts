@@ -1,7 +1,7 @@
 // The two themes as plain colour records. The screens are styled through the CSS
 // variables of tema.css, which carry the same values; these records are for the places
 // that need a colour in code, such as charts and status badges.
-import { karistir, onaltilik, opaklik, rgbCoz } from './renk';
+import { karistir, kontrastli, onaltilik, opaklik, rgbCoz } from './renk';
 
 export type Parlaklik = 'acik' | 'koyu';
 
@@ -32,7 +32,7 @@ const TOHUM = '#1768C5';
 
 const PARLAKLIGA_GORE = {
   acik: {
-    birincil: '#1768C5',
+    birincil: '#1560B8',
     ustCubuk: '#19324F',
     girdiDolgusu: '#F6F9FD',
     cipZemini: '#FFFFFF',
@@ -42,7 +42,7 @@ const PARLAKLIGA_GORE = {
     seciliOpakligi: 0.14,
   },
   koyu: {
-    birincil: '#6EAEF3',
+    birincil: '#A7CEF8',
     ustCubuk: '#11203A',
     girdiDolgusu: '#1C2A3D',
     cipZemini: '#1B2839',
@@ -58,20 +58,28 @@ function _kur(kenar: string, parlaklik: Parlaklik, metin: string, yuzey: string,
 }
 
 const BEYAZ = { r: 255, g: 255, b: 255 };
+const YUMUSAK_OPAKLIK: Readonly<Record<Parlaklik, number>> = { acik: 0.1, koyu: 0.22 };
 
 export const KorvelaTema = {
   acik: _kur('#D8E2EE', 'acik', '#19324F', '#FFFFFF', '#F2F6FB'),
   koyu: _kur('#2A3B52', 'koyu', '#E7EEF8', '#162233', '#0E1724'),
 
-  /** A status colour made readable on the background: lifted 45 % towards white on dark. */
+  /**
+   * A status colour made readable as text: lifted 45 % towards white on dark,
+   * then moved only as far as 4.5:1 on its own soft tint over a card needs.
+   */
   okunur(renk: string, parlaklik: Parlaklik): string {
     const rgb = rgbCoz(renk);
-    if (parlaklik === 'acik' || !rgb) return renk;
-    return onaltilik(karistir(rgb, BEYAZ, 0.45));
+    if (!rgb) return renk;
+    const temel = parlaklik === 'acik' ? renk : onaltilik(karistir(rgb, BEYAZ, 0.45));
+    // The tint over the page or over a card, whichever is closer to the text's own lightness.
+    const alt = parlaklik === 'acik' ? KorvelaTema.acik.zemin : KorvelaTema.koyu.yuzey;
+    const zemin = karistir(rgbCoz(alt)!, rgb, YUMUSAK_OPAKLIK[parlaklik]);
+    return kontrastli(temel, onaltilik(zemin));
   },
 
   /** A soft tint of a status colour, for backgrounds behind it. */
   yumusak(renk: string, parlaklik: Parlaklik): string {
-    return opaklik(renk, parlaklik === 'koyu' ? 0.22 : 0.1);
+    return opaklik(renk, YUMUSAK_OPAKLIK[parlaklik]);
   },
 } as const;

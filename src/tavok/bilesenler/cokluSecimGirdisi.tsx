@@ -1,6 +1,7 @@
 import { IonChip, IonLabel } from '@ionic/react';
 import { MdCheck, MdChecklist } from 'react-icons/md';
 import { AlanCercevesi } from './alanCercevesi';
+import { dokunmaAlaniyla } from '../../ortak/tema/dokunmaAlani';
 
 export interface CokluSecimGirdisiOzellikleri {
   etiket: string;
@@ -27,7 +28,7 @@ export function CokluSecimGirdisi({ etiket, secenekler, secili, degisince, devre
               role="checkbox"
               aria-checked={bu ? 'true' : 'false'}
               disabled={devreDisi}
-              className={`korvela-coklu-secim__cip${bu ? ' korvela-coklu-secim__cip--secili' : ''}`}
+              className={dokunmaAlaniyla(`korvela-coklu-secim__cip${bu ? ' korvela-coklu-secim__cip--secili' : ''}`)}
               onClick={() => degistir(anahtar)}
             >
               {bu && <MdCheck size={16} aria-hidden="true" />}

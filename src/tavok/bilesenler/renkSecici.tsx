@@ -2,6 +2,7 @@ import { IonChip } from '@ionic/react';
 import { MdCheck, MdClose, MdOutlinePalette } from 'react-icons/md';
 import { AlanCercevesi } from './alanCercevesi';
 import { renge } from './renge';
+import { dokunmaAlaniyla } from '../../ortak/tema/dokunmaAlani';
 
 export const RENK_PALETI = [
   '#1768C5', '#0EA5E9', '#14B8A6', '#22C55E', '#84CC16', '#EAB308',
@@ -40,7 +41,7 @@ export function RenkSecici({ etiket, deger, degisince, devreDisi = false }: Renk
           );
         })}
         {deger && (
-          <IonChip className="korvela-renk-secici__temizle" disabled={devreDisi} onClick={() => degisince(undefined)}>
+          <IonChip className={dokunmaAlaniyla('korvela-renk-secici__temizle')} disabled={devreDisi} onClick={() => degisince(undefined)}>
             <MdClose size={16} aria-hidden="true" />
             Temizle
           </IonChip>

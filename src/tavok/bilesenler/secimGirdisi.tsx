@@ -1,5 +1,5 @@
 import './tanimGirdileri.css';
-import { IonInput } from '@ionic/react';
+import { useId } from 'react';
 import type { IconType } from 'react-icons';
 import { MdArrowDropDown } from 'react-icons/md';
 import { uyariSun } from '../../ortak/katman/katmanlar';
@@ -38,11 +38,13 @@ export interface SecimGirdisiOzellikleri {
 }
 
 /**
- * A drop-down whose list opens as a dialog through the overlay registry. A
+ * A drop-down whose list opens as a dialog through the overlay registry, drawn
+ * as an outlined field with its label on the line. A
  * stored value that no option carries (a passive category) shows the hint,
  * yet stays stored until something else is chosen.
  */
 export function SecimGirdisi({ etiket, secenekler, secili, degisince, ipucu, devreDisi = false, kip, ikon: Ikon, bosMetni }: SecimGirdisiOzellikleri) {
+  const kimlik = useId();
   const gosterilen = secenekler?.find((s) => s.id === secili)?.ad;
   const bos = secenekler?.length === 0;
   const kapali = devreDisi || !secenekler || bos;
@@ -52,32 +54,45 @@ export function SecimGirdisi({ etiket, secenekler, secili, degisince, ipucu, dev
     if (id !== undefined) degisince(id);
   };
 
+  // A screen reader hears a button that opens a list, with the value in its name.
+  const deger = gosterilen ?? ipucu;
   if (kip === 'hucre') {
     return (
-      <button type="button" className="korvela-hucre-secim" aria-label={etiket} disabled={kapali} onClick={() => void ac()}>
-        <span className={gosterilen === undefined ? 'korvela-hucre-secim__ipucu' : undefined}>{gosterilen ?? ipucu}</span>
+      <button type="button" className="korvela-hucre-secim" aria-label={`${etiket}: ${deger}`} aria-haspopup="dialog" disabled={kapali} onClick={() => void ac()}>
+        <span className={gosterilen === undefined ? 'korvela-hucre-secim__ipucu' : undefined}>{deger}</span>
         <MdArrowDropDown size={18} aria-hidden="true" />
       </button>
     );
   }
+  const yardimKimligi = bos && bosMetni ? `${kimlik}-yardim` : undefined;
+  // Named by what it shows, label then value, so what is read is what is seen.
   return (
-    <IonInput
-      className="korvela-secim-alani"
-      readonly
-      label={etiket}
-      labelPlacement="stacked"
-      fill="outline"
-      value={gosterilen ?? ''}
-      placeholder={ipucu}
-      disabled={kapali}
-      helperText={bos ? bosMetni : undefined}
-      onClick={() => void ac()}
-      onKeyDown={(olay) => {
-        if (olay.key === 'Enter' || olay.key === ' ') void ac();
-      }}
-    >
-      {Ikon && <Ikon slot="start" size={18} aria-hidden="true" />}
-      <MdArrowDropDown slot="end" size={22} aria-hidden="true" />
-    </IonInput>
+    <div className="korvela-secim-alani">
+      <button
+        type="button"
+        className="korvela-secim-alani__dugme"
+        aria-haspopup="dialog"
+        aria-labelledby={`${kimlik}-etiket ${kimlik}-deger`}
+        aria-describedby={yardimKimligi}
+        disabled={kapali}
+        onClick={() => void ac()}
+      >
+        <span id={`${kimlik}-etiket`} className="korvela-secim-alani__etiket">
+          {etiket}
+        </span>
+        {/* Label and value read as two words, as they are seen. */}
+        {' '}
+        {Ikon && <Ikon className="korvela-secim-alani__ikon" size={18} aria-hidden="true" />}
+        <span id={`${kimlik}-deger`} className={`korvela-secim-alani__deger${gosterilen === undefined ? ' korvela-secim-alani__deger--ipucu' : ''}`}>
+          {deger}
+        </span>
+        <MdArrowDropDown className="korvela-secim-alani__ok" size={22} aria-hidden="true" />
+      </button>
+      {yardimKimligi && (
+        <p id={yardimKimligi} className="korvela-secim-alani__yardim">
+          {bosMetni}
+        </p>
+      )}
+    </div>
   );
 }

@@ -160,6 +160,7 @@ export const AnaKabuk = memo(function AnaKabuk() {
           oturum={oturum}
           veri={veri}
           subeSecici={subeGoster ? <SubeSecici servis={veri} /> : undefined}
+          subeyiAn={UygulamaKimligi._nuvek}
           bildirimleriAc={() => void KorvelaGezinme.ac(BildirimlerSayfasi, {})}
           ayarlariAc={ayarlariAc}
         />

@@ -23,15 +23,18 @@ export interface UstBarOzellikleri {
   veri: TavokServisi;
   /** The branch chip; only the Tavok edition with several branches passes one. */
   subeSecici?: ReactNode;
+  /** The subtitle names the user's own branch: a branch login sees only its branch's data. */
+  subeyiAn: boolean;
   bildirimleriAc: () => void;
   ayarlariAc: () => void;
 }
 
 /** The shell's header: section title over business and user, connection light, bell, branch chip, settings. */
-export function UstBar({ baslik, kisa, oturum, veri, subeSecici, bildirimleriAc, ayarlariAc }: UstBarOzellikleri) {
+export function UstBar({ baslik, kisa, oturum, veri, subeSecici, subeyiAn, bildirimleriAc, ayarlariAc }: UstBarOzellikleri) {
   // Each piece is read on its own, so that a new dashboard or delivery list leaves the header alone.
   const rozet = useServisSecimi(veri, (v) => rozetMetni(v.okunmamisBildirimSayisi));
-  const altBaslik = useServisSecimi(oturum, (o) => altBaslikMetni(o.ayarlar && !o.ayarlar.yerelMi ? o.ayarlar.isletmeSlug : '', o.personelAdi));
+  const subeAdi = useServisSecimi(veri, (v) => (subeyiAn ? (v.kendiSubeAdi ?? '') : ''));
+  const altBaslik = useServisSecimi(oturum, (o) => altBaslikMetni(o.ayarlar && !o.ayarlar.yerelMi ? o.ayarlar.isletmeSlug : '', subeAdi, o.personelAdi));
   return (
     <IonHeader className={kisa ? 'korvela-ust-bar korvela-ust-bar--kisa' : 'korvela-ust-bar'}>
       <IonToolbar>
@@ -45,7 +48,7 @@ export function UstBar({ baslik, kisa, oturum, veri, subeSecici, bildirimleriAc,
         </div>
         <IonButtons slot="end" className="korvela-ust-bar__eylemler">
           <BaglantiIsigi oturum={oturum} ustBarda />
-          <UstBarDugmesi ipucu="Bildirimler" ikon={MdNotificationsNone} onClick={bildirimleriAc} className="korvela-ust-bar__zil">
+          <UstBarDugmesi ipucu={rozet ? `Bildirimler, ${rozet} okunmamış` : 'Bildirimler'} ikon={MdNotificationsNone} onClick={bildirimleriAc} className="korvela-ust-bar__zil">
             {rozet && (
               <IonBadge color="danger" className="korvela-ust-bar__rozet" data-testid="bildirim-rozeti">
                 {rozet}

@@ -508,6 +508,15 @@ describe('definition operations', () => {
     ]);
   });
 
+  it('fetches a stored photo as its bytes, and nothing for a record without one', async () => {
+    const { servis } = await oturumAc();
+    const jpeg = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const eklenen = await servis.tanimEkle('/api/Urunler', { ad: 'Fotolu Pide', kategoriId: '1', fiyat: 10, aktif: true, foto: Buffer.from(jpeg).toString('base64') });
+    const fotosuz = await servis.tanimEkle('/api/Urunler', { ad: 'Fotosuz Pide', kategoriId: '1', fiyat: 10, aktif: true });
+    expect([...((await servis.tanimFotosu('/api/Urunler', metin(eklenen, 'id', ''))) ?? [])]).toEqual([...jpeg]);
+    expect(await servis.tanimFotosu('/api/Urunler', metin(fotosuz, 'id', ''))).toBeUndefined();
+  });
+
   it('bulk add answers per row', async () => {
     const { servis } = await oturumAc();
     const cevap = await servis.tanimTopluEkle('/api/Tedarikciler', [{ ad: 'Ege Sebze', aktif: true }, { telefon: '0212' }]);

@@ -380,6 +380,11 @@ export class TavokServisi extends Bildirici {
     await this.istemci.guncelle(`${ucNokta}/${encodeURIComponent(id)}`, govde);
   }
 
+  /** A record's photo as the server keeps it; undefined when it holds none. */
+  tanimFotosu(ucNokta: string, id: string): Promise<Uint8Array | undefined> {
+    return this.istemci.ikiliGetir(`${ucNokta}/${encodeURIComponent(id)}/foto`);
+  }
+
   /** The answer carries one result per sent row, in the sent order. */
   async tanimTopluEkle(ucNokta: string, satirlar: readonly JsonNesne[]): Promise<JsonNesne | undefined> {
     return nesneVeyaHic(await this.istemci.gonder(`${ucNokta}/toplu`, { govde: satirlar }));

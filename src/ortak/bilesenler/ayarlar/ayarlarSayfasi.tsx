@@ -26,6 +26,7 @@ import { onayIste } from './onayla';
 import { ProfilSayfasi } from './profilSayfasi';
 import type { Secenek } from '../temel/radyoGrubu';
 import { SecimKarti } from './secimKarti';
+import { SurumSatiri } from './surumSatiri';
 import './ayarlarSayfasi.css';
 
 const TEMA_SECENEKLERI: readonly Secenek<TemaKipi>[] = [
@@ -129,6 +130,7 @@ export function AyarlarSayfasi({ oturum, tema, kapsamSecici }: AyarlarSayfasiOze
               }
             />
           </section>
+          <SurumSatiri />
         </div>
       </IonContent>
     </IonPage>

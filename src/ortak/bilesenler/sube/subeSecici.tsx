@@ -10,7 +10,7 @@ export function SubeSecici({ servis }: { servis: SubeKapsami }) {
   const sor = useSubeKapsaminiSor(servis);
   const Ikon = servis.tumSubeler ? MdAccountTree : MdStorefront;
   return (
-    <button type="button" className="korvela-sube-secici" data-testid="sube-secici" onClick={() => void sor()}>
+    <button type="button" className="korvela-sube-secici" data-testid="sube-secici" aria-label={`Şube: ${servis.kapsamEtiketi}`} aria-haspopup="dialog" onClick={() => void sor()}>
       <Ikon size={15} aria-hidden="true" />
       <span className="korvela-sube-secici__metin">{servis.kapsamEtiketi}</span>
       <MdArrowDropDown size={16} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import { IonChip, IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { MdDoneAll, MdNotificationsNone, MdTune } from 'react-icons/md';
 import { ApiHatasi } from '../../../ortak/api/apiHatasi';
@@ -6,7 +6,6 @@ import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu'
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaGezinme } from '../../../ortak/kimlik/korvelaGezinme';
-import { dokunmaAlaniyla } from '../../../ortak/tema/dokunmaAlani';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import { useServis } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
@@ -19,6 +18,7 @@ import { AltSayfaBasligi } from '../../../ortak/bilesenler/altSayfaBasligi';
 import { YukleniyorDairesi } from './yukleniyorDairesi';
 import './bildirimler.css';
 import { girisli } from '../../girisliSayfa';
+import { DugmeCip } from '../../bilesenler/dugmeCip';
 
 export interface BildirimlerSayfasiOzellikleri {
   /** The kind to pre-select as filter; empty or absent for all. */
@@ -90,15 +90,15 @@ function BildirimlerSayfasiIcerigi({ tip }: BildirimlerSayfasiOzellikleri) {
         {cipler && (
           <div className="korvela-bildirimler__turler" role="radiogroup" aria-label="Bildirim türü">
             {cipler.map((c, i) => (
-              <IonChip
+              <DugmeCip
                 key={`${i}-${c.kod}`}
                 role="radio"
                 aria-checked={c.kod === suzgec ? 'true' : 'false'}
-                className={dokunmaAlaniyla(c.kod === suzgec ? 'korvela-secili' : undefined)}
-                onClick={() => setSuzgec(c.kod)}
+                className={c.kod === suzgec ? 'korvela-secili' : undefined}
+                bas={() => setSuzgec(c.kod)}
               >
                 {c.ad}
-              </IonChip>
+              </DugmeCip>
             ))}
           </div>
         )}

@@ -1,7 +1,7 @@
-import { IonChip } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './rapor.css';
 import './raporSuzgecCubugu.css';
+import { DugmeCip } from '../../bilesenler/dugmeCip';
 
 export const ARALIK_CIPLERI = [
   { gun: 1, etiket: 'BUGÜN' },
@@ -34,17 +34,17 @@ export function RaporSuzgecCubugu({ gunSayisi, gunSayisiSecilince, modul, modulS
       <div className="rapor-kaydirmali">
         <div className="korvela-rapor-cubugu__grup" role="group" aria-label="Tarih aralığı">
           {ARALIK_CIPLERI.map(({ gun, etiket }) => (
-            <IonChip key={gun} aria-pressed={gun === gunSayisi ? 'true' : 'false'} role="button" onClick={() => gunSayisiSecilince(gun)}>
+            <DugmeCip key={gun} aria-pressed={gun === gunSayisi ? 'true' : 'false'} role="button" bas={() => gunSayisiSecilince(gun)}>
               {etiket}
-            </IonChip>
+            </DugmeCip>
           ))}
         </div>
         <div className="korvela-rapor-cubugu__ayirici" aria-hidden="true" />
         <div className="korvela-rapor-cubugu__grup" role="group" aria-label="Modül">
           {MODUL_CIPLERI.map((m) => (
-            <IonChip key={m.modul} aria-pressed={m.modul === modul ? 'true' : 'false'} role="button" onClick={() => modulSecilince(m.modul)}>
+            <DugmeCip key={m.modul} aria-pressed={m.modul === modul ? 'true' : 'false'} role="button" bas={() => modulSecilince(m.modul)}>
               {m.etiket}
-            </IonChip>
+            </DugmeCip>
           ))}
         </div>
       </div>

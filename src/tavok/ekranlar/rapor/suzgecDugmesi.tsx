@@ -1,6 +1,7 @@
 import type { IconType } from 'react-icons';
 import { MdCancel, MdExpandMore } from 'react-icons/md';
 import './suzgecDugmesi.css';
+import { dokunmaAlaniyla } from '../../../ortak/tema/dokunmaAlani';
 
 export interface SuzgecDugmesiOzellikleri {
   etiket: string;
@@ -21,13 +22,13 @@ export function SuzgecDugmesi({ etiket, ikon: Ikon, dokununca, aktif, temizle }:
   const temizlenir = aktif && temizle !== undefined;
   return (
     <div className={aktif ? 'korvela-suzgec-dugmesi korvela-suzgec-dugmesi--aktif' : 'korvela-suzgec-dugmesi'} data-testid="suzgec-dugmesi">
-      <button type="button" className="korvela-suzgec-dugmesi__ana" aria-pressed={aktif} onClick={dokununca}>
+      <button type="button" className={dokunmaAlaniyla('korvela-suzgec-dugmesi__ana')} aria-pressed={aktif} onClick={dokununca}>
         <Ikon size={15} aria-hidden="true" />
         <span className="korvela-suzgec-dugmesi__etiket">{etiket}</span>
         {!temizlenir && <MdExpandMore className="korvela-suzgec-dugmesi__ok" size={16} aria-hidden="true" />}
       </button>
       {temizlenir && (
-        <button type="button" className="korvela-suzgec-dugmesi__temizle" aria-label={`${etiket} temizle`} onClick={temizle}>
+        <button type="button" className={dokunmaAlaniyla('korvela-suzgec-dugmesi__temizle')} aria-label={`${etiket} temizle`} onClick={temizle}>
           <MdCancel size={15} aria-hidden="true" />
         </button>
       )}

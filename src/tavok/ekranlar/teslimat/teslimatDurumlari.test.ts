@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kuryeDurumu, sayiMetni, teslimatDurumu, teslimatlariSuz } from './teslimatDurumlari';
+import { TESLIMAT_SUZGECLERI, kuryeDurumu, kuryeSecimSirasi, sayiMetni, suzgecEtiketi, teslimatDurumu, teslimatlariSuz } from './teslimatDurumlari';
 
 const teslimatlar = ['Bekliyor', 'Atandi', 'YolaCikti', 'TeslimEdildi', 'Basarisiz', 'Iptal', 'Yeni'].map((durum, id) => ({ id, durum }));
 const durumlari = (liste: { durum?: unknown }[]) => liste.map((t) => t.durum);
@@ -39,6 +39,22 @@ describe('teslimat durumları', () => {
     ['', 'MESAİ DIŞI', '#7C8AA3'],
   ])('courier state %j reads %s', (kod, etiket, renk) => {
     expect(kuryeDurumu(kod)).toEqual({ etiket, renk });
+  });
+
+  it('labels each filter chip with the number it keeps', () => {
+    expect(TESLIMAT_SUZGECLERI.map((s) => suzgecEtiketi(teslimatlar, s))).toEqual(['AÇIK 3', 'BEKLİYOR 1', 'YOLDA 1', 'TESLİM 1', 'HEPSİ 7']);
+    expect(suzgecEtiketi([], 'Acik')).toBe('AÇIK 0');
+  });
+
+  it('offers couriers on duty first in server order, then those off duty in server order', () => {
+    const kuryeler = [
+      { id: 1, durum: 'MesaiDisi' },
+      { id: 2, durum: 'Bosta' },
+      { id: 3 },
+      { id: 4, durum: 'Molada' },
+      { id: 5, durum: 'Pakette' },
+    ];
+    expect(kuryeSecimSirasi(kuryeler).map((k) => k.id)).toEqual([2, 4, 5, 1, 3]);
   });
 
   it('numbers show as they came and 0 when missing', () => {

@@ -39,6 +39,15 @@ export function kuryeDurumu(kod: string): DurumGorunumu {
   return Object.hasOwn(KURYE_DURUMLARI, kod) ? KURYE_DURUMLARI[kod] : MESAI_DISI;
 }
 
+export function mesaiDisiMi(kurye: JsonNesne): boolean {
+  return kuryeDurumu(metin(kurye, 'durum', '')) === MESAI_DISI;
+}
+
+/** The couriers to offer for a delivery: those on duty in the server's order, then those off duty, whom the server refuses. */
+export function kuryeSecimSirasi(kuryeler: readonly JsonNesne[]): JsonNesne[] {
+  return [...kuryeler.filter((k) => !mesaiDisiMi(k)), ...kuryeler.filter(mesaiDisiMi)];
+}
+
 export const TESLIMAT_SUZGECLERI = ['Acik', 'Bekliyor', 'YolaCikti', 'TeslimEdildi', 'Hepsi'] as const;
 export type TeslimatSuzgeci = (typeof TESLIMAT_SUZGECLERI)[number];
 
@@ -49,6 +58,11 @@ export function teslimatlariSuz(teslimatlar: readonly JsonNesne[], suzgec: Tesli
   if (suzgec === 'Hepsi') return [...teslimatlar];
   const uyar = suzgec === 'Acik' ? (d: string) => ACIK_DURUMLAR.includes(d) : (d: string) => d === suzgec;
   return teslimatlar.filter((t) => uyar(metin(t, 'durum', '')));
+}
+
+/** A filter chip's label with the number of deliveries it keeps: "AÇIK 4". */
+export function suzgecEtiketi(teslimatlar: readonly JsonNesne[], suzgec: TeslimatSuzgeci): string {
+  return `${teslimatDurumu(suzgec).etiket} ${teslimatlariSuz(teslimatlar, suzgec).length}`;
 }
 
 /** A number as the server sent it, 0 when it is missing. */

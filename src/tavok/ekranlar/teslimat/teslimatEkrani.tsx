@@ -1,4 +1,4 @@
-import { IonChip, IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { ApiHatasi } from '../../../ortak/api/apiHatasi';
 import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu';
@@ -8,15 +8,15 @@ import { useBolumAktif } from '../../../ortak/bilesenler/temel/bolumAktif';
 import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
 import { VeriDurumu, type YuklemeDurumu } from '../../../ortak/bilesenler/temel/veriDurumu';
-import { dokunmaAlaniyla } from '../../../ortak/tema/dokunmaAlani';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import { useServis } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
 import { KuryePanosu } from './kuryePanosu';
 import { useKuryeSec } from './kuryeSecimi';
 import { TeslimatKarti } from './teslimatKarti';
-import { TESLIMAT_SUZGECLERI, type TeslimatSuzgeci, teslimatDurumu, teslimatlariSuz } from './teslimatDurumlari';
+import { TESLIMAT_SUZGECLERI, type TeslimatSuzgeci, suzgecEtiketi, teslimatlariSuz } from './teslimatDurumlari';
 import './teslimatEkrani.css';
+import { DugmeCip } from '../../bilesenler/dugmeCip';
 
 export interface TeslimatYuklemesi {
   readonly teslimatHatasi: ApiHatasi | undefined;
@@ -77,15 +77,15 @@ export function TeslimatEkrani() {
     <>
       <div className="korvela-teslimat__suzgecler" role="radiogroup" aria-label="Teslimat durumu">
         {TESLIMAT_SUZGECLERI.map((s) => (
-          <IonChip
+          <DugmeCip
             key={s}
             role="radio"
             aria-checked={s === suzgec ? 'true' : 'false'}
-            className={dokunmaAlaniyla(s === suzgec ? 'korvela-secili' : undefined)}
-            onClick={() => setSuzgec(s)}
+            className={s === suzgec ? 'korvela-secili' : undefined}
+            bas={() => setSuzgec(s)}
           >
-            {teslimatDurumu(s).etiket}
-          </IonChip>
+            {suzgecEtiketi(veri.teslimatlar, s)}
+          </DugmeCip>
         ))}
       </div>
       <BolumBasligi baslik="Kuryeler" />

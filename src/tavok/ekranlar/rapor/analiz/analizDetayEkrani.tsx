@@ -1,4 +1,4 @@
-import { IonButtons, IonChip, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonToolbar, type RefresherEventDetail } from '@ionic/react';
 import { useState } from 'react';
 import { MdOutlineInbox } from 'react-icons/md';
 import { Bicim } from '../../../../ortak/bilesenler/bicim';
@@ -22,6 +22,7 @@ import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
 import './analizDetayi.css';
 import { girisli } from '../../../girisliSayfa';
 import { hataKaydi } from '../../../../ortak/api/gunluk';
+import { DugmeCip } from '../../../bilesenler/dugmeCip';
 
 export interface AnalizDetayEkraniOzellikleri {
   satir: JsonNesne;
@@ -125,14 +126,14 @@ function AnalizDetayEkraniIcerigi({ satir, kirilim, modul, baslangic, bitis, suz
           </div>
           <div className="analiz-detay__cipler" role="group" aria-label="Alt kırılım" data-testid="alt-kirilimlar">
             {ALT_KIRILIMLAR.map((k) => (
-              <IonChip
+              <DugmeCip
                 key={k.kod}
                 role="button"
                 aria-pressed={k.kod === secim.altKirilim ? 'true' : 'false'}
-                onClick={() => setSecim((s) => ({ altKirilim: k.kod, kez: s.kez + 1 }))}
+                bas={() => setSecim((s) => ({ altKirilim: k.kod, kez: s.kez + 1 }))}
               >
                 {k.etiket}
-              </IonChip>
+              </DugmeCip>
             ))}
           </div>
           <TazelikDamgasi zaman={yukleme.zaman} basarisiz={yukleme.durum === 'hata'} />

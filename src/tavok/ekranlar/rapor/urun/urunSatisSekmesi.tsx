@@ -1,4 +1,4 @@
-import { IonChip, IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import { MdOutlineInbox, MdSearch, MdSort } from 'react-icons/md';
 import { Bicim } from '../../../../ortak/bilesenler/bicim';
@@ -21,6 +21,7 @@ import { urunAktarimi } from './urunAktarimi';
 import { kategoriAdlari, listelenenUrunler, URUN_SIRALAMALARI, type _UrunSiralamasi } from './urunler';
 import { UrunSatiri } from './urunSatiri';
 import '../rapor.css';
+import { DugmeCip } from '../../../bilesenler/dugmeCip';
 
 const URUN_SATIRI = 68;
 
@@ -99,9 +100,9 @@ export function UrunSatisSekmesi() {
       </div>
       <div className="rapor-kaydirmali" data-testid="kategori-cipleri">
         {['', ...kategoriler].map((k) => (
-          <IonChip key={k} outline={k !== kategori} color={k === kategori ? 'primary' : undefined} onClick={() => setKategori(k)}>
+          <DugmeCip key={k} outline={k !== kategori} color={k === kategori ? 'primary' : undefined} bas={() => setKategori(k)}>
             {k === '' ? 'TÜM KATEGORİLER' : k}
-          </IonChip>
+          </DugmeCip>
         ))}
       </div>
     </div>

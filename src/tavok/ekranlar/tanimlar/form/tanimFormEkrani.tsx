@@ -19,7 +19,8 @@ import { eksikSecim, formAlanlari, govdeUret, ilkDegerler, metinHatalari, type F
 import '../ortak/tanimEkranlari.css';
 import { girisli } from '../../../girisliSayfa';
 
-export interface TanimFormEkraniOzellikleri extends SonucluSayfaOzellikleri<boolean> {
+/** The form answers a save with the saved record's id, as text; empty when the server sent none back. */
+export interface TanimFormEkraniOzellikleri extends SonucluSayfaOzellikleri<string> {
   tip: TanimKaydi;
   /** The record to edit; absent for a new one. */
   kayit?: JsonNesne;
@@ -75,10 +76,15 @@ function TanimFormEkraniIcerigi({ tip, kayit, kapat }: TanimFormEkraniOzellikler
     }
     setKaydediliyor(true);
     setHata(undefined);
+    let id: string;
     try {
       const govde = govdeUret(tip, degerler);
-      if (kayit) await veri.tanimGuncelle(tip.ucNokta, metinBicimi(kayit.id), govde);
-      else await veri.tanimEkle(tip.ucNokta, govde);
+      if (kayit) {
+        id = metinBicimi(kayit.id);
+        await veri.tanimGuncelle(tip.ucNokta, id, govde);
+      } else {
+        id = metinBicimi((await veri.tanimEkle(tip.ucNokta, govde))?.id);
+      }
     } catch (e) {
       if (gosteriliyor.current) setKaydediliyor(false);
       if (!(e instanceof ApiHatasi)) throw e;
@@ -87,7 +93,7 @@ function TanimFormEkraniIcerigi({ tip, kayit, kapat }: TanimFormEkraniOzellikler
     }
     // Saved: the draft goes even when the form was left meanwhile.
     await taslak.sil();
-    if (gosteriliyor.current) kapat(true);
+    if (gosteriliyor.current) kapat(id);
   };
 
   const baslik = `${tip.baslik} · ${kayit ? 'düzenle' : 'yeni'}`;

@@ -7,7 +7,7 @@ import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskele
 import { KorvelaKart } from '../../../../ortak/bilesenler/temel/korvelaKart';
 import type { Parlaklik } from '../../../../ortak/tema/korvelaTema';
 import type { JsonNesne } from '../../../../ortak/temel/json';
-import { pasifMi } from '../katalog/metinBicimi';
+import { metinBicimi, pasifMi } from '../katalog/metinBicimi';
 import type { TanimKaydi } from '../katalog/tanimTipleri';
 import { kayitAltBasligi, kayitBasligi, satirRengi } from './degerMetni';
 import { SecimKutusu } from './secimKutusu';
@@ -22,14 +22,15 @@ interface KartOzellikleri {
   row: Row<JsonNesne>;
   parlaklik: Parlaklik;
   ac: (kayit: JsonNesne) => void;
+  vurgulu: boolean;
 }
 
-function KayitKarti({ tur, row, parlaklik, ac }: KartOzellikleri) {
+function KayitKarti({ tur, row, parlaklik, ac, vurgulu }: KartOzellikleri) {
   const kayit = row.original;
   const renk = satirRengi(kayit, parlaklik);
   const alt = kayitAltBasligi(tur, kayit);
   return (
-    <div data-testid="tanim-karti" aria-selected={row.getCanSelect() ? row.getIsSelected() : undefined}>
+    <div data-testid="tanim-karti" className={vurgulu ? 'korvela-tanim-vurgu' : undefined} aria-selected={row.getCanSelect() ? row.getIsSelected() : undefined}>
       <KorvelaKart
         icBosluk="10px 12px"
         zeminRengi={renk ? `linear-gradient(${renk}, ${renk}), var(--korvela-yuzey)` : undefined}
@@ -61,10 +62,12 @@ export interface TanimKartlariOzellikleri {
   kaydirici: RefObject<HTMLDivElement | null>;
   parlaklik: Parlaklik;
   ac: (kayit: JsonNesne) => void;
+  /** The id of the record just saved, marked for a moment. */
+  vurgulanan?: string;
 }
 
 /** The records as cards, in the table's order, with a placeholder at the end while more remain. */
-export function TanimKartlari({ tur, tablo, gorunurSayi, kaydirici, parlaklik, ac }: TanimKartlariOzellikleri) {
+export function TanimKartlari({ tur, tablo, gorunurSayi, kaydirici, parlaklik, ac, vurgulanan }: TanimKartlariOzellikleri) {
   const satirlar = tablo.getRowModel().rows;
   const sayi = Math.min(gorunurSayi, satirlar.length);
   const devami = sayi < satirlar.length;
@@ -83,7 +86,13 @@ export function TanimKartlari({ tur, tablo, gorunurSayi, kaydirici, parlaklik, a
           {oge.index === sayi ? (
             <KorvelaIskelet bicim="liste" satirSayisi={2} dolgu="12px 16px" />
           ) : (
-            <KayitKarti tur={tur} row={satirlar[oge.index]} parlaklik={parlaklik} ac={ac} />
+            <KayitKarti
+              tur={tur}
+              row={satirlar[oge.index]}
+              parlaklik={parlaklik}
+              ac={ac}
+              vurgulu={vurgulanan !== undefined && metinBicimi(satirlar[oge.index].original.id) === vurgulanan}
+            />
           )}
         </div>
       ))}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type UIEvent } from 
 import { MdAdd, MdOutlineInbox } from 'react-icons/md';
 import { BaglantiYokEkrani } from '../../../../ortak/bilesenler/baglantiYokEkrani';
 import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
 import { AramaAlani } from '../../../../ortak/bilesenler/temel/aramaAlani';
 import { BosDurum } from '../../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskelet';
@@ -22,7 +23,7 @@ import { aramaMetinleriniHazirla } from './kayitSuzme';
 import { ListeBasligi } from './listeBasligi';
 import { DUZENLE, TanimDetayi, type TanimDetayiOzellikleri } from './tanimDetayi';
 import { KART_YUKSEKLIGI, TanimKartlari } from './tanimKartlari';
-import { TanimTablosu } from './tanimTablosu';
+import { BASLIK_YUKSEKLIGI, SATIR_YUKSEKLIGI, TanimTablosu } from './tanimTablosu';
 import { useTanimTablosu } from './useTanimTablosu';
 import { yeniKayitYoluSor } from './yeniKayitSecimi';
 import './tanimListe.css';
@@ -33,6 +34,8 @@ const SAYFA = 40;
 const SONA_YAKIN = 240;
 const BOS: readonly JsonNesne[] = [];
 const DETAY_SAYFASI: SayfaSecenekleri = { breakpoints: [0, 0.6, 0.92], initialBreakpoint: 0.6 };
+/** How long a saved record stays marked in the list. */
+const VURGU_SURESI = 2500;
 
 export interface TanimListeEkraniOzellikleri {
   tur: TanimKaydi;
@@ -57,6 +60,10 @@ function TanimListeEkraniIcerigi({ tur }: TanimListeEkraniOzellikleri) {
   const [tabloGorunumu, setTabloGorunumu] = useState(true);
   const [arama, setArama] = useState('');
   const [gorunurSayi, setGorunurSayi] = useState(SAYFA);
+  // A new value empties the search field, which keeps its own text.
+  const [aramaSurumu, setAramaSurumu] = useState(0);
+  // An object, so saving the same record twice marks it twice.
+  const [vurgulanan, setVurgulanan] = useState<{ id: string }>();
   const kaydirici = useRef<HTMLDivElement>(null);
 
   const suzgec = useMemo(() => ({ yalnizAktif, arama }), [yalnizAktif, arama]);
@@ -92,21 +99,50 @@ function TanimListeEkraniIcerigi({ tur }: TanimListeEkraniOzellikleri) {
     if (el.scrollHeight - el.scrollTop - el.clientHeight <= SONA_YAKIN) setGorunurSayi((s) => s + SAYFA);
   };
 
-  /** Opens one of the editing pages and loads again when it saved something. */
+  /**
+   * Opens one of the editing pages. After a save the list says so, drops its
+   * search (a new record might not match it), loads again and brings the one
+   * saved record, when there is one, into view.
+   */
   const sonucluAc = useCallback(
-    async (ac: () => Promise<boolean | undefined>) => {
-      const kaydedildi = await ac();
-      if (kaydedildi === true && gosteriliyor.current) await yenile();
+    async (ac: () => Promise<boolean | string | undefined>) => {
+      const sonuc = await ac();
+      if (sonuc === undefined || sonuc === false || !gosteriliyor.current) return;
+      void kisaMesaj('Kaydedildi.', { renk: 'success' });
+      setArama('');
+      setAramaSurumu((n) => n + 1);
+      await yenile();
+      if (typeof sonuc === 'string' && sonuc !== '' && gosteriliyor.current) setVurgulanan({ id: sonuc });
     },
     [gosteriliyor, yenile],
   );
   const formuAc = useCallback(
-    (kayit?: JsonNesne) => sonucluAc(() => sonucIcinAc<boolean, { tip: TanimKaydi; kayit?: JsonNesne }>(TanimFormEkrani, kayit ? { tip: tur, kayit } : { tip: tur })),
+    (kayit?: JsonNesne) => sonucluAc(() => sonucIcinAc<string, { tip: TanimKaydi; kayit?: JsonNesne }>(TanimFormEkrani, kayit ? { tip: tur, kayit } : { tip: tur })),
     [sonucluAc, tur],
   );
 
+  // Brought into view once, as soon as the rows hold it: the reload and the emptied search may land a render apart.
+  const gosterilen = useRef<{ id: string }>(undefined);
+  useEffect(() => {
+    const el = kaydirici.current;
+    if (!vurgulanan || gosterilen.current === vurgulanan || !el) return;
+    const sira = satirlar.findIndex((r) => metinBicimi(r.original.id) === vurgulanan.id);
+    if (sira < 0) return;
+    gosterilen.current = vurgulanan;
+    if (!tabloGorunumu) setGorunurSayi((s) => Math.max(s, Math.ceil((sira + 1) / SAYFA) * SAYFA));
+    const ust = tabloGorunumu ? BASLIK_YUKSEKLIGI + sira * SATIR_YUKSEKLIGI : sira * KART_YUKSEKLIGI;
+    const yukseklik = tabloGorunumu ? SATIR_YUKSEKLIGI : KART_YUKSEKLIGI;
+    el.scrollTo({ left: 0, top: Math.max(0, ust - (el.clientHeight - yukseklik) / 2) });
+  }, [vurgulanan, satirlar, tabloGorunumu]);
+  useEffect(() => {
+    if (!vurgulanan) return undefined;
+    const zamanlayici = window.setTimeout(() => setVurgulanan(undefined), VURGU_SURESI);
+    return () => window.clearTimeout(zamanlayici);
+  }, [vurgulanan]);
+
   const [detay, setDetay] = useState<JsonNesne>({});
-  const detayiSun = useKatmanSayfasi<TanimDetayiOzellikleri, never>(TanimDetayi, { tur, kayit: detay }, DETAY_SAYFASI);
+  const fotoGetir = useCallback((id: string) => veri.tanimFotosu(tur.ucNokta, id), [veri, tur.ucNokta]);
+  const detayiSun = useKatmanSayfasi<TanimDetayiOzellikleri, never>(TanimDetayi, { tur, kayit: detay, fotoGetir }, DETAY_SAYFASI);
   const detayRef = useRef({ detayiSun, formuAc });
   detayRef.current = { detayiSun, formuAc };
   // Stable, so the rows in view do not re-render for it.
@@ -150,9 +186,11 @@ function TanimListeEkraniIcerigi({ tur }: TanimListeEkraniOzellikleri) {
   } else if (satirlar.length === 0) {
     govde = <BosDurum mesaj="Kayıt bulunamadı." ikon={MdOutlineInbox} />;
   } else if (tabloGorunumu) {
-    govde = <TanimTablosu tablo={tablo} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} />;
+    govde = <TanimTablosu tablo={tablo} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} vurgulanan={vurgulanan?.id} />;
   } else {
-    govde = <TanimKartlari tur={tur} tablo={tablo} gorunurSayi={gorunurSayi} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} />;
+    govde = (
+      <TanimKartlari tur={tur} tablo={tablo} gorunurSayi={gorunurSayi} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} vurgulanan={vurgulanan?.id} />
+    );
   }
   const yuklendi = yukleme.durum !== 'yukleniyor' && yukleme.durum !== 'hata';
   const dolu = yuklendi && satirlar.length > 0;
@@ -180,7 +218,7 @@ function TanimListeEkraniIcerigi({ tur }: TanimListeEkraniOzellikleri) {
         </IonRefresher>
         <div className="korvela-tanim-liste">
           <div className="korvela-tanim-liste__arama">
-            <AramaAlani ipucu={`${tur.baslik} içinde ara`} degisince={aramaDegisti} />
+            <AramaAlani key={aramaSurumu} ipucu={`${tur.baslik} içinde ara`} degisince={aramaDegisti} />
           </div>
           <div
             ref={kaydirici}

@@ -4,7 +4,7 @@ import { memo, useMemo, type RefObject } from 'react';
 import { MdArrowDownward, MdArrowUpward } from 'react-icons/md';
 import type { Parlaklik } from '../../../../ortak/tema/korvelaTema';
 import type { JsonNesne } from '../../../../ortak/temel/json';
-import { pasifMi } from '../katalog/metinBicimi';
+import { metinBicimi, pasifMi } from '../katalog/metinBicimi';
 import type { TanimAlani } from '../katalog/tanimTipleri';
 import { alanDegeri, degerMetni, satirRengi } from './degerMetni';
 import { SecimKutusu } from './secimKutusu';
@@ -23,7 +23,7 @@ function kolonGenisligi(alan: TanimAlani | undefined, ilk: boolean): number {
   return Math.max(tipe, Math.ceil(alan.etiket.length * 7.2) + 40);
 }
 
-function BaslikHucresi({ header, tablo }: { header: Header<JsonNesne, unknown>; tablo: Table<JsonNesne> }) {
+function BaslikHucresi({ header, tablo, ilk }: { header: Header<JsonNesne, unknown>; tablo: Table<JsonNesne>; ilk: boolean }) {
   if (header.column.id === SECIM_KOLONU) {
     const hepsi = tablo.getIsAllRowsSelected();
     const biri = !hepsi && tablo.getRowModel().rows.some((r) => r.getIsSelected());
@@ -41,7 +41,7 @@ function BaslikHucresi({ header, tablo }: { header: Header<JsonNesne, unknown>; 
       type="button"
       role="columnheader"
       aria-sort={yon === 'asc' ? 'ascending' : yon === 'desc' ? 'descending' : 'none'}
-      className={`korvela-tanim-tablo__hucre korvela-tanim-tablo__baslik${alan && SAYISAL.has(alan.tip) ? ' korvela-tanim-tablo__hucre--sayi' : ''}`}
+      className={`korvela-tanim-tablo__hucre korvela-tanim-tablo__baslik${alan && SAYISAL.has(alan.tip) ? ' korvela-tanim-tablo__hucre--sayi' : ''}${ilk ? ' korvela-tanim-tablo__hucre--ilk' : ''}`}
       onClick={header.column.getToggleSortingHandler()}
     >
       <span className="korvela-tanim-tablo__metin">{flexRender(header.column.columnDef.header, header.getContext())}</span>
@@ -55,6 +55,8 @@ interface SatirKolonu {
   id: string;
   alan?: TanimAlani;
   sinif: string;
+  /** The tick box and the name stay at the left edge, so they are drawn whatever is in view. */
+  sabit: boolean;
 }
 
 interface BaslikSatiriOzellikleri {
@@ -72,10 +74,11 @@ interface BaslikSatiriOzellikleri {
  * box looks through all the rows for a ticked one.
  */
 const BaslikSatiri = memo(function BaslikSatiri({ basliklar, tablo }: BaslikSatiriOzellikleri) {
+  const ilk = basliklar.headers.find((h) => h.column.id !== SECIM_KOLONU)?.id;
   return (
     <div className="korvela-tanim-tablo__baslik-satiri" role="row" style={{ height: BASLIK_YUKSEKLIGI }}>
       {basliklar.headers.map((h) => (
-        <BaslikHucresi key={h.id} header={h} tablo={tablo} />
+        <BaslikHucresi key={h.id} header={h} tablo={tablo} ilk={h.id === ilk} />
       ))}
     </div>
   );
@@ -91,6 +94,8 @@ interface SatirOzellikleri {
   /** Indexes of the columns in view (sideways), as "from-to"; the others are not drawn. */
   kolonAraligi: string;
   secili: boolean;
+  /** Just saved: marked for a moment. */
+  vurgulu: boolean;
 }
 
 /**
@@ -100,21 +105,21 @@ interface SatirOzellikleri {
  * objects: those are built and kept per row, and a fling to the end of ten
  * thousand records would leave every one of them behind for the collector.
  */
-const TabloSatiri = memo(function TabloSatiri({ row, kolonlar, parlaklik, ac, ust, kolonAraligi, secili }: SatirOzellikleri) {
+const TabloSatiri = memo(function TabloSatiri({ row, kolonlar, parlaklik, ac, ust, kolonAraligi, secili, vurgulu }: SatirOzellikleri) {
   const kayit = row.original;
   const pasif = pasifMi(kayit);
   const [ilkKolon, sonKolon] = kolonAraligi.split('-').map(Number);
   return (
     <div
       role="row"
-      className={`korvela-tanim-tablo__satir${pasif ? ' korvela-tanim-tablo__satir--pasif' : ''}`}
+      className={`korvela-tanim-tablo__satir${pasif ? ' korvela-tanim-tablo__satir--pasif' : ''}${vurgulu ? ' korvela-tanim-vurgu' : ''}`}
       aria-selected={row.getCanSelect() ? secili : undefined}
       data-testid="tanim-satiri"
-      style={{ height: SATIR_YUKSEKLIGI, transform: `translateY(${ust}px)`, background: satirRengi(kayit, parlaklik) }}
+      style={{ height: SATIR_YUKSEKLIGI, transform: `translateY(${ust}px)`, ['--korvela-satir-rengi' as string]: satirRengi(kayit, parlaklik) }}
       onClick={() => ac(kayit)}
     >
       {kolonlar.map((kolon, i) => {
-        if (i < ilkKolon || i > sonKolon) return null;
+        if (!kolon.sabit && (i < ilkKolon || i > sonKolon)) return null;
         if (kolon.id === SECIM_KOLONU) {
           return (
             <div key={kolon.id} role="cell" className={kolon.sinif} style={{ gridColumn: i + 1 }}>
@@ -137,12 +142,12 @@ const TabloSatiri = memo(function TabloSatiri({ row, kolonlar, parlaklik, ac, us
 function satirKolonlari(sutunlar: readonly Column<JsonNesne>[]): SatirKolonu[] {
   const ilk = sutunlar.find((c) => c.id !== SECIM_KOLONU)?.id;
   return sutunlar.map((c): SatirKolonu => {
-    if (c.id === SECIM_KOLONU) return { id: c.id, sinif: 'korvela-tanim-tablo__hucre korvela-tanim-tablo__hucre--secim' };
+    if (c.id === SECIM_KOLONU) return { id: c.id, sinif: 'korvela-tanim-tablo__hucre korvela-tanim-tablo__hucre--secim', sabit: true };
     const alan = c.columnDef.meta?.alan;
     const sinif = ['korvela-tanim-tablo__hucre', alan && SAYISAL.has(alan.tip) ? 'korvela-tanim-tablo__hucre--sayi' : '', c.id === ilk ? 'korvela-tanim-tablo__hucre--ilk' : '']
       .filter(Boolean)
       .join(' ');
-    return { id: c.id, alan, sinif };
+    return { id: c.id, alan, sinif, sabit: c.id === ilk };
   });
 }
 
@@ -151,6 +156,8 @@ export interface TanimTablosuOzellikleri {
   kaydirici: RefObject<HTMLDivElement | null>;
   parlaklik: Parlaklik;
   ac: (kayit: JsonNesne) => void;
+  /** The id of the record just saved, marked for a moment. */
+  vurgulanan?: string;
 }
 
 /**
@@ -158,7 +165,7 @@ export interface TanimTablosuOzellikleri {
  * stays put while the body scrolls, and the whole scrolls sideways when it is
  * wider than the screen.
  */
-export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOzellikleri) {
+export function TanimTablosu({ tablo, kaydirici, parlaklik, ac, vurgulanan }: TanimTablosuOzellikleri) {
   const satirlar = tablo.getRowModel().rows;
   const sanal = useVirtualizer({
     count: satirlar.length,
@@ -202,7 +209,11 @@ export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOz
       role="table"
       aria-rowcount={satirlar.length + 1}
       data-testid="tanim-tablosu"
-      style={{ width: `max(100%, ${toplamEn}px)`, ['--korvela-kolonlar' as string]: sablon }}
+      style={{
+        width: `max(100%, ${toplamEn}px)`,
+        ['--korvela-kolonlar' as string]: sablon,
+        ['--korvela-ad-solu' as string]: `${ilkVeri > 0 ? genislikler.slice(0, ilkVeri).reduce((t, en) => t + en, 0) : 0}px`,
+      }}
     >
       <BaslikSatiri basliklar={basliklar} tablo={tablo} satirlar={satirlar} siralama={durum.sorting} secim={durum.rowSelection} />
       <div className="korvela-tanim-tablo__govde" role="rowgroup" style={{ height: sanal.getTotalSize() }}>
@@ -216,6 +227,7 @@ export function TanimTablosu({ tablo, kaydirici, parlaklik, ac }: TanimTablosuOz
             ac={ac}
             ust={oge.start - BASLIK_YUKSEKLIGI}
             kolonAraligi={kolonAraligi}
+            vurgulu={vurgulanan !== undefined && metinBicimi(satirlar[oge.index].original.id) === vurgulanan}
           />
         ))}
       </div>

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar } from '@ioni
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdDoneAll } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
+import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
 import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/kimlik/sonucluSayfa';
@@ -21,7 +22,7 @@ import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
 import { useTaslak } from '../taslak/useTaslak';
 import { HucreMetni, Izgara, buyukEtiket } from './izgara';
 import { degerUret, type TopluAtamaSonucu } from './topluAtama';
-import { TopluAtaSayfasi } from './topluAtaSayfasi';
+import { TopluAtaSayfasi, type TopluAtaSayfasiOzellikleri } from './topluAtaSayfasi';
 import {
   degeriYaz, degisenSayisi, guncellemeGovdesi, hataSatiri, hucreDegeri, kayitKimligi, type Degisiklikler,
 } from './topluDuzenleDegisiklikleri';
@@ -43,6 +44,8 @@ interface DuzenlemeTaslagi {
 }
 
 const EN_COK_HATA_SATIRI = 4;
+/** Long enough to read the message and reach its button. */
+const GERI_AL_SURESI = 8000;
 
 function metinAlaniMi(alan: TanimAlani): boolean {
   return !seciliMi(alan) && alan.tip !== 'evetHayir';
@@ -87,6 +90,8 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
   const [kaydedilen, setKaydedilen] = useState(0);
   const degisikliklerRef = useRef(degisiklikler);
   degisikliklerRef.current = degisiklikler;
+  const metinlerRef = useRef(metinler);
+  metinlerRef.current = metinler;
   const { secenekler, yukleniyor } = useIliskiSecenekleri(alanlar, veri, false);
 
   const degisen = degisenSayisi(kayitlar, degisiklikler);
@@ -105,7 +110,13 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
     kapat();
   });
 
-  const topluAtaAc = useKatmanSayfasi<{ alanlar: readonly TanimAlani[]; secenekler: typeof secenekler }, TopluAtamaSonucu>(TopluAtaSayfasi, { alanlar, secenekler });
+  const topluAtaAc = useKatmanSayfasi<TopluAtaSayfasiOzellikleri, TopluAtamaSonucu>(TopluAtaSayfasi, {
+    alanlar,
+    secenekler,
+    kayitlar,
+    baslikAlani: tip.baslikAlani,
+    degisiklikler,
+  });
 
   // Stable, so a keystroke redraws only its own row.
   const yaz = useCallback((kayit: JsonNesne, alan: TanimAlani, yeni: unknown) => setDegisiklikler((eski) => degeriYaz(eski, kayit, alan, yeni)), []);
@@ -121,6 +132,7 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
   const topluAta = async () => {
     const { veri: sonuc } = await topluAtaAc();
     if (!sonuc || !gosteriliyor.current) return;
+    const onceki = { degisiklikler: degisikliklerRef.current, metinler: metinlerRef.current };
     let yeniDegisiklikler = degisikliklerRef.current;
     const yeniMetinler: Metinler = {};
     for (const kayit of kayitlar) {
@@ -133,6 +145,17 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
       const birlesik = { ...eski };
       for (const [id, m] of Object.entries(yeniMetinler)) birlesik[id] = { ...birlesik[id], ...m };
       return birlesik;
+    });
+    void kisaMesaj(`${kayitlar.length} kayda uygulandı.`, {
+      sure: GERI_AL_SURESI,
+      eylem: {
+        metin: 'Geri al',
+        yap: () => {
+          if (!gosteriliyor.current) return;
+          setDegisiklikler(onceki.degisiklikler);
+          setMetinler(onceki.metinler);
+        },
+      },
     });
   };
 

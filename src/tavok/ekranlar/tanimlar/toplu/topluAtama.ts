@@ -1,7 +1,12 @@
+import { Bicim } from '../../../../ortak/bilesenler/bicim';
+import { BOS_METIN, type JsonNesne } from '../../../../ortak/temel/json';
+import { metinBicimi } from '../katalog/metinBicimi';
 import { seciliMi } from '../katalog/turetilmisGorunumler';
 import type { TanimAlani } from '../katalog/tanimTipleri';
 import { sayisalMi } from '../ortak/alanTurleri';
 import { sayiOku } from '../ortak/sayiOkuma';
+import type { SecenekHaritasi } from '../ortak/useIliskiSecenekleri';
+import { hucreDegeri, kayitKimligi, type Degisiklikler } from './topluDuzenleDegisiklikleri';
 
 /** The answer of the bulk-assign sheet. */
 export interface TopluAtamaSonucu {
@@ -9,6 +14,33 @@ export interface TopluAtamaSonucu {
   /** A flag, an option id, a number or a text. */
   deger: boolean | string | number;
   yuzde: boolean;
+  /** For money: the step the new price is raised to after the rounding to kuruş. */
+  yuvarlama?: Yuvarlama;
+}
+
+/** Price endings a menu uses: kuruş as computed, whole lira, half lira, or ,90. */
+export type Yuvarlama = 'kurus' | 'tamLira' | 'elliKurus' | 'doksan';
+
+export const YUVARLAMA_ETIKETLERI: Readonly<Record<Yuvarlama, string>> = {
+  kurus: 'Kuruş',
+  tamLira: 'Tam lira',
+  elliKurus: '50 kuruş',
+  doksan: ',90',
+};
+
+/**
+ * Raises a price already rounded to kuruş up to the next value on the step;
+ * a value already on its step stays. Worked in whole kuruş, so 92.4 is not
+ * pushed past 92.50 by a binary remainder.
+ */
+export function adimaYuvarla(deger: number, yuvarlama: Yuvarlama): number {
+  if (yuvarlama === 'kurus' || !Number.isFinite(deger)) return deger;
+  const kurus = Math.round(deger * 100);
+  let sonuc: number;
+  if (yuvarlama === 'tamLira') sonuc = Math.ceil(kurus / 100) * 100;
+  else if (yuvarlama === 'elliKurus') sonuc = Math.ceil(kurus / 50) * 50;
+  else sonuc = Math.ceil((kurus - 90) / 100) * 100 + 90;
+  return sonuc / 100;
 }
 
 function sayiOlarak(deger: unknown): number {
@@ -45,10 +77,14 @@ export function ikiBasamakYuvarla(x: number): number {
  * rounded to two decimals.
  */
 export function degerUret(sonuc: TopluAtamaSonucu, saklanan: unknown): unknown {
-  if (!sonuc.yuzde) return sonuc.deger;
+  const yuvarlama = sonuc.yuvarlama ?? 'kurus';
+  if (!sonuc.yuzde) {
+    // A typed price is written as typed unless a menu ending was asked for.
+    return yuvarlama === 'kurus' || typeof sonuc.deger !== 'number' ? sonuc.deger : adimaYuvarla(ikiBasamakYuvarla(sonuc.deger), yuvarlama);
+  }
   const p = sayiOlarak(sonuc.deger);
   const c = sayiOlarak(saklanan);
-  return ikiBasamakYuvarla(c + (c * p) / 100);
+  return adimaYuvarla(ikiBasamakYuvarla(c + (c * p) / 100), yuvarlama);
 }
 
 /** What the sheet holds for the chosen field. */
@@ -71,4 +107,44 @@ export function atamaDegeri(alan: TanimAlani, g: AtamaGirdisi): TopluAtamaSonucu
   if (seciliMi(alan)) return g.secim ?? '';
   if (sayisalMi(alan)) return sayiOku(g.metin) ?? 0;
   return g.metin.trim();
+}
+
+/** The field the sheet opens on: prices are what a bulk change is mostly for. */
+export function ilkAtamaAlani(alanlar: readonly TanimAlani[]): TanimAlani {
+  return alanlar.find((a) => a.tip === 'para') ?? alanlar[0];
+}
+
+/** A value as the preview shows it: money in lira, a flag in words, a choice by its name. */
+export function onizlemeMetni(alan: TanimAlani, deger: unknown, secenekler: SecenekHaritasi): string {
+  if (deger === undefined || deger === null || deger === '') return BOS_METIN;
+  if (alan.tip === 'para' && typeof deger === 'number') return Bicim.para(deger);
+  if (alan.tip === 'evetHayir') return deger === true ? 'Evet' : 'Hayır';
+  if (seciliMi(alan)) {
+    const id = metinBicimi(deger);
+    return secenekler[alan.anahtar]?.find((s) => s.id === id)?.ad ?? id;
+  }
+  return metinBicimi(deger);
+}
+
+export interface OnizlemeSatiri {
+  id: string;
+  ad: string;
+  eski: string;
+  yeni: string;
+  degisir: boolean;
+}
+
+/** Each selected record's value as the grid shows it now, beside the value the assignment would write. */
+export function atamaOnizlemesi(
+  kayitlar: readonly JsonNesne[],
+  baslikAlani: string,
+  degisiklikler: Degisiklikler,
+  sonuc: TopluAtamaSonucu,
+  secenekler: SecenekHaritasi,
+): OnizlemeSatiri[] {
+  return kayitlar.map((kayit) => {
+    const eski = onizlemeMetni(sonuc.alan, hucreDegeri(kayit, degisiklikler, sonuc.alan), secenekler);
+    const yeni = onizlemeMetni(sonuc.alan, degerUret(sonuc, kayit[sonuc.alan.anahtar]), secenekler);
+    return { id: kayitKimligi(kayit), ad: metinBicimi(kayit[baslikAlani]) || BOS_METIN, eski, yeni, degisir: eski !== yeni };
+  });
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { tanimKatalogu } from '../katalog/tanimKatalogu';
 import { topluAlanlar } from '../katalog/turetilmisGorunumler';
 import type { TanimKaydi } from '../katalog/tanimTipleri';
-import { atamaDegeri, atamaGecerliMi, degerUret, ikiBasamakYuvarla, type TopluAtamaSonucu } from './topluAtama';
+import {
+  atamaDegeri, atamaGecerliMi, atamaOnizlemesi, degerUret, ikiBasamakYuvarla, ilkAtamaAlani, type TopluAtamaSonucu, type Yuvarlama,
+} from './topluAtama';
 import { degeriYaz, degisenSayisi, guncellemeGovdesi, hataSatiri, hucreDegeri, type Degisiklikler } from './topluDuzenleDegisiklikleri';
 
 const tur = (ucNokta: string): TanimKaydi => tanimKatalogu.flatMap((b) => b.turler).find((t) => t.ucNokta === ucNokta)!;
@@ -82,6 +84,25 @@ describe('toplu atama', () => {
     expect(ikiBasamakYuvarla(x)).toBe(beklenen);
   });
 
+  // Columns in the order Kuruş / Tam lira / 50 kuruş / ,90.
+  const ADIMLAR: readonly Yuvarlama[] = ['kurus', 'tamLira', 'elliKurus', 'doksan'];
+  it.each([
+    [84, 10, [92.4, 93, 92.5, 92.9]],
+    [85, 12.5, [95.62, 96, 96, 95.9]],
+    [90, 11, [99.9, 100, 100, 99.9]],
+    [45, -10, [40.5, 41, 40.5, 40.9]],
+  ])('rounds %j changed by %j %% to each price ending: %j', (saklanan, p, beklenenler) => {
+    expect(ADIMLAR.map((yuvarlama) => degerUret({ ...yuzde(p), yuvarlama }, saklanan))).toEqual(beklenenler);
+  });
+
+  it('rounds a typed price up to the ending too, and leaves one already on it', () => {
+    const yaz = (deger: number, yuvarlama: Yuvarlama) => degerUret({ alan: alan('fiyat'), deger, yuzde: false, yuvarlama }, 10);
+    expect(yaz(92.01, 'doksan')).toBe(92.9);
+    expect(yaz(92.91, 'doksan')).toBe(93.9);
+    expect(yaz(93, 'tamLira')).toBe(93);
+    expect(yaz(0.1, 'elliKurus')).toBe(0.5);
+  });
+
   it('writes the value itself when not in percent mode, whatever is stored', () => {
     expect(degerUret({ alan: alan('aktif'), deger: false, yuzde: false }, true)).toBe(false);
     expect(degerUret({ alan: alan('fiyat'), deger: 50, yuzde: false }, 45)).toBe(50);
@@ -118,6 +139,26 @@ describe('toplu atama sayfası', () => {
     let d: Degisiklikler = {};
     for (const k of kayitlar) d = degeriYaz(d, k, sonuc.alan, degerUret(sonuc, k[sonuc.alan.anahtar as keyof typeof k]));
     expect(d).toEqual({ '2': { kategoriId: '3' } });
+  });
+
+  it('opens on the first money field, else on the first field', () => {
+    expect(ilkAtamaAlani(alanlar).anahtar).toBe('fiyat');
+    const parasiz = alanlar.filter((a) => a.tip !== 'para');
+    expect(ilkAtamaAlani(parasiz)).toBe(parasiz[0]);
+  });
+
+  it('previews each record from what the grid shows to what would be written', () => {
+    const kayitlar = [{ id: 1, ad: 'Ayran', fiyat: 84 }, { id: 2, ad: 'Çay', fiyat: 20 }];
+    const d = degeriYaz({}, kayitlar[1], alan('fiyat'), 25);
+    const satirlar = atamaOnizlemesi(kayitlar, 'ad', d, { alan: alan('fiyat'), deger: 10, yuzde: true, yuvarlama: 'doksan' }, {});
+    expect(satirlar.map((s) => [s.ad, s.eski, s.yeni, s.degisir])).toEqual([
+      ['Ayran', '₺84,00', '₺92,90', true],
+      ['Çay', '₺25,00', '₺22,90', true],
+    ]);
+    const kategori = atamaOnizlemesi([{ id: 1, ad: 'Ayran', kategoriId: 3 }], 'ad', {}, { alan: alan('kategoriAdi'), deger: '3', yuzde: false }, {
+      kategoriAdi: [{ id: '3', ad: 'İçecek' }],
+    });
+    expect(kategori[0]).toMatchObject({ eski: 'İçecek', yeni: 'İçecek', degisir: false });
   });
 
   it('raises the stored value, not an edit made in the grid', () => {
