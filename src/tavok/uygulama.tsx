@@ -9,7 +9,7 @@ import { GuncellemeKilidi } from '../ortak/bilesenler/guncelleme/guncellemeKilid
 import { CikisKoruyucu } from '../ortak/bilesenler/cikisKoruyucu';
 import { KorvelaGezinme } from '../ortak/kimlik/korvelaGezinme';
 import { useServis } from '../ortak/temel/useServis';
-import { ParcaHatasiSiniri } from '../ortak/hata/parcaHatasiSiniri';
+import { ParcaHatasiSiniri } from '../ortak/bilesenler/beklenmeyenHata/parcaHatasiSiniri';
 import { UygulamaKimligi } from './uygulamaKimligi';
 import { UygulamaServisleriBaglami, type UygulamaServisleri } from './baglam';
 import { GirisNesneleriSaglayici } from './girisNesneleriSaglayici';

@@ -14,7 +14,7 @@ export interface BeklenmeyenHataBloguOzellikleri {
  */
 export function BeklenmeyenHataBlogu({ yenidenYukle = () => window.location.reload() }: BeklenmeyenHataBloguOzellikleri) {
   return (
-    <div className="korvela-beklenmeyen-hata" role="alert">
+    <div className="korvela-beklenmeyen-hata" role="alert" data-testid="kok-hata-bloku">
       <MdErrorOutline className="korvela-beklenmeyen-hata__ikon" size={48} aria-hidden="true" />
       <p className="korvela-beklenmeyen-hata__metin">{BEKLENMEYEN_HATA_METNI}</p>
       <button type="button" className="korvela-beklenmeyen-hata__dugme" onClick={yenidenYukle}>

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { KokHataBloku } from './kokHataBloku';
+import { BeklenmeyenHataBlogu } from './beklenmeyenHataBlogu';
 
 /**
  * Whether a fault is a piece of the app's code that did not arrive: the
@@ -36,6 +36,6 @@ export class ParcaHatasiSiniri extends Component<ParcaHatasiSiniriOzellikleri, D
   render(): ReactNode {
     if (!this.state.var) return this.props.children;
     if (!parcaYuklemeHatasiMi(this.state.hata)) throw this.state.hata;
-    return <KokHataBloku yeniden={this.props.yeniden ?? (() => window.location.reload())} />;
+    return <BeklenmeyenHataBlogu yenidenYukle={this.props.yeniden} />;
   }
 }
