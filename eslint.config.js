@@ -52,7 +52,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ortak/platform/**', 'src/test-kurulum.ts'],
+    ignores: ['src/ortak/platform/**', 'src/testDestegi/kurulum.ts'],
     rules: {
       'no-restricted-imports': ['error', platformYasaklari],
       'no-restricted-globals': ['error', ...tarayiciYasaklari],

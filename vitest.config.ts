@@ -12,7 +12,7 @@ export default defineConfig({
   define: { __KORVELA_TAVOK_YAPISI__: 'false' },
   test: {
     environment: 'jsdom',
-    setupFiles: ['./src/test-kurulum.ts'],
+    setupFiles: ['./src/testDestegi/kurulum.ts'],
     include: tekBasina ? TEK_BASINA : ['src/**/*.test.{ts,tsx}', 'sunucu/**/*.test.ts', 'scripts/**/*.test.ts'],
     exclude: tekBasina ? configDefaults.exclude : [...configDefaults.exclude, ...TEK_BASINA],
     testTimeout: 20000,

@@ -6,7 +6,7 @@ import { ApiHatasi } from '../../ortak/api/apiHatasi';
 import { ApiIstemcisi } from '../../ortak/api/apiIstemcisi';
 import { KopruAyarlari } from '../../ortak/api/kopruAyarlari';
 import { OturumDeposu } from '../../ortak/kimlik/oturumDeposu';
-import { SahteGuvenliDepo } from '../../ortak/platform/sahte';
+import { SahteGuvenliDepo } from '../../testDestegi/sahte/index';
 import { type JsonNesne, metin } from '../../ortak/temel/json';
 import { iliskiSecenekleriniYukle } from '../ekranlar/tanimlar/katalog/iliskiSecenekleri';
 import { tanimKatalogu } from '../ekranlar/tanimlar/katalog/tanimKatalogu';

@@ -5,7 +5,7 @@ import { PushServisi } from '../../bildirim/pushServisi';
 import { OturumDeposu } from '../../kimlik/oturumDeposu';
 import { OturumServisi } from '../../kimlik/oturumServisi';
 import { platformKur } from '../../platform';
-import { sahtePlatform, type SahtePlatform } from '../../platform/sahte';
+import { sahtePlatform, type SahtePlatform } from '../../../testDestegi/sahte/index';
 import { KOYU_TEMA_SINIFI } from '../../tema/korvelaTema';
 import { TemaServisi } from '../../tema/temaServisi';
 import { AyarlarSayfasi } from './ayarlarSayfasi';

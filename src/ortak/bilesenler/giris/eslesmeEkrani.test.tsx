@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { EslesmeEkrani } from './eslesmeEkrani';
-import { girisDuzenegiKur } from './girisDuzenegi';
+import { girisDuzenegiKur } from '../../../testDestegi/girisDuzenegi';
 
 const d = girisDuzenegiKur();
 

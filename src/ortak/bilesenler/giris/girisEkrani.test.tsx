@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { GuncellemeServisi } from '../../guncelleme/guncellemeServisi';
 import { GirisEkrani } from './girisEkrani';
-import { girisDuzenegiKur } from './girisDuzenegi';
+import { girisDuzenegiKur } from '../../../testDestegi/girisDuzenegi';
 
 const d = girisDuzenegiKur();
 let guncelleme: GuncellemeServisi;

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GuncellemeServisi } from '../../guncelleme/guncellemeServisi';
 import { GirisEkrani } from './girisEkrani';
-import { girisDuzenegiKur } from './girisDuzenegi';
+import { girisDuzenegiKur } from '../../../testDestegi/girisDuzenegi';
 import { HATIRLANAN_ARALIGI_MS } from './hatirlananlar';
 
 const d = girisDuzenegiKur();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IsletmeBaglantiSayfasi } from './isletmeBaglantiSayfasi';
-import { girisDuzenegiKur } from './girisDuzenegi';
+import { girisDuzenegiKur } from '../../../testDestegi/girisDuzenegi';
 
 const d = girisDuzenegiKur();
 let kapat: ReturnType<typeof vi.fn<(sonuc?: boolean) => void>>;

@@ -6,7 +6,7 @@ import { ApiIstemcisi } from '../../../ortak/api/apiIstemcisi';
 import { KopruAyarlari } from '../../../ortak/api/kopruAyarlari';
 import { OturumDeposu } from '../../../ortak/kimlik/oturumDeposu';
 import { platformKur } from '../../../ortak/platform';
-import { SahteGuvenliDepo, sahtePlatform } from '../../../ortak/platform/sahte';
+import { SahteGuvenliDepo, sahtePlatform } from '../../../testDestegi/sahte/index';
 import { GirisNesneleriBaglami } from '../../baglam';
 import { RaporIstegi } from '../../servisler/raporIstegi';
 import { TavokServisi } from '../../servisler/tavokServisi';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformKur } from '../../../../ortak/platform';
-import { sahtePlatform, type SahtePlatform } from '../../../../ortak/platform/sahte';
+import { sahtePlatform, type SahtePlatform } from '../../../../testDestegi/sahte/index';
 import { Bildirici } from '../../../../ortak/temel/bildirici';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { GirisNesneleriBaglami } from '../../../baglam';

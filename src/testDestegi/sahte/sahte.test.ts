@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sahtePlatform } from './sahte';
+import { sahtePlatform } from './index';
 
 describe('sahtePlatform', () => {
   it('files: write, append, truncate, length, stream and delete', async () => {

@@ -37,7 +37,7 @@ import type {
   YerelBildirim,
   YerelBildirimler,
   YonTercihi,
-} from './arayuzler';
+} from '../../ortak/platform/arayuzler';
 
 function abone<T>(kume: Set<T>, fn: T): Abonelik {
   kume.add(fn);

@@ -3,10 +3,10 @@ import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { PushServisi } from '../bildirim/pushServisi';
-import { sahtePlatform } from '../platform/sahte';
-import type { SahtePlatform } from '../platform/sahte';
-import { GuncellemeServisi } from './guncellemeServisi';
+import { PushServisi } from '../ortak/bildirim/pushServisi';
+import { sahtePlatform } from './sahte/index';
+import type { SahtePlatform } from './sahte/index';
+import { GuncellemeServisi } from '../ortak/guncelleme/guncellemeServisi';
 
 export interface YerelSunucu {
   /** "http://127.0.0.1:port" */

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { ApiHatasi } from '../apiHatasi';
+import { ApiHatasi } from '../ortak/api/apiHatasi';
 
 /** The ApiHatasi a call ends with; fails the test when it succeeds or throws anything else. */
 export async function hatasi(islem: Promise<unknown>): Promise<ApiHatasi> {

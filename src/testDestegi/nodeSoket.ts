@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
-import type { SoketFabrikasi } from './arayuzler';
-import { soketSarmala, type WebSocketBenzeri } from './web/soket';
+import type { SoketFabrikasi } from '../ortak/platform/arayuzler';
+import { soketSarmala, type WebSocketBenzeri } from '../ortak/platform/web/soket';
 
 /** The `ws` package's client, for tests under Node 20 (which has no global WebSocket). */
 export const nodeSoketFabrikasi: SoketFabrikasi = (adres) => {

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { sunucuyuBaslat } from '../../../../sunucu/sunucu';
-import { OturumDeposu } from '../../kimlik/oturumDeposu';
-import { OturumServisi } from '../../kimlik/oturumServisi';
-import { platformKur } from '../../platform';
-import { sahtePlatform, type SahtePlatform } from '../../platform/sahte';
+import { sunucuyuBaslat } from '../../sunucu/sunucu';
+import { OturumDeposu } from '../ortak/kimlik/oturumDeposu';
+import { OturumServisi } from '../ortak/kimlik/oturumServisi';
+import { platformKur } from '../ortak/platform';
+import { sahtePlatform, type SahtePlatform } from './sahte/index';
 
 export interface GirisDuzenegi {
   sunucu: Awaited<ReturnType<typeof sunucuyuBaslat>>;
