@@ -7,7 +7,7 @@ import { OturumServisi } from '../ortak/kimlik/oturumServisi';
 import { OlcekSabitleyici } from '../ortak/tema/olcekSabitleyici';
 import { GuncellemeKilidi } from '../ortak/bilesenler/guncelleme/guncellemeKilidi';
 import { CikisKoruyucu } from '../ortak/bilesenler/cikisKoruyucu';
-import { KorvelaGezinme } from '../ortak/kimlik/korvelaGezinme';
+import { KorvelaGezinme } from '../ortak/gezinme/korvelaGezinme';
 import { useServis } from '../ortak/temel/useServis';
 import { UygulamaKimligi } from './uygulamaKimligi';
 import { UygulamaServisleriBaglami, type UygulamaServisleri } from './baglam';

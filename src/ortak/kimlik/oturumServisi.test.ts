@@ -11,7 +11,7 @@ import { platformKur } from '../platform';
 import { nodeSoketFabrikasi } from '../../testDestegi/nodeSoket';
 import { SahteGuvenliDepo, sahtePlatform, type SahtePlatform } from '../../testDestegi/sahte/index';
 import { taslaklar } from '../taslak/taslakDeposu';
-import { KorvelaGezinme } from './korvelaGezinme';
+import { KorvelaGezinme } from '../gezinme/korvelaGezinme';
 import { OturumDeposu } from './oturumDeposu';
 import { OturumMesaji } from './oturumDurumu';
 import { BEKCI_ARALIGI_MS, GERI_DONUS_ARALIGI_MS, GIRIS_YAN_ISLER_MS, OturumServisi, type PushBaslatici } from './oturumServisi';

@@ -10,7 +10,7 @@ import { BASKA_CIHAZ } from '../api/yanitCozucu';
 import { pushServisi } from '../bildirim/pushGecidi';
 import { UygulamaSimgesi } from '../marka/uygulamaSimgesi';
 import { HatirlananKullanici } from './hatirlananKullanici';
-import { KorvelaGezinme } from './korvelaGezinme';
+import { KorvelaGezinme } from '../gezinme/korvelaGezinme';
 import { metinOlarak, personelAdi, personelKimligi, personelRolu } from './kullaniciKaydi';
 import { OturumDeposu } from './oturumDeposu';
 import { OturumMesaji, type OturumDurumu } from './oturumDurumu';

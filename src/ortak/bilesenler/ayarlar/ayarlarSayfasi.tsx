@@ -12,7 +12,7 @@ import {
   MdSwapHoriz,
 } from 'react-icons/md';
 import type { OturumServisi } from '../../kimlik/oturumServisi';
-import { KorvelaGezinme } from '../../kimlik/korvelaGezinme';
+import { KorvelaGezinme } from '../../gezinme/korvelaGezinme';
 import { useServis } from '../../temel/useServis';
 import { KorvelaTema } from '../../tema/korvelaTema';
 import { useParlaklik } from '../../tema/parlaklik';

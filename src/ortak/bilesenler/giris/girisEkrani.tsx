@@ -4,7 +4,7 @@ import { MdErrorOutline, MdLock, MdOutlineBadge, MdStorefront, MdVisibility, MdV
 import type { GuncellemeServisi } from '../../guncelleme/guncellemeServisi';
 import type { HatirlananKullanici } from '../../kimlik/hatirlananKullanici';
 import type { OturumServisi } from '../../kimlik/oturumServisi';
-import { sonucIcinAc } from '../../kimlik/sonucluSayfa';
+import { sonucIcinAc } from '../../gezinme/sonucluSayfa';
 import { dokunmaAlaniyla } from '../../tema/dokunmaAlani';
 import { useServis } from '../../temel/useServis';
 import { BaglantiIsigi } from '../baglantiIsigi';

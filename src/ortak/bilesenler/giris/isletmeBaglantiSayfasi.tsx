@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { AltSayfaBasligi } from '../altSayfaBasligi';
 import { MdNetworkCheck, MdSave } from 'react-icons/md';
 import type { OturumServisi } from '../../kimlik/oturumServisi';
-import type { SonucluSayfaOzellikleri } from '../../kimlik/sonucluSayfa';
+import type { SonucluSayfaOzellikleri } from '../../gezinme/sonucluSayfa';
 import { useServis } from '../../temel/useServis';
 import { BaglantiFormu } from './baglantiFormu';
 import {

@@ -5,7 +5,7 @@ import { ApiHatasi } from '../../../ortak/api/apiHatasi';
 import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
-import { KorvelaGezinme } from '../../../ortak/kimlik/korvelaGezinme';
+import { KorvelaGezinme } from '../../../ortak/gezinme/korvelaGezinme';
 import { dokunmaAlaniyla } from '../../../ortak/tema/dokunmaAlani';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import { useServis } from '../../../ortak/temel/useServis';

@@ -6,7 +6,7 @@ import { BosDurum } from '../../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskelet';
 import { useYukleme } from '../../../../ortak/bilesenler/temel/useYukleme';
 import { VeriDurumu } from '../../../../ortak/bilesenler/temel/veriDurumu';
-import { KorvelaGezinme } from '../../../../ortak/kimlik/korvelaGezinme';
+import { KorvelaGezinme } from '../../../../ortak/gezinme/korvelaGezinme';
 import { useKatmanSayfasi } from '../../../../ortak/katman/useKatmanSayfasi';
 import { platform } from '../../../../ortak/platform';
 import { useEkranOlcusu } from '../../../../ortak/tema/korvelaOlculer';

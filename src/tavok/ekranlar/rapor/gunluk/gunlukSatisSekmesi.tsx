@@ -32,7 +32,7 @@ import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskele
 import { SiralamaSecici, type SiralamaDurumu, type SiralamaSecenegi } from '../../../../ortak/bilesenler/temel/siralamaSecici';
 import { useYukleme } from '../../../../ortak/bilesenler/temel/useYukleme';
 import { VeriDurumu } from '../../../../ortak/bilesenler/temel/veriDurumu';
-import { KorvelaGezinme } from '../../../../ortak/kimlik/korvelaGezinme';
+import { KorvelaGezinme } from '../../../../ortak/gezinme/korvelaGezinme';
 import { useEkranOlcusu } from '../../../../ortak/tema/korvelaOlculer';
 import { useParlaklik } from '../../../../ortak/tema/parlaklik';
 import { type JsonNesne, liste, metin, sayi } from '../../../../ortak/temel/json';

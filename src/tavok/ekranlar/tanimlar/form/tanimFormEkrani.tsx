@@ -4,7 +4,7 @@ import { MdOutlineSave } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
 import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
-import type { SonucluSayfaOzellikleri } from '../../../../ortak/kimlik/sonucluSayfa';
+import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';
 import { BayrakSatiri } from '../../../bilesenler/alanGirdisi';

@@ -9,7 +9,7 @@ import { BosDurum } from '../../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskelet';
 import { useYukleme } from '../../../../ortak/bilesenler/temel/useYukleme';
 import { type SayfaSecenekleri, useKatmanSayfasi } from '../../../../ortak/katman/useKatmanSayfasi';
-import { sonucIcinAc } from '../../../../ortak/kimlik/sonucluSayfa';
+import { sonucIcinAc } from '../../../../ortak/gezinme/sonucluSayfa';
 import { useParlaklik } from '../../../../ortak/tema/parlaklik';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { useGirisNesneleri } from '../../../baglam';

@@ -5,7 +5,7 @@ import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
 import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
 import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
-import type { SonucluSayfaOzellikleri } from '../../../../ortak/kimlik/sonucluSayfa';
+import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';
 import { SecimGirdisi } from '../../../bilesenler/secimGirdisi';
 import { seciliMi, topluAlanlar } from '../katalog/turetilmisGorunumler';
