@@ -9,7 +9,6 @@ const tekBasina = process.env.KORVELA_TEK_BASINA === '1';
 
 export default defineConfig({
   plugins: [react()],
-  define: { __KORVELA_TAVOK_YAPISI__: 'false' },
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/testDestegi/kurulum.ts'],
