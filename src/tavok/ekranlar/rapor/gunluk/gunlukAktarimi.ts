@@ -1,7 +1,7 @@
 import { mantiksal, metin, sayi } from '../../../../ortak/temel/json';
 import { TavokServisi } from '../../../servisler/tavokServisi';
 import type { DisaAktarim } from '../disaAktarim';
-import { _kanalAdi, fisZamani, type ListeFisi } from './fisler';
+import { kanalAdi, fisZamani, type ListeFisi } from './fisler';
 
 const DURUMLAR: Readonly<Record<string, string>> = { Odendi: 'Ödendi', Iptal: 'İptal', Acik: 'Açık' };
 
@@ -15,8 +15,8 @@ export function gunlukAktarimi(tarih: Date, fisler: readonly ListeFisi[]): DisaA
       return [
         metin(fis, 'adisyonNo'),
         fisZamani(fis),
-        metin(fis, 'masaAdi', '') || _kanalAdi(metin(fis, 'satisTipi', '')),
-        _kanalAdi(metin(fis, 'satisTipi', '')),
+        metin(fis, 'masaAdi', '') || kanalAdi(metin(fis, 'satisTipi', '')),
+        kanalAdi(metin(fis, 'satisTipi', '')),
         metin(fis, 'personelAdi'),
         metin(fis, 'subeAdi', ''),
         `${DURUMLAR[durum] ?? durum}${mantiksal(fis, 'iadeMi') ? ' (iade)' : ''}`,

@@ -44,7 +44,7 @@ import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { FisDetaySayfasi } from '../fis/fisDetaySayfasi';
 import { SanalListe } from '../sanalListe';
 import { SuzgecDugmesi } from '../suzgecDugmesi';
-import { _kanalAdi, _kanalOzeti, _sirala, fisleriSuz, listeFisleri } from './fisler';
+import { kanalAdi, kanalOzeti, sirala, fisleriSuz, listeFisleri } from './fisler';
 import { FisSatiri } from './fisSatiri';
 import { gunlukAktarimi } from './gunlukAktarimi';
 import { KirilimBolumu } from './kirilimBolumu';
@@ -107,7 +107,7 @@ export function GunlukSatisSekmesi() {
     bulunamayanBos: true,
   });
 
-  // `_istegiUygula`: a new request moves `sonSurum` on; only a daily one takes over its values and reloads.
+  // A new request moves `sonSurum` on; only a daily one takes over its values and reloads.
   const surum = useServisSecimi(rapor, (r) => r.surum);
   useEffect(() => {
     if (surum === sonSurum.current) return;
@@ -116,7 +116,7 @@ export function GunlukSatisSekmesi() {
     setGun((g) => ({ tarih: istekTarihi(rapor, g.tarih), modul: rapor.modul, istek: g.istek + 1 }));
   }, [surum, rapor]);
 
-  const _gunKaydir = (n: number) => {
+  const gunKaydir = (n: number) => {
     const aday = new Date(gun.tarih);
     aday.setDate(aday.getDate() + n);
     if (aday.getTime() > Date.now()) return;
@@ -148,11 +148,11 @@ export function GunlukSatisSekmesi() {
   const tumFisler = useMemo(() => listeFisleri(yuklu), [yuklu]);
   const iptalSayisi = useMemo(() => tumFisler.filter((f) => f.iptal).length, [tumFisler]);
   // Sorted once per order; a keystroke only filters.
-  const sirali = useMemo(() => _sirala(tumFisler, siralama), [tumFisler, siralama]);
+  const sirali = useMemo(() => sirala(tumFisler, siralama), [tumFisler, siralama]);
   const fisler = useMemo(() => fisleriSuz(sirali, { kanal, arama, iptallerGorunsun }), [sirali, kanal, arama, iptallerGorunsun]);
   // The field shows each key at once; the list follows in a render that never holds up the next key.
   const aramaDegisti = useCallback((metin: string) => startTransition(() => setArama(metin)), []);
-  const kanalOzeti = useMemo(() => (kanal !== '' ? _kanalOzeti(fisler) : undefined), [kanal, fisler]);
+  const kanalinOzeti = useMemo(() => (kanal !== '' ? kanalOzeti(fisler) : undefined), [kanal, fisler]);
 
   const fisAc = useCallback((fis: JsonNesne) => void KorvelaGezinme.ac(FisDetaySayfasi, { fis }), []);
 
@@ -168,7 +168,7 @@ export function GunlukSatisSekmesi() {
     <div className="rapor-sekme" data-testid="gunluk-sekmesi" data-tarih={gunMetni} data-modul={gun.modul}>
       <div className="gunluk-ust">
         <div className="gunluk-ust__gun">
-          <button type="button" className="gunluk-ok" title="Önceki gün" aria-label="Önceki gün" onClick={() => _gunKaydir(-1)}>
+          <button type="button" className="gunluk-ok" title="Önceki gün" aria-label="Önceki gün" onClick={() => gunKaydir(-1)}>
             <MdChevronLeft size={22} aria-hidden="true" />
           </button>
           <div className="gunluk-gun-kutusu">
@@ -194,7 +194,7 @@ export function GunlukSatisSekmesi() {
             title="Sonraki gün"
             aria-label="Sonraki gün"
             aria-disabled={bugun}
-            onClick={bugun ? undefined : () => _gunKaydir(1)}
+            onClick={bugun ? undefined : () => gunKaydir(1)}
           >
             <MdChevronRight size={22} aria-hidden="true" />
           </button>
@@ -221,7 +221,7 @@ export function GunlukSatisSekmesi() {
         >
           {yuklu && (
             <div className="gunluk-icerik" style={{ paddingBottom: genislik >= 640 ? 24 : 92 }}>
-              <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalOzeti?.toplam} ozetAdet={kanalOzeti?.adet} />
+              <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalinOzeti?.toplam} ozetAdet={kanalinOzeti?.adet} />
               <BaslikSeridi
                 baslik={iptallerGorunsun ? `Fişler (${fisler.length}, iptaller dahil)` : `Fişler (${fisler.length})`}
                 ikon={MdOutlineReceiptLong}
@@ -270,7 +270,7 @@ const GunIcerigi = memo(function GunIcerigi({ veri, modul, kanal, ozetToplam, oz
     <>
       <div className="gunluk-kartlar">
         <DonemKarti
-          baslik={ozet ? `${_kanalAdi(kanal)} cirosu` : 'Net ciro'}
+          baslik={ozet ? `${kanalAdi(kanal)} cirosu` : 'Net ciro'}
           deger={Bicim.para(ozet ? ozet.toplam : sayi(veri, 'netCiro'))}
           altYazi={`${Bicim.sayi(ozet ? ozet.adet : sayi(veri, 'fisSayisi'))} fiş`}
           renk="#1768C5"
@@ -293,7 +293,7 @@ const GunIcerigi = memo(function GunIcerigi({ veri, modul, kanal, ozetToplam, oz
           baslik="Kanal dağılımı"
           ikon={MdOutlineStorefront}
           girdiler={liste(veri, 'kanalKirilimi')}
-          ad={(g) => _kanalAdi(metin(g, 'satisTipi', ''))}
+          ad={(g) => kanalAdi(metin(g, 'satisTipi', ''))}
           tutarAnahtari="tutar"
           adetAnahtari="fisSayisi"
         />
