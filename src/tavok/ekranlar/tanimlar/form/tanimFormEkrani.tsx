@@ -7,7 +7,7 @@ import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyor
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';
-import { BayrakSatiri } from '../../../bilesenler/alanGirdisi';
+import { BayrakSatiri } from '../girdiler/alanGirdisi';
 import { metinBicimi } from '../katalog/metinBicimi';
 import type { TanimKaydi } from '../katalog/tanimTipleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';

@@ -8,7 +8,7 @@ import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluS
 import { useKatmanSayfasi } from '../../../../ortak/katman/useKatmanSayfasi';
 import { BOS_METIN, type JsonNesne } from '../../../../ortak/temel/json';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';
-import { SecimGirdisi } from '../../../bilesenler/secimGirdisi';
+import { SecimGirdisi } from '../girdiler/secimGirdisi';
 import { metinBicimi } from '../katalog/metinBicimi';
 import { seciliMi, topluAlanlar, yazmaAnahtari } from '../katalog/turetilmisGorunumler';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';

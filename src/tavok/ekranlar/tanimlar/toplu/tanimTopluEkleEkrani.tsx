@@ -7,7 +7,7 @@ import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyor
 import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';
-import { SecimGirdisi } from '../../../bilesenler/secimGirdisi';
+import { SecimGirdisi } from '../girdiler/secimGirdisi';
 import { seciliMi, topluAlanlar } from '../katalog/turetilmisGorunumler';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';

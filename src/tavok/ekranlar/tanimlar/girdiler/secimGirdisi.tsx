@@ -2,8 +2,8 @@ import './tanimGirdileri.css';
 import { IonInput } from '@ionic/react';
 import type { IconType } from 'react-icons';
 import { MdArrowDropDown } from 'react-icons/md';
-import { uyariSun } from '../../ortak/katman/katmanlar';
-import type { SuzgecSecenegi } from '../servisler/suzgecSecenegi';
+import { uyariSun } from '../../../../ortak/katman/katmanlar';
+import type { SuzgecSecenegi } from '../../../servisler/suzgecSecenegi';
 
 /** Asks for one option in a dialog of radio buttons; undefined when dismissed. */
 export async function secenekSor(baslik: string, secenekler: readonly SuzgecSecenegi[], secili: string | undefined): Promise<string | undefined> {

@@ -4,9 +4,9 @@ import type { IconType } from 'react-icons';
 import {
   MdChecklist, MdLink, MdOutlineEvent, MdOutlineImage, MdOutlineListAlt, MdOutlinePalette, MdOutlinePayments, MdOutlinePin, MdOutlineToggleOn, MdShortText,
 } from 'react-icons/md';
-import { sayiFiltresi } from '../ekranlar/tanimlar/ortak/sayiOkuma';
-import type { TanimAlani, TanimAlanTipi } from '../ekranlar/tanimlar/katalog/tanimTipleri';
-import { sayisalMi } from '../ekranlar/tanimlar/ortak/alanTurleri';
+import { sayiFiltresi } from '../ortak/sayiOkuma';
+import type { TanimAlani, TanimAlanTipi } from '../katalog/tanimTipleri';
+import { sayisalMi } from '../ortak/alanTurleri';
 
 /** The leading icon of a field, by its kind. */
 export const ALAN_SIMGELERI: Readonly<Record<TanimAlanTipi, IconType>> = {

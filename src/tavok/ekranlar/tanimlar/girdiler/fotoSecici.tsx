@@ -2,12 +2,12 @@ import './tanimGirdileri.css';
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { MdCheckCircleOutline, MdDeleteOutline, MdOutlineHideImage, MdOutlineImage, MdOutlinePhotoCamera, MdOutlinePhotoLibrary } from 'react-icons/md';
-import { hataKaydi } from '../../ortak/api/gunluk';
-import { kisaMesaj } from '../../ortak/bilesenler/mesajCubugu';
-import { useGosteriliyor } from '../../ortak/bilesenler/giris/gosteriliyorMu';
-import { eylemSayfasiSun } from '../../ortak/katman/katmanlar';
-import { platform } from '../../ortak/platform';
-import type { FotoKaynagi } from '../../ortak/platform/arayuzler';
+import { hataKaydi } from '../../../../ortak/api/gunluk';
+import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
+import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { eylemSayfasiSun } from '../../../../ortak/katman/katmanlar';
+import { platform } from '../../../../ortak/platform';
+import type { FotoKaynagi } from '../../../../ortak/platform/arayuzler';
 import { AlanCercevesi } from './alanCercevesi';
 
 /** Photos are scaled down to fit this square at this quality before they are sent. */
