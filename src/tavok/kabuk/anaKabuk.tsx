@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { AyarlarSayfasi } from '../../ortak/bilesenler/ayarlar/ayarlarSayfasi';
-import { useGosteriliyor } from '../../ortak/bilesenler/giris/gosteriliyorMu';
+import { AyarlarSayfasi } from '../../ortak/ekranlar/ayarlar/ayarlarSayfasi';
+import { useGosteriliyor } from '../../ortak/bilesenler/temel/gosteriliyorMu';
 import { GuncellemeSeridi } from '../../ortak/bilesenler/guncelleme/guncellemeSeridi';
 import { SubeKapsamiSecici } from '../../ortak/bilesenler/sube/subeKapsamiSecici';
 import { SubeSecici } from '../../ortak/bilesenler/sube/subeSecici';
@@ -25,7 +25,7 @@ import { useBildirimSayaci } from './bildirimSayaci';
 import { canliOlayiIsle } from './canliOlayIsleyici';
 import { useCanliYayin } from './canliYayinKancasi';
 import { GEZINME_SECENEKLERI, TESLIMAT_SEKMESI, YAN_GEZINME_SINIRI } from './gezinmeSecenekleri';
-import { AnaKabukBaglami, type AnaKabukTutamagi } from './kabukBaglami';
+import { AnaKabukBaglami, type AnaKabukTutamagi } from '../kabukBaglami';
 import { geriAdim, ILK_GECMIS, sekmeyeGecis } from './kabukGecmisi';
 import { usePushAbonelikleri } from './pushKancasi';
 import { UstBar } from './ustBar';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useGosteriliyor } from '../../ortak/bilesenler/giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../ortak/bilesenler/temel/gosteriliyorMu';
 import type { TavokServisi } from '../servisler/tavokServisi';
 
 /** A burst of events within this window causes one load of the notifications. */

@@ -6,7 +6,7 @@ import type { OturumServisi } from '../../ortak/kimlik/oturumServisi';
 import { useServisSecimi } from '../../ortak/temel/useServis';
 import type { TavokServisi } from '../servisler/tavokServisi';
 import { altBaslikMetni } from './altBaslik';
-import { UstBarDugmesi } from './ustBarDugmesi';
+import { UstBarDugmesi } from '../../ortak/bilesenler/temel/ustBarDugmesi';
 import './ustBar.css';
 
 /** The badge text of an unread count: nothing below 1, "99+" from 100 on. */

@@ -2,7 +2,7 @@ import { IonChip, IonContent, IonPage, IonRefresher, IonRefresherContent, type R
 import { useCallback, useEffect, useState } from 'react';
 import { MdDoneAll, MdNotificationsNone, MdTune } from 'react-icons/md';
 import { ApiHatasi } from '../../../ortak/api/apiHatasi';
-import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaGezinme } from '../../../ortak/gezinme/korvelaGezinme';
@@ -10,7 +10,7 @@ import { dokunmaAlaniyla } from '../../../ortak/tema/dokunmaAlani';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import { useServis } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
-import { UstBarDugmesi } from '../../kabuk/ustBarDugmesi';
+import { UstBarDugmesi } from '../../../ortak/bilesenler/temel/ustBarDugmesi';
 import { BildirimKarti } from './bildirimKarti';
 import { BildirimTercihleriSayfasi } from './bildirimTercihleriSayfasi';
 import { okunacakKimlik, okunmadiMi, turaGoreSuz, turCipleri, turleriTopla } from './bildirimTurleri';

@@ -7,7 +7,7 @@ import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
 import { useEkranOlcusu } from '../../../ortak/tema/korvelaOlculer';
 import { useServisSecimi } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
-import { useAnaKabuk } from '../../kabuk/kabukBaglami';
+import { useAnaKabuk } from '../../kabukBaglami';
 import { useOtomatikYenileme } from '../../servisler/otomatikYenileme';
 import { kokpitDuzeni } from './duzen';
 import type { KokpitGecisleri } from './gecisler';

@@ -1,7 +1,7 @@
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import type { RaporIstegi } from '../../servisler/raporIstegi';
 import { TavokServisi } from '../../servisler/tavokServisi';
-import type { AnaKabukTutamagi } from '../../kabuk/kabukBaglami';
+import type { AnaKabukTutamagi } from '../../kabukBaglami';
 
 /** The shell's report section. */
 export const RAPOR_SEKMESI = 1;

@@ -1,7 +1,7 @@
 import { IonChip, IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { ApiHatasi } from '../../../ortak/api/apiHatasi';
-import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { BolumBasligi } from '../../../ortak/bilesenler/temel/bolumBasligi';
 import { useBolumAktif } from '../../../ortak/bilesenler/temel/bolumAktif';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdOutlineSave } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { MdCheckCircleOutline, MdDeleteOutline, MdOutlineHideImage, MdOutlineImage, MdOutlinePhotoCamera, MdOutlinePhotoLibrary } from 'react-icons/md';
 import { hataKaydi } from '../../../../ortak/api/gunluk';
 import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { eylemSayfasiSun } from '../../../../ortak/katman/katmanlar';
 import { platform } from '../../../../ortak/platform';
 import type { FotoKaynagi } from '../../../../ortak/platform/arayuzler';

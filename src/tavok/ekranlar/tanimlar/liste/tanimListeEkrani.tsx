@@ -3,7 +3,7 @@ import type { RowSelectionState, SortingState } from '@tanstack/react-table';
 import { useCallback, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import { MdAdd, MdOutlineInbox } from 'react-icons/md';
 import { BaglantiYokEkrani } from '../../../../ortak/bilesenler/baglantiYokEkrani';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { AramaAlani } from '../../../../ortak/bilesenler/temel/aramaAlani';
 import { BosDurum } from '../../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskelet';

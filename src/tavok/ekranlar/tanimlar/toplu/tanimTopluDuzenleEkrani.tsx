@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdDoneAll } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import { useKatmanSayfasi } from '../../../../ortak/katman/useKatmanSayfasi';
 import { BOS_METIN, type JsonNesne } from '../../../../ortak/temel/json';

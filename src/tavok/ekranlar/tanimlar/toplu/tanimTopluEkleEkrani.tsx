@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdClose, MdOutlineSave, MdPlaylistAdd } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';

@@ -1,6 +1,6 @@
 import { MdCheckCircle, MdOutlineCircle } from 'react-icons/md';
-import { KorvelaKart } from '../temel/korvelaKart';
-import { useRadyoGrubu, type Secenek } from '../temel/radyoGrubu';
+import { KorvelaKart } from '../../bilesenler/temel/korvelaKart';
+import { useRadyoGrubu, type Secenek } from '../../bilesenler/temel/radyoGrubu';
 
 export interface SecimKartiOzellikleri<T extends string> {
   /** The group's name for assistive technology. */

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { KorvelaIskelet } from '../temel/korvelaIskelet';
+import { KorvelaIskelet } from '../../bilesenler/temel/korvelaIskelet';
 import './acilisEkrani.css';
 
 export interface AcilisEkraniOzellikleri {

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { IconType } from 'react-icons';
-import { dokunmaAlaniyla } from '../../ortak/tema/dokunmaAlani';
+import { dokunmaAlaniyla } from '../../tema/dokunmaAlani';
 
 export interface UstBarDugmesiOzellikleri {
   /** The tooltip, which also names the button for screen readers. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { IonButton, IonPage } from '@ionic/react';
 import type { OturumServisi } from '../../kimlik/oturumServisi';
-import { Bicim } from '../bicim';
-import { kisaMesaj } from '../mesajCubugu';
+import { Bicim } from '../../bilesenler/bicim';
+import { kisaMesaj } from '../../bilesenler/mesajCubugu';
 import { BaglantiFormu } from './baglantiFormu';
 import { alanlariDenetle, BOS_DEGERLER, hataVarMi, portVeyaHic, type AlanHatalari, type BaglantiDegerleri, type BaglantiKipi } from './baglantiAlanlari';
-import { useGosteriliyor } from './gosteriliyorMu';
+import { useGosteriliyor } from '../../bilesenler/temel/gosteriliyorMu';
 import { OrtaForm } from './ortaForm';
 import './eslesmeEkrani.css';
 

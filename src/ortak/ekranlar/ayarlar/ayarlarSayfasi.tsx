@@ -17,14 +17,14 @@ import { useServis } from '../../temel/useServis';
 import { KorvelaTema } from '../../tema/korvelaTema';
 import { useParlaklik } from '../../tema/parlaklik';
 import type { EkranYonu, TemaKipi, TemaServisi } from '../../tema/temaServisi';
-import { useGosteriliyor } from '../giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../bilesenler/temel/gosteriliyorMu';
 import { KullaniciKarti } from '../giris/kullaniciKarti';
-import { KorvelaKart } from '../temel/korvelaKart';
-import { AltSayfaBasligi } from '../altSayfaBasligi';
+import { KorvelaKart } from '../../bilesenler/temel/korvelaKart';
+import { AltSayfaBasligi } from '../../bilesenler/altSayfaBasligi';
 import { HesapSatiri } from './hesapSatiri';
 import { onayIste } from './onayla';
 import { ProfilSayfasi } from './profilSayfasi';
-import type { Secenek } from '../temel/radyoGrubu';
+import type { Secenek } from '../../bilesenler/temel/radyoGrubu';
 import { SecimKarti } from './secimKarti';
 import './ayarlarSayfasi.css';
 

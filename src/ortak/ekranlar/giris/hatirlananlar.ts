@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { HatirlananKullanici } from '../../kimlik/hatirlananKullanici';
 import type { OturumServisi } from '../../kimlik/oturumServisi';
 import type { ApiIstemcisi } from '../../api/apiIstemcisi';
-import { useGosteriliyor } from './gosteriliyorMu';
+import { useGosteriliyor } from '../../bilesenler/temel/gosteriliyorMu';
 
 /** How often the login screen asks which remembered users the server still accepts. */
 export const HATIRLANAN_ARALIGI_MS = 10_000;

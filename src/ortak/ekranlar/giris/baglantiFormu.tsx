@@ -1,6 +1,6 @@
 import { useRef, type ComponentType } from 'react';
 import { MdApartment, MdCloudQueue, MdDns, MdLan, MdNumbers, MdOutlineBadge, MdOutlineStorefront } from 'react-icons/md';
-import { ParcaliSecici } from '../temel/parcaliSecici';
+import { ParcaliSecici } from '../../bilesenler/temel/parcaliSecici';
 import { GirisAlani } from './girisAlani';
 import { KIP_ALANLARI, type AlanHatalari, type BaglantiAlani, type BaglantiDegerleri, type BaglantiKipi } from './baglantiAlanlari';
 import './baglantiFormu.css';

@@ -5,7 +5,7 @@ import { ApiHatasi } from '../../api/apiHatasi';
 import { useKatmanSayfasi, type KatmanKapatici } from '../../katman/useKatmanSayfasi';
 import { platform } from '../../platform';
 import { nesneMi } from '../../temel/json';
-import { kisaMesaj, mesajlariKaldir } from '../mesajCubugu';
+import { kisaMesaj, mesajlariKaldir } from '../../bilesenler/mesajCubugu';
 import { useGeriSayim } from './geriSayim';
 import './yoneticiKoduPenceresi.css';
 

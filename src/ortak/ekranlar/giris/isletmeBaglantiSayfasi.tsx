@@ -1,6 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { AltSayfaBasligi } from '../altSayfaBasligi';
+import { AltSayfaBasligi } from '../../bilesenler/altSayfaBasligi';
 import { MdNetworkCheck, MdSave } from 'react-icons/md';
 import type { OturumServisi } from '../../kimlik/oturumServisi';
 import type { SonucluSayfaOzellikleri } from '../../gezinme/sonucluSayfa';
@@ -19,7 +19,7 @@ import {
 } from './baglantiAlanlari';
 import { baglantiyiDene } from './baglantiDenemesi';
 import { ILK_TEST, kaydedilebilirMi, TEST_BASARISIZ, testIlerlet } from './baglantiTesti';
-import { useGosteriliyor } from './gosteriliyorMu';
+import { useGosteriliyor } from '../../bilesenler/temel/gosteriliyorMu';
 import './isletmeBaglantiSayfasi.css';
 
 export interface IsletmeBaglantiSayfasiOzellikleri {
