@@ -57,9 +57,9 @@ const BOLUMLER: readonly ComponentType[] = [KokpitEkrani, RaporEkrani, TeslimatE
 // Memoised: the gate re-renders on every change of the session service, which the shell need not follow.
 export const AnaKabuk = memo(function AnaKabuk() {
   const gosteriliyor = useGosteriliyor();
-  const { veri } = useGirisNesneleri();
+  const { pano, teslimat, bildirim } = useGirisNesneleri();
   const { oturum, guncelleme, tema } = useUygulamaServisleri();
-  const cokSubeli = useServisSecimi(veri, (v) => v.cokSubeliMi);
+  const cokSubeli = useServisSecimi(pano, (v) => v.cokSubeliMi);
   const { genislik, yukseklik } = useEkranOlcusu();
 
   const [gezinme, setGezinme] = useState(ILK_GECMIS);
@@ -101,11 +101,11 @@ export const AnaKabuk = memo(function AnaKabuk() {
     return () => birak(kimlik);
   }, []);
 
-  const sayiyiTazele = useBildirimSayaci(veri);
+  const sayiyiTazele = useBildirimSayaci(bildirim);
 
   const olayGeldi = useCallback(
-    (olay: CanliOlay) => canliOlayiIsle(olay, { veri, oturumOlayiniIsle: (o) => oturum.oturumOlayiniIsle(o), sayiyiTazele }),
-    [veri, oturum, sayiyiTazele],
+    (olay: CanliOlay) => canliOlayiIsle(olay, { pano, teslimat, oturumOlayiniIsle: (o) => oturum.oturumOlayiniIsle(o), sayiyiTazele }),
+    [pano, teslimat, oturum, sayiyiTazele],
   );
   useCanliYayin(oturum, guncelleme, olayGeldi, sayiyiTazele);
 
@@ -133,7 +133,7 @@ export const AnaKabuk = memo(function AnaKabuk() {
     void KorvelaGezinme.ac(AyarlarSayfasi, {
       oturum,
       tema,
-      kapsamSecici: subeGoster ? <SubeKapsamiSecici servis={veri} /> : undefined,
+      kapsamSecici: subeGoster ? <SubeKapsamiSecici servis={pano} /> : undefined,
     });
 
   const bolumAlani = (
@@ -157,8 +157,8 @@ export const AnaKabuk = memo(function AnaKabuk() {
           baslik={GEZINME_SECENEKLERI[secili].baslik}
           kisa={kisaEkranMi(yukseklik)}
           oturum={oturum}
-          veri={veri}
-          subeSecici={subeGoster ? <SubeSecici servis={veri} /> : undefined}
+          bildirim={bildirim}
+          subeSecici={subeGoster ? <SubeSecici servis={pano} /> : undefined}
           bildirimleriAc={() => void KorvelaGezinme.ac(BildirimlerSayfasi, {})}
           ayarlariAc={ayarlariAc}
         />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useGosteriliyor } from '../../ortak/bilesenler/temel/gosteriliyorMu';
-import type { TavokServisi } from '../servisler/tavokServisi';
+import type { BildirimServisi } from '../servisler/bildirimServisi';
 
 /** A burst of events within this window causes one load of the notifications. */
 export const SAYAC_GECIKMESI_MS = 1200;
@@ -9,7 +9,7 @@ export const SAYAC_GECIKMESI_MS = 1200;
  * The shell's debounced refresh of the unread count: every call cancels the
  * pending one, and the load runs once things have been quiet for 1200 ms.
  */
-export function useBildirimSayaci(veri: TavokServisi): () => void {
+export function useBildirimSayaci(bildirim: BildirimServisi): () => void {
   const zamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);
   const gosteriliyor = useGosteriliyor();
 
@@ -27,7 +27,7 @@ export function useBildirimSayaci(veri: TavokServisi): () => void {
       zamanlayici.current = null;
       if (!gosteriliyor.current) return;
       // The badge only enriches the header: a failed load leaves the last count.
-      veri.bildirimleriGetir().catch(() => undefined);
+      bildirim.bildirimleriGetir().catch(() => undefined);
     }, SAYAC_GECIKMESI_MS);
-  }, [veri, gosteriliyor]);
+  }, [bildirim, gosteriliyor]);
 }

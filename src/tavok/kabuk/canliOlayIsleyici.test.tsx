@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CanliOlay } from '../../ortak/api/canliOlay';
-import type { TavokServisi } from '../servisler/tavokServisi';
+import type { BildirimServisi } from '../servisler/bildirimServisi';
+import type { PanoServisi } from '../servisler/panoServisi';
+import type { TeslimatServisi } from '../servisler/teslimatServisi';
 import { SAYAC_GECIKMESI_MS, useBildirimSayaci } from './bildirimSayaci';
 import { canliOlayiIsle } from './canliOlayIsleyici';
 
@@ -19,8 +21,8 @@ function kur() {
   const oturumOlayiniIsle = vi.fn(() => Promise.resolve());
   let olayGeldi: (olay: CanliOlay) => void = () => undefined;
   function Deneme() {
-    const sayiyiTazele = useBildirimSayaci(veri as unknown as TavokServisi);
-    olayGeldi = (olay) => canliOlayiIsle(olay, { veri: veri as unknown as TavokServisi, oturumOlayiniIsle, sayiyiTazele });
+    const sayiyiTazele = useBildirimSayaci(veri as unknown as BildirimServisi);
+    olayGeldi = (olay) => canliOlayiIsle(olay, { pano: veri as unknown as PanoServisi, teslimat: veri as unknown as TeslimatServisi, oturumOlayiniIsle, sayiyiTazele });
     return null;
   }
   const ekran = render(<Deneme />);

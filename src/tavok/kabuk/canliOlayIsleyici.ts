@@ -1,8 +1,10 @@
 import type { CanliOlay } from '../../ortak/api/canliOlay';
-import type { TavokServisi } from '../servisler/tavokServisi';
+import type { PanoServisi } from '../servisler/panoServisi';
+import type { TeslimatServisi } from '../servisler/teslimatServisi';
 
 export interface OlayHedefleri {
-  veri: TavokServisi;
+  pano: PanoServisi;
+  teslimat: TeslimatServisi;
   oturumOlayiniIsle(olay: CanliOlay): Promise<void>;
   sayiyiTazele(): void;
 }
@@ -15,19 +17,19 @@ const yut = () => undefined;
  * asked for: the data service folds a burst into few of them, for the module
  * and scope on screen, and their failures land in its own error fields.
  */
-export function canliOlayiIsle(olay: CanliOlay, { veri, oturumOlayiniIsle, sayiyiTazele }: OlayHedefleri): void {
+export function canliOlayiIsle(olay: CanliOlay, { pano, teslimat, oturumOlayiniIsle, sayiyiTazele }: OlayHedefleri): void {
   oturumOlayiniIsle(olay).catch(yut);
   switch (olay.kanal) {
     case 'Kurye':
-      veri.teslimatlariTazele();
+      teslimat.teslimatlariTazele();
       sayiyiTazele();
       break;
     case 'Pos':
-      veri.panoyuTazele();
+      pano.panoyuTazele();
       sayiyiTazele();
       break;
     case 'Kasa':
-      veri.panoyuTazele();
+      pano.panoyuTazele();
       break;
   }
 }

@@ -4,7 +4,7 @@ import { MdNotificationsNone, MdOutlineSettings } from 'react-icons/md';
 import { BaglantiIsigi } from '../../ortak/bilesenler/baglantiIsigi';
 import type { OturumServisi } from '../../ortak/kimlik/oturumServisi';
 import { useServisSecimi } from '../../ortak/temel/useServis';
-import type { TavokServisi } from '../servisler/tavokServisi';
+import type { BildirimServisi } from '../servisler/bildirimServisi';
 import { altBaslikMetni } from './altBaslik';
 import { UstBarDugmesi } from '../../ortak/bilesenler/temel/ustBarDugmesi';
 import './ustBar.css';
@@ -20,7 +20,7 @@ export interface UstBarOzellikleri {
   kisa: boolean;
   oturum: OturumServisi;
   /** The login's data service, whose unread count the bell's badge shows. */
-  veri: TavokServisi;
+  bildirim: BildirimServisi;
   /** The branch chip; only the Tavok edition with several branches passes one. */
   subeSecici?: ReactNode;
   bildirimleriAc: () => void;
@@ -28,9 +28,9 @@ export interface UstBarOzellikleri {
 }
 
 /** The shell's header: section title over business and user, connection light, bell, branch chip, settings. */
-export function UstBar({ baslik, kisa, oturum, veri, subeSecici, bildirimleriAc, ayarlariAc }: UstBarOzellikleri) {
+export function UstBar({ baslik, kisa, oturum, bildirim, subeSecici, bildirimleriAc, ayarlariAc }: UstBarOzellikleri) {
   // Each piece is read on its own, so that a new dashboard or delivery list leaves the header alone.
-  const rozet = useServisSecimi(veri, (v) => rozetMetni(v.okunmamisBildirimSayisi));
+  const rozet = useServisSecimi(bildirim, (v) => rozetMetni(v.okunmamisBildirimSayisi));
   const altBaslik = useServisSecimi(oturum, (o) => altBaslikMetni(o.ayarlar && !o.ayarlar.yerelMi ? o.ayarlar.isletmeSlug : '', o.personelAdi));
   return (
     <IonHeader className={kisa ? 'korvela-ust-bar korvela-ust-bar--kisa' : 'korvela-ust-bar'}>

@@ -9,3 +9,8 @@ export function listeOku(govde: unknown): JsonNesne[] {
   const dizi = Array.isArray(govde) ? govde : nesneMi(govde) && Array.isArray(govde.value) ? govde.value : [];
   return dizi.filter(nesneMi);
 }
+
+/** An object answer, or nothing for any other body (an empty answer included). */
+export function nesneVeyaHic(deger: unknown): JsonNesne | undefined {
+  return nesneMi(deger) ? deger : undefined;
+}

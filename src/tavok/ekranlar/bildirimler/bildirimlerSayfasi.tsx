@@ -26,7 +26,7 @@ export interface BildirimlerSayfasiOzellikleri {
 
 /** The manager's notifications with a kind filter; a tap marks one read. */
 export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
-  const { veri } = useGirisNesneleri();
+  const { bildirim: veri } = useGirisNesneleri();
   useServis(veri);
   const gosteriliyor = useGosteriliyor();
   const [yukleniyor, setYukleniyor] = useState(true);

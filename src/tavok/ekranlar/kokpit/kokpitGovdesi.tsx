@@ -24,7 +24,7 @@ import './kokpit.css';
  * change) loads the one on screen.
  */
 export function KokpitGovdesi() {
-  const { veri, rapor } = useGirisNesneleri();
+  const { pano: veri, rapor } = useGirisNesneleri();
   // Only what the body draws: a new delivery list or unread count leaves the dashboard alone.
   const { pano, acikAdisyonlar, hata, modul, iskelet } = useServisSecimi(veri, kokpitSecimi, ayniKokpit);
   const kabuk = useAnaKabuk();

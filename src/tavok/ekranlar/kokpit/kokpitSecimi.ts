@@ -1,5 +1,5 @@
 import type { JsonNesne } from '../../../ortak/temel/json';
-import type { TavokServisi } from '../../servisler/tavokServisi';
+import type { PanoServisi } from '../../servisler/panoServisi';
 
 /** What the cockpit's body draws from the data service; the refresh time has its own line. */
 export interface KokpitSecimi {
@@ -14,7 +14,7 @@ export interface KokpitSecimi {
   iskelet: boolean;
 }
 
-export function kokpitSecimi(veri: TavokServisi): KokpitSecimi {
+export function kokpitSecimi(veri: PanoServisi): KokpitSecimi {
   const { pano, hata } = veri;
   const iskelet = pano === undefined && hata === undefined && (veri.yukleniyor || veri.sonGuncelleme === undefined);
   return { pano, acikAdisyonlar: veri.acikAdisyonlar, hata, modul: veri.modul, iskelet };

@@ -2,12 +2,12 @@ import { Bicim } from '../../../ortak/bilesenler/bicim';
 import { KorvelaTema } from '../../../ortak/tema/korvelaTema';
 import { useParlaklik } from '../../../ortak/tema/parlaklik';
 import { useServisSecimi } from '../../../ortak/temel/useServis';
-import type { TavokServisi } from '../../servisler/tavokServisi';
+import type { PanoServisi } from '../../servisler/panoServisi';
 
 const AMBER = '#B26A00';
 
 /** When the shown figures were fetched; amber while a later refresh has failed, so they are not taken for live. */
-export function SonGuncellemeSatiri({ veri }: { veri: TavokServisi }) {
+export function SonGuncellemeSatiri({ veri }: { veri: PanoServisi }) {
   // The last successful dashboard refresh (nothing before the first) and whether a later one failed,
   // which makes the figures on screen older than they look.
   const zaman = useServisSecimi(veri, (v) => v.sonGuncelleme?.getTime());

@@ -35,7 +35,7 @@ export function teslimatEkraniDurumu({ teslimatHatasi, teslimatlarYuklendi }: Te
 
 /** The courier board and the deliveries by state; a waiting delivery can be given to a courier. */
 export function TeslimatEkrani() {
-  const { veri } = useGirisNesneleri();
+  const { teslimat: veri } = useGirisNesneleri();
   useServis(veri);
   const [suzgec, setSuzgec] = useState<TeslimatSuzgeci>('Acik');
   const gosteriliyor = useGosteriliyor();

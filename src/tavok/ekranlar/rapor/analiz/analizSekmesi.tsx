@@ -78,10 +78,10 @@ function gorunurMu(el: HTMLElement | null): boolean {
  * cockpit steers it through the report request.
  */
 export function AnalizSekmesi() {
-  const { veri, rapor } = useGirisNesneleri();
+  const { pano, raporlar, rapor } = useGirisNesneleri();
   useServis(rapor);
-  const tumSubeler = useServisSecimi(veri, (v) => v.tumSubeler);
-  const secenekler = useServisSecimi(veri, (v) => v.suzgecSecenekleri);
+  const tumSubeler = useServisSecimi(pano, (v) => v.tumSubeler);
+  const secenekler = useServisSecimi(pano, (v) => v.suzgecSecenekleri);
   const parlaklik = useParlaklik();
   const genis = useEkranOlcusu().genislik >= 640;
   const kok = useRef<HTMLIonContentElement>(null);
@@ -105,7 +105,7 @@ export function AnalizSekmesi() {
   const yukleme = useYukleme(
     () => {
       const { baslangic, bitis } = aralik(ayar);
-      return veri.analizGetir(baslangic, bitis, ayar.kirilim, ayar.modul, ayar.suzgecler);
+      return raporlar.analizGetir(baslangic, bitis, ayar.kirilim, ayar.modul, ayar.suzgecler);
     },
     String(ayar.yukleme),
     { bosMu, bulunamayanBos: true },
@@ -113,8 +113,8 @@ export function AnalizSekmesi() {
   const { yenile } = yukleme;
 
   useEffect(() => {
-    veri.suzgecSeceneklerimiYukle().catch(() => undefined);
-  }, [veri]);
+    pano.suzgecSeceneklerimiYukle().catch(() => undefined);
+  }, [pano]);
 
   useEffect(() => {
     const otomatik = new OtomatikYenileme(() => {

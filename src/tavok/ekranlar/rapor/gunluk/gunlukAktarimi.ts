@@ -1,5 +1,5 @@
 import { mantiksal, metin, sayi } from '../../../../ortak/temel/json';
-import { TavokServisi } from '../../../servisler/tavokServisi';
+import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import type { DisaAktarim } from '../disaAktarim';
 import { kanalAdi, fisZamani, type ListeFisi } from './fisler';
 
@@ -8,7 +8,7 @@ const DURUMLAR: Readonly<Record<string, string>> = { Odendi: 'Ödendi', Iptal: '
 /** The listed receipts of the day, in the shown order. */
 export function gunlukAktarimi(tarih: Date, fisler: readonly ListeFisi[]): DisaAktarim {
   return {
-    dosyaAdi: `gunluk-${TavokServisi.tarihMetni(tarih)}.csv`,
+    dosyaAdi: `gunluk-${Bicim.tarihMetni(tarih)}.csv`,
     basliklar: ['Adisyon no', 'Zaman', 'Masa / kanal', 'Kanal', 'Personel', 'Şube', 'Durum', 'Tutar'],
     satirlar: fisler.map(({ fis }) => {
       const durum = metin(fis, 'durum', '');

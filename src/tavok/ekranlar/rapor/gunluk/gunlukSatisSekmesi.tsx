@@ -39,7 +39,6 @@ import { type JsonNesne, liste, metin, sayi } from '../../../../ortak/temel/json
 import { useServisSecimi } from '../../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../../baglam';
 import type { RaporIstegi } from '../../../servisler/raporIstegi';
-import { TavokServisi } from '../../../servisler/tavokServisi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { FisDetaySayfasi } from '../fis/fisDetaySayfasi';
 import { SanalListe } from '../sanalListe';
@@ -69,7 +68,7 @@ export const GUNLUK_SIRALAMALARI: readonly SiralamaSecenegi[] = [
 const FIS_SATIRI = 70;
 
 function ayniGunMu(a: Date, b: Date): boolean {
-  return TavokServisi.tarihMetni(a) === TavokServisi.tarihMetni(b);
+  return Bicim.tarihMetni(a) === Bicim.tarihMetni(b);
 }
 
 /** The day a request names, read as a local date; an unreadable text keeps `yoksa`. */
@@ -86,7 +85,7 @@ interface GunDurumu {
 
 /** The daily sales tab: one day of one module, its splits and every receipt. */
 export function GunlukSatisSekmesi() {
-  const { veri: servis, rapor } = useGirisNesneleri();
+  const { raporlar: servis, rapor } = useGirisNesneleri();
   const parlaklik = useParlaklik();
   const { genislik } = useEkranOlcusu();
   const icerik = useRef<HTMLIonContentElement>(null);
@@ -101,7 +100,7 @@ export function GunlukSatisSekmesi() {
   const [iptallerGorunsun, setIptallerGorunsun] = useState(false);
   const [siralama, setSiralama] = useState<SiralamaDurumu>({ alan: 'saat', artan: false });
 
-  const gunMetni = TavokServisi.tarihMetni(gun.tarih);
+  const gunMetni = Bicim.tarihMetni(gun.tarih);
   const yukleme = useYukleme(() => servis.gunlukSatislarGetir(gunMetni, gun.modul), `${gunMetni}|${gun.modul}|${gun.istek}`, {
     bosMu: (v) => v === undefined,
     bulunamayanBos: true,
@@ -183,7 +182,7 @@ export function GunlukSatisSekmesi() {
               aria-label="Gün seç"
               tabIndex={-1}
               min="2020-01-01"
-              max={TavokServisi.tarihMetni(new Date())}
+              max={Bicim.tarihMetni(new Date())}
               value={gunMetni}
               onChange={(olay) => tarihSecildi(olay.target.value)}
             />

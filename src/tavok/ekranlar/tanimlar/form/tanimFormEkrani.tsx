@@ -26,7 +26,7 @@ export interface TanimFormEkraniOzellikleri extends SonucluSayfaOzellikleri<bool
 
 /** Adds or edits one record of a kind, one input per editable field of its catalogue entry. */
 export function TanimFormEkrani({ tip, kayit, kapat }: TanimFormEkraniOzellikleri) {
-  const { veri } = useGirisNesneleri();
+  const { tanimlar: veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
   const alanlar = useMemo(() => formAlanlari(tip), [tip]);

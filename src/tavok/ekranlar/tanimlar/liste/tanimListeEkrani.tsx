@@ -43,7 +43,7 @@ export interface TanimListeEkraniOzellikleri {
  * to add one record or many.
  */
 export function TanimListeEkrani({ tur }: TanimListeEkraniOzellikleri) {
-  const { veri } = useGirisNesneleri();
+  const { tanimlar: veri } = useGirisNesneleri();
   const gosteriliyor = useGosteriliyor();
   const parlaklik = useParlaklik();
   const yukleme = useYukleme(() => veri.tanimListesi(tur.ucNokta), tur.ucNokta);

@@ -70,7 +70,7 @@ function secimAdi(kayitlar: readonly JsonNesne[]): string {
 
 /** Several records of one kind in a grid: each changed cell remembered, each changed record saved on its own. */
 export function TanimTopluDuzenleEkrani({ tip, kayitlar, kapat }: TanimTopluDuzenleEkraniOzellikleri) {
-  const { veri } = useGirisNesneleri();
+  const { tanimlar: veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
   const icerik = useRef<HTMLIonContentElement>(null);

@@ -38,7 +38,7 @@ function girdiVarMi(alanlar: readonly TanimAlani[], satirlar: readonly TopluEkle
 
 /** Many new records of one kind in a grid, sent in one request; the server answers per row. */
 export function TanimTopluEkleEkrani({ tip, kapat }: TanimTopluEkleEkraniOzellikleri) {
-  const { veri } = useGirisNesneleri();
+  const { tanimlar: veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
   const icerik = useRef<HTMLIonContentElement>(null);

@@ -13,7 +13,9 @@ import { tanimKatalogu } from '../ekranlar/tanimlar/katalog/tanimKatalogu';
 import type { TanimAlani } from '../ekranlar/tanimlar/katalog/tanimTipleri';
 import { turkceKarsilastir } from '../../ortak/temel/turkceSirala';
 import { ON_YUKLEME_OMRU_MS, PanoOnYuklemesi } from './panoOnYuklemesi';
-import { TavokServisi } from './tavokServisi';
+import { Bicim } from '../../ortak/bilesenler/bicim';
+import { GirisNesneleri } from '../girisNesneleri';
+import type { PanoServisi } from './panoServisi';
 
 const SIFRE = process.env.KORVELA_DEMO_SIFRE ?? 'demo1234';
 const SUNUCU_HATASI = 'Sunucuda beklenmeyen bir sorun oluştu. Tekrar deneyin.';
@@ -55,7 +57,7 @@ async function oturumAc(kullanici = 'yonetici') {
       esZaman.acik--;
     }
   };
-  const servis = new TavokServisi(istemci);
+  const servis = new GirisNesneleri(istemci);
   return { servis, istemci, getirilenler, esZaman };
 }
 
@@ -71,122 +73,122 @@ describe('dashboard refresh', () => {
   it('sends the five requests at once and stores every piece', async () => {
     const { servis, getirilenler, esZaman } = await oturumAc();
     const yukleniyorlar: boolean[] = [];
-    servis.dinle(() => yukleniyorlar.push(servis.yukleniyor));
+    servis.pano.dinle(() => yukleniyorlar.push(servis.pano.yukleniyor));
 
-    await servis.panoyuYenile();
+    await servis.pano.panoyuYenile();
 
     expect(getirilenler.map((g) => g.yol).sort()).toEqual([...PANO_YOLLARI].sort());
     expect(getirilenler.find((g) => g.yol === '/api/Raporlar/kokpit')?.sorgu).toEqual({ modul: 'Restoran' });
     expect(esZaman.enCok).toBe(5);
     expect(yukleniyorlar).toEqual([true, false]);
-    expect(servis.hata).toBeUndefined();
-    expect(servis.pano?.donemler).toHaveLength(4);
-    expect(servis.acikAdisyonlar.length).toBeGreaterThan(0);
-    expect(adlar(servis.subeler)).toEqual(['Merkez', 'Kadıköy', 'Şişli']);
-    expect(servis.kendiSubeAdi).toBe('Merkez');
-    expect(servis.kapsamEtiketi).toBe('MERKEZ');
-    expect(adlar(servis.secilebilirSubeler)).toEqual(['Kadıköy', 'Şişli']);
-    expect(servis.cokSubeliMi).toBe(true);
+    expect(servis.pano.hata).toBeUndefined();
+    expect(servis.pano.pano?.donemler).toHaveLength(4);
+    expect(servis.pano.acikAdisyonlar.length).toBeGreaterThan(0);
+    expect(adlar(servis.pano.subeler)).toEqual(['Merkez', 'Kadıköy', 'Şişli']);
+    expect(servis.pano.kendiSubeAdi).toBe('Merkez');
+    expect(servis.pano.kapsamEtiketi).toBe('MERKEZ');
+    expect(adlar(servis.pano.secilebilirSubeler)).toEqual(['Kadıköy', 'Şişli']);
+    expect(servis.pano.cokSubeliMi).toBe(true);
   });
 
   it('asks the dashboard for the given module', async () => {
     const { servis, getirilenler } = await oturumAc();
-    await servis.panoyuYenile({ modul: 'HizliSatis' });
+    await servis.pano.panoyuYenile({ modul: 'HizliSatis' });
     expect(getirilenler.find((g) => g.yol === '/api/Raporlar/kokpit')?.sorgu).toEqual({ modul: 'HizliSatis' });
   });
 
   it.each([
-    ['404 on the open receipts', '/api/Adisyonlar/acik', 404, (s: TavokServisi) => {
+    ['404 on the open receipts', '/api/Adisyonlar/acik', 404, (s: PanoServisi) => {
       expect(s.acikAdisyonlar).toEqual([]);
       expect(s.pano).toBeDefined();
     }],
-    ['403 on the dashboard', '/api/Raporlar/kokpit', 403, (s: TavokServisi) => {
+    ['403 on the dashboard', '/api/Raporlar/kokpit', 403, (s: PanoServisi) => {
       expect(s.pano).toBeUndefined();
       expect(s.subeler).toHaveLength(3);
     }],
-    ['404 on the branches: the session still names the own branch', '/api/Subeler', 404, (s: TavokServisi) => {
+    ['404 on the branches: the session still names the own branch', '/api/Subeler', 404, (s: PanoServisi) => {
       expect(s.subeler).toEqual([]);
       expect(s.kendiSubeAdi).toBe('Merkez');
     }],
-    ['404 on the session check with three branches', '/api/Oturumlar/dogrula', 404, (s: TavokServisi) => {
+    ['404 on the session check with three branches', '/api/Oturumlar/dogrula', 404, (s: PanoServisi) => {
       expect(s.kendiSubeAdi).toBeUndefined();
       expect(s.kapsamEtiketi).toBe('BU ŞUBE');
     }],
   ])('treats %s as no data, not as an error', async (_ad, yol, durumKodu, denet) => {
     const { servis } = await oturumAc();
     await ariza(yol, { durumKodu });
-    await servis.panoyuYenile();
-    expect(servis.hata).toBeUndefined();
-    denet(servis);
+    await servis.pano.panoyuYenile();
+    expect(servis.pano.hata).toBeUndefined();
+    denet(servis.pano);
   });
 
   it('keeps the earlier dashboard on a 500 and reports its message until a refresh succeeds', async () => {
     const { servis } = await oturumAc();
-    await servis.panoyuYenile();
-    const { pano, acikAdisyonlar, subeler } = servis;
+    await servis.pano.panoyuYenile();
+    const { pano, acikAdisyonlar, subeler } = servis.pano;
 
     await ariza('/api/Subeler', { durumKodu: 500 });
-    await servis.panoyuYenile();
-    expect(servis.hata).toBe(SUNUCU_HATASI);
-    expect(servis.yukleniyor).toBe(false);
-    expect(servis.pano).toBe(pano);
-    expect(servis.acikAdisyonlar).toBe(acikAdisyonlar);
-    expect(servis.subeler).toBe(subeler);
+    await servis.pano.panoyuYenile();
+    expect(servis.pano.hata).toBe(SUNUCU_HATASI);
+    expect(servis.pano.yukleniyor).toBe(false);
+    expect(servis.pano.pano).toBe(pano);
+    expect(servis.pano.acikAdisyonlar).toBe(acikAdisyonlar);
+    expect(servis.pano.subeler).toBe(subeler);
 
     await denetle(sunucu, 'ariza/temizle');
-    await servis.panoyuYenile();
-    expect(servis.hata).toBeUndefined();
+    await servis.pano.panoyuYenile();
+    expect(servis.pano.hata).toBeUndefined();
   });
 
   it('stamps each successful refresh and flags failures until the next success, also while a retry runs', async () => {
     const { servis } = await oturumAc();
-    expect([servis.sonGuncelleme, servis.sonYenilemeBasarisiz]).toEqual([undefined, false]);
+    expect([servis.pano.sonGuncelleme, servis.pano.sonYenilemeBasarisiz]).toEqual([undefined, false]);
 
     const once = Date.now();
-    await servis.panoyuYenile();
-    const ilk = servis.sonGuncelleme;
+    await servis.pano.panoyuYenile();
+    const ilk = servis.pano.sonGuncelleme;
     expect(ilk?.getTime()).toBeGreaterThanOrEqual(once);
     expect(ilk?.getTime()).toBeLessThanOrEqual(Date.now());
-    expect(servis.sonYenilemeBasarisiz).toBe(false);
+    expect(servis.pano.sonYenilemeBasarisiz).toBe(false);
 
     await ariza('/api/Raporlar/kokpit', { durumKodu: 500 });
-    await servis.panoyuYenile();
-    expect([servis.sonGuncelleme, servis.sonYenilemeBasarisiz]).toEqual([ilk, true]);
+    await servis.pano.panoyuYenile();
+    expect([servis.pano.sonGuncelleme, servis.pano.sonYenilemeBasarisiz]).toEqual([ilk, true]);
     const yenilenirken: boolean[] = [];
-    const birak = servis.dinle(() => yenilenirken.push(servis.sonYenilemeBasarisiz));
-    await servis.panoyuYenile();
+    const birak = servis.pano.dinle(() => yenilenirken.push(servis.pano.sonYenilemeBasarisiz));
+    await servis.pano.panoyuYenile();
     birak();
     expect(yenilenirken).toEqual([true, true]);
-    expect(servis.sonGuncelleme).toBe(ilk);
+    expect(servis.pano.sonGuncelleme).toBe(ilk);
 
     await denetle(sunucu, 'ariza/temizle');
     await ariza('/api/Raporlar/kokpit', { durumKodu: 404 });
-    await servis.panoyuYenile();
-    expect(servis.sonGuncelleme?.getTime()).toBeGreaterThanOrEqual(ilk?.getTime() ?? Infinity);
-    expect(servis.sonGuncelleme).not.toBe(ilk);
-    expect(servis.sonYenilemeBasarisiz).toBe(false);
+    await servis.pano.panoyuYenile();
+    expect(servis.pano.sonGuncelleme?.getTime()).toBeGreaterThanOrEqual(ilk?.getTime() ?? Infinity);
+    expect(servis.pano.sonGuncelleme).not.toBe(ilk);
+    expect(servis.pano.sonYenilemeBasarisiz).toBe(false);
   });
 
   it('does not take a failed delivery refresh for a failed dashboard refresh', async () => {
     const { servis } = await oturumAc();
-    await servis.panoyuYenile();
-    const zaman = servis.sonGuncelleme;
+    await servis.pano.panoyuYenile();
+    const zaman = servis.pano.sonGuncelleme;
     await ariza('/api/Teslimatlar', { durumKodu: 500 });
-    await servis.teslimatlariYenile();
-    expect(servis.teslimatHatasi?.mesaj).toBe(SUNUCU_HATASI);
-    expect([servis.hata, servis.sonGuncelleme, servis.sonYenilemeBasarisiz]).toEqual([undefined, zaman, false]);
+    await servis.teslimat.teslimatlariYenile();
+    expect(servis.teslimat.teslimatHatasi?.mesaj).toBe(SUNUCU_HATASI);
+    expect([servis.pano.hata, servis.pano.sonGuncelleme, servis.pano.sonYenilemeBasarisiz]).toEqual([undefined, zaman, false]);
   });
 
   it('remembers the module last asked for and loads it for every refresh that names none', async () => {
     const { servis, getirilenler } = await oturumAc();
     const moduller = () => getirilenler.filter((g) => g.yol === '/api/Raporlar/kokpit').map((g) => g.sorgu?.modul);
-    await servis.panoyuYenile();
-    await servis.panoyuYenile({ modul: 'HizliSatis' });
-    await servis.panoyuYenile();
-    await servis.panoyuYenile({ taze: true });
-    await servis.kapsamSec({ tumu: true });
+    await servis.pano.panoyuYenile();
+    await servis.pano.panoyuYenile({ modul: 'HizliSatis' });
+    await servis.pano.panoyuYenile();
+    await servis.pano.panoyuYenile({ taze: true });
+    await servis.pano.kapsamSec({ tumu: true });
     expect(moduller()).toEqual(['Restoran', 'HizliSatis', 'HizliSatis', 'HizliSatis', 'HizliSatis']);
-    expect(servis.modul).toBe('HizliSatis');
+    expect(servis.pano.modul).toBe('HizliSatis');
   });
 });
 
@@ -215,45 +217,45 @@ describe('refreshes that are no longer the shown one', () => {
   it('a module switch drops the answer for the old module, even when it arrives last', async () => {
     const { servis, istemci } = await oturumAc();
     const birak = ilkPanoyuTut(istemci);
-    const restoran = servis.panoyuYenile();
-    const hizli = servis.panoyuYenile({ modul: 'HizliSatis' });
-    expect(servis.pano).toBeUndefined();
+    const restoran = servis.pano.panoyuYenile();
+    const hizli = servis.pano.panoyuYenile({ modul: 'HizliSatis' });
+    expect(servis.pano.pano).toBeUndefined();
     // The abandoned refresh ends at once: nobody waiting for it is held by its hanging request.
     await restoran;
     await hizli;
-    const hizliPano = servis.pano;
+    const hizliPano = servis.pano.pano;
     expect(hizliPano?.donemler).toHaveLength(4);
-    expect(servis.yukleniyor).toBe(false);
+    expect(servis.pano.yukleniyor).toBe(false);
     await birak();
-    expect(servis.pano).toBe(hizliPano);
-    expect(servis.yukleniyor).toBe(false);
+    expect(servis.pano.pano).toBe(hizliPano);
+    expect(servis.pano.yukleniyor).toBe(false);
   });
 
   it('a fresh start does not wait for a hanging refresh, and the hanging answer is dropped', async () => {
     const { servis, istemci } = await oturumAc();
     const birak = ilkPanoyuTut(istemci);
-    const asili = servis.panoyuYenile();
-    expect(servis.yukleniyor).toBe(true);
-    await servis.panoyuYenile({ taze: true });
+    const asili = servis.pano.panoyuYenile();
+    expect(servis.pano.yukleniyor).toBe(true);
+    await servis.pano.panoyuYenile({ taze: true });
     await asili;
-    const yeni = servis.pano;
+    const yeni = servis.pano.pano;
     expect(yeni?.isaret).toBeUndefined();
-    expect(servis.yukleniyor).toBe(false);
+    expect(servis.pano.yukleniyor).toBe(false);
     await birak();
-    expect(servis.pano).toBe(yeni);
-    expect(servis.hata).toBeUndefined();
+    expect(servis.pano.pano).toBe(yeni);
+    expect(servis.pano.hata).toBeUndefined();
   });
 
   it('an older refresh that ends after a newer one has stored cannot overwrite it, nor its error', async () => {
     const { servis, istemci } = await oturumAc();
     const birak = ilkPanoyuTut(istemci);
-    const eski = servis.panoyuYenile();
-    await servis.panoyuYenile();
-    const yeni = servis.pano;
+    const eski = servis.pano.panoyuYenile();
+    await servis.pano.panoyuYenile();
+    const yeni = servis.pano.pano;
     await birak();
     await eski;
-    expect(servis.pano).toBe(yeni);
-    expect(servis.hata).toBeUndefined();
+    expect(servis.pano.pano).toBe(yeni);
+    expect(servis.pano.hata).toBeUndefined();
   });
 });
 
@@ -263,13 +265,13 @@ describe('start-up prefetch', () => {
     const on = new PanoOnYuklemesi();
     on.baslat(istemci);
     expect(getirilenler.map((g) => g.yol).sort()).toEqual([...PANO_YOLLARI].sort());
-    const servis = new TavokServisi(istemci, { onYukleme: on.devral(istemci) });
-    await servis.panoyuYenile();
+    const servis = new GirisNesneleri(istemci, { onYukleme: on.devral(istemci) });
+    await servis.pano.panoyuYenile();
     expect(getirilenler).toHaveLength(5);
-    expect(servis.pano?.donemler).toHaveLength(4);
-    expect(servis.kendiSubeAdi).toBe('Merkez');
+    expect(servis.pano.pano?.donemler).toHaveLength(4);
+    expect(servis.pano.kendiSubeAdi).toBe('Merkez');
     // Used once: the next refresh asks the server.
-    await servis.panoyuYenile();
+    await servis.pano.panoyuYenile();
     expect(getirilenler).toHaveLength(10);
   });
 
@@ -280,22 +282,22 @@ describe('start-up prefetch', () => {
     const kayit = on.devral(istemci);
     await Promise.all(kayit?.istekler ?? []);
     await Promise.resolve();
-    const servis = new TavokServisi(istemci, { onYukleme: kayit });
-    expect([servis.pano?.donemler, servis.kendiSubeAdi, servis.sonGuncelleme]).toEqual([expect.any(Array), 'Merkez', expect.any(Date)]);
-    const pano = servis.pano;
-    await servis.panoyuYenile();
+    const servis = new GirisNesneleri(istemci, { onYukleme: kayit });
+    expect([servis.pano.pano?.donemler, servis.pano.kendiSubeAdi, servis.pano.sonGuncelleme]).toEqual([expect.any(Array), 'Merkez', expect.any(Date)]);
+    const pano = servis.pano.pano;
+    await servis.pano.panoyuYenile();
     expect(getirilenler).toHaveLength(5);
-    expect(servis.pano).toBe(pano);
+    expect(servis.pano.pano).toBe(pano);
   });
 
   it('early answers that are still on their way leave a new data service empty until its first refresh', async () => {
     const { istemci } = await oturumAc();
     const on = new PanoOnYuklemesi();
     on.baslat(istemci);
-    const servis = new TavokServisi(istemci, { onYukleme: on.devral(istemci) });
-    expect([servis.pano, servis.sonGuncelleme]).toEqual([undefined, undefined]);
-    await servis.panoyuYenile();
-    expect(servis.pano?.donemler).toHaveLength(4);
+    const servis = new GirisNesneleri(istemci, { onYukleme: on.devral(istemci) });
+    expect([servis.pano.pano, servis.pano.sonGuncelleme]).toEqual([undefined, undefined]);
+    await servis.pano.panoyuYenile();
+    expect(servis.pano.pano?.donemler).toHaveLength(4);
   });
 
   it.each([
@@ -308,8 +310,8 @@ describe('start-up prefetch', () => {
     const on = new PanoOnYuklemesi(() => simdi);
     on.baslat(istemci);
     if (saat === 'eski') simdi = ON_YUKLEME_OMRU_MS + 1;
-    const servis = new TavokServisi(istemci, devret(on, istemci));
-    await servis.panoyuYenile();
+    const servis = new GirisNesneleri(istemci, devret(on, istemci));
+    await servis.pano.panoyuYenile();
     expect(getirilenler).toHaveLength(10);
   });
 
@@ -321,10 +323,10 @@ describe('start-up prefetch', () => {
       const on = new PanoOnYuklemesi();
       on.baslat(istemci);
       const dogrulama = istemci.getir('/api/Oturumlar/dogrula');
-      const servis = new TavokServisi(istemci, { onYukleme: on.devral(istemci) });
-      await servis.panoyuYenile();
+      const servis = new GirisNesneleri(istemci, { onYukleme: on.devral(istemci) });
+      await servis.pano.panoyuYenile();
       await expect(dogrulama).resolves.toMatchObject({ kullaniciAdi: 'yonetici' });
-      expect([servis.hata, servis.pano?.donemler]).toEqual([undefined, expect.any(Array)]);
+      expect([servis.pano.hata, servis.pano.pano?.donemler]).toEqual([undefined, expect.any(Array)]);
       expect(cagri.mock.calls.filter(([adres]) => String(adres).endsWith('/api/Auth/RefreshTokenLogin'))).toHaveLength(1);
     } finally {
       cagri.mockRestore();
@@ -335,73 +337,73 @@ describe('start-up prefetch', () => {
     const { istemci, getirilenler } = await oturumAc();
     const on = new PanoOnYuklemesi();
     on.baslat(istemci);
-    const servis = new TavokServisi(istemci, { onYukleme: on.devral(istemci) });
-    await servis.panoyuYenile({ modul: 'HizliSatis' });
+    const servis = new GirisNesneleri(istemci, { onYukleme: on.devral(istemci) });
+    await servis.pano.panoyuYenile({ modul: 'HizliSatis' });
     expect(getirilenler.filter((g) => g.yol === '/api/Raporlar/kokpit').map((g) => g.sorgu?.modul)).toEqual(['Restoran', 'HizliSatis']);
   });
 
   it('reads lists answered as {"value": [...]} like bare arrays', async () => {
     const { servis } = await oturumAc();
-    const dizi = await servis.tanimListesi('/api/Salonlar');
+    const dizi = await servis.tanimlar.tanimListesi('/api/Salonlar');
     await denetle(sunucu, 'liste-bicimi', { bicim: 'value' });
     const { istemci } = await oturumAc();
     expect(await istemci.getir('/api/Salonlar')).toMatchObject({ value: expect.any(Array) });
 
-    await servis.panoyuYenile();
-    expect(adlar(servis.subeler)).toEqual(['Merkez', 'Kadıköy', 'Şişli']);
-    expect(servis.acikAdisyonlar.length).toBeGreaterThan(0);
-    expect(await servis.tanimListesi('/api/Salonlar')).toEqual(dizi);
-    await servis.teslimatlariYenile();
-    expect(servis.kuryeler.length).toBeGreaterThan(0);
+    await servis.pano.panoyuYenile();
+    expect(adlar(servis.pano.subeler)).toEqual(['Merkez', 'Kadıköy', 'Şişli']);
+    expect(servis.pano.acikAdisyonlar.length).toBeGreaterThan(0);
+    expect(await servis.tanimlar.tanimListesi('/api/Salonlar')).toEqual(dizi);
+    await servis.teslimat.teslimatlariYenile();
+    expect(servis.teslimat.kuryeler.length).toBeGreaterThan(0);
   });
 });
 
 describe('branch scope', () => {
   it('labels and narrows the scope, and the client carries it', async () => {
     const { servis, istemci } = await oturumAc();
-    await servis.panoyuYenile();
+    await servis.pano.panoyuYenile();
 
-    await servis.kapsamSec({ tumu: true });
-    expect([servis.kapsamEtiketi, servis.tumSubeler, servis.subeId]).toEqual(['TÜM ŞUBELER', true, undefined]);
+    await servis.pano.kapsamSec({ tumu: true });
+    expect([servis.pano.kapsamEtiketi, servis.pano.tumSubeler, servis.pano.subeId]).toEqual(['TÜM ŞUBELER', true, undefined]);
     expect([istemci.tumSubeler, istemci.subeId]).toEqual([true, null]);
-    expect(servis.seceneklerYuklendi).toBe(true);
+    expect(servis.pano.seceneklerYuklendi).toBe(true);
 
-    await servis.kapsamSec({ subeId: '3' });
-    expect([servis.kapsamEtiketi, servis.tumSubeler, servis.subeId]).toEqual(['ŞİŞLİ', false, '3']);
+    await servis.pano.kapsamSec({ subeId: '3' });
+    expect([servis.pano.kapsamEtiketi, servis.pano.tumSubeler, servis.pano.subeId]).toEqual(['ŞİŞLİ', false, '3']);
     expect([istemci.tumSubeler, istemci.subeId]).toEqual([false, '3']);
-    expect(servis.acikAdisyonlar.length).toBeGreaterThan(0);
-    expect(new Set(servis.acikAdisyonlar.map((a) => metin(a, 'subeAdi')))).toEqual(new Set(['Şişli']));
+    expect(servis.pano.acikAdisyonlar.length).toBeGreaterThan(0);
+    expect(new Set(servis.pano.acikAdisyonlar.map((a) => metin(a, 'subeAdi')))).toEqual(new Set(['Şişli']));
 
-    await servis.kapsamSec();
-    expect([servis.kapsamEtiketi, istemci.tumSubeler, istemci.subeId]).toEqual(['MERKEZ', false, null]);
+    await servis.pano.kapsamSec();
+    expect([servis.pano.kapsamEtiketi, istemci.tumSubeler, istemci.subeId]).toEqual(['MERKEZ', false, null]);
   });
 
   it('shows a branch manager their own branch', async () => {
     const { servis } = await oturumAc('kadikoy');
-    await servis.panoyuYenile();
-    expect(servis.kapsamEtiketi).toBe('KADIKÖY');
-    expect(servis.cokSubeliMi).toBe(false);
+    await servis.pano.panoyuYenile();
+    expect(servis.pano.kapsamEtiketi).toBe('KADIKÖY');
+    expect(servis.pano.cokSubeliMi).toBe(false);
   });
 
   it('starts every login on the own branch, whatever the shared client was set to', async () => {
     const { istemci } = await oturumAc();
     istemci.tumSubeler = true;
     istemci.subeId = '3';
-    const servis = new TavokServisi(istemci);
-    expect([servis.kapsamEtiketi, istemci.tumSubeler, istemci.subeId]).toEqual(['BU ŞUBE', false, null]);
+    const servis = new GirisNesneleri(istemci);
+    expect([servis.pano.kapsamEtiketi, istemci.tumSubeler, istemci.subeId]).toEqual(['BU ŞUBE', false, null]);
   });
 
   it('drops a refresh that was asked for the previous scope', async () => {
     const { servis, istemci } = await oturumAc();
     await ariza('/api/Raporlar/kokpit', { gecikmeMs: 800, kalan: 1 });
-    const eski = servis.panoyuYenile();
-    await servis.kapsamSec({ subeId: '3' });
+    const eski = servis.pano.panoyuYenile();
+    await servis.pano.kapsamSec({ subeId: '3' });
     const sisliPanosu = await istemci.getir('/api/Raporlar/kokpit', { sorgu: { modul: 'Restoran' } });
     await eski;
 
-    expect(servis.pano).toEqual(sisliPanosu);
-    expect(new Set(servis.acikAdisyonlar.map((a) => metin(a, 'subeAdi')))).toEqual(new Set(['Şişli']));
-    expect(servis.yukleniyor).toBe(false);
+    expect(servis.pano.pano).toEqual(sisliPanosu);
+    expect(new Set(servis.pano.acikAdisyonlar.map((a) => metin(a, 'subeAdi')))).toEqual(new Set(['Şişli']));
+    expect(servis.pano.yukleniyor).toBe(false);
   });
 });
 
@@ -410,20 +412,20 @@ describe('report filter options', () => {
     const { servis, getirilenler } = await oturumAc();
     const yollar = () => getirilenler.map((g) => g.yol).sort();
 
-    await Promise.all([servis.suzgecSeceneklerimiYukle(), servis.suzgecSeceneklerimiYukle()]);
-    await servis.suzgecSeceneklerimiYukle();
+    await Promise.all([servis.pano.suzgecSeceneklerimiYukle(), servis.pano.suzgecSeceneklerimiYukle()]);
+    await servis.pano.suzgecSeceneklerimiYukle();
     expect(yollar()).toEqual([...SECENEK_YOLLARI].sort());
 
     getirilenler.length = 0;
-    await servis.kapsamSec({ tumu: true });
-    await servis.suzgecSeceneklerimiYukle();
+    await servis.pano.kapsamSec({ tumu: true });
+    await servis.pano.suzgecSeceneklerimiYukle();
     expect(yollar()).toEqual([...PANO_YOLLARI, ...SECENEK_YOLLARI].sort());
   });
 
   it('names, disambiguates, filters and sorts the options', async () => {
     const { servis, istemci } = await oturumAc();
-    await servis.kapsamSec({ tumu: true });
-    const s = servis.suzgecSecenekleri;
+    await servis.pano.kapsamSec({ tumu: true });
+    const s = servis.pano.suzgecSecenekleri;
     const personeller = (await istemci.getir('/api/Personeller')) as JsonNesne[];
 
     expect(s.satisTipi).toEqual([
@@ -438,7 +440,7 @@ describe('report filter options', () => {
     expect(alilar.length).toBeGreaterThan(1);
     for (const o of alilar) expect(o.ad).toMatch(/^Ali · \S/);
     expect(s.masaId.some((o) => /^S1 · /.test(o.ad))).toBe(true);
-    expect(adlar(servis.subeler).map((a) => s.subeId.some((o) => o.ad === a))).toEqual([true, true, true]);
+    expect(adlar(servis.pano.subeler).map((a) => s.subeId.some((o) => o.ad === a))).toEqual([true, true, true]);
     for (const liste of [s.personelId, s.masaId, s.kategoriId, s.odemeTipiId, s.subeId]) {
       expect(liste.length).toBeGreaterThan(0);
       expect(liste.map((o) => o.ad)).toEqual(liste.map((o) => o.ad).sort(turkceKarsilastir));
@@ -448,27 +450,27 @@ describe('report filter options', () => {
   it('keeps the lists and does not ask again after a failed load', async () => {
     const { servis, getirilenler } = await oturumAc();
     await ariza('/api/Masalar', { durumKodu: 500 });
-    await expect(servis.suzgecSeceneklerimiYukle()).rejects.toMatchObject({ durumKodu: 500, mesaj: SUNUCU_HATASI });
-    expect(servis.seceneklerYuklendi).toBe(true);
-    expect(servis.suzgecSecenekleri.kategoriId).toEqual([]);
+    await expect(servis.pano.suzgecSeceneklerimiYukle()).rejects.toMatchObject({ durumKodu: 500, mesaj: SUNUCU_HATASI });
+    expect(servis.pano.seceneklerYuklendi).toBe(true);
+    expect(servis.pano.suzgecSecenekleri.kategoriId).toEqual([]);
     const once = getirilenler.length;
-    await servis.suzgecSeceneklerimiYukle();
+    await servis.pano.suzgecSeceneklerimiYukle();
     expect(getirilenler.length).toBe(once);
   });
 });
 
 describe('report queries', () => {
-  const bugun = TavokServisi.tarihMetni(new Date());
-  const haftaOnce = TavokServisi.tarihMetni(new Date(Date.now() - 6 * 86_400_000));
+  const bugun = Bicim.tarihMetni(new Date());
+  const haftaOnce = Bicim.tarihMetni(new Date(Date.now() - 6 * 86_400_000));
 
   it('send their queries in order and hand the record back without notifying', async () => {
     const { servis, getirilenler } = await oturumAc();
     let duyulan = 0;
-    servis.dinle(() => duyulan++);
+    servis.pano.dinle(() => duyulan++);
 
-    const analiz = await servis.analizGetir(haftaOnce, bugun, 'Gun', 'Restoran', { satisTipi: 'Masa' });
-    const gunluk = await servis.gunlukSatislarGetir(bugun, 'Restoran');
-    const urun = await servis.urunSatislariGetir(haftaOnce, bugun, 'HizliSatis');
+    const analiz = await servis.raporlar.analizGetir(haftaOnce, bugun, 'Gun', 'Restoran', { satisTipi: 'Masa' });
+    const gunluk = await servis.raporlar.gunlukSatislarGetir(bugun, 'Restoran');
+    const urun = await servis.raporlar.urunSatislariGetir(haftaOnce, bugun, 'HizliSatis');
 
     expect(getirilenler.map((g) => [g.yol, Object.keys(g.sorgu ?? {})])).toEqual([
       ['/api/Raporlar/analiz', ['kirilim', 'baslangicTarihi', 'bitisTarihi', 'modul', 'satisTipi']],
@@ -484,9 +486,9 @@ describe('report queries', () => {
   it('give no record on 404 and let other errors reach the tab', async () => {
     const { servis } = await oturumAc();
     await ariza('/api/Raporlar/analiz', { durumKodu: 404 });
-    expect(await servis.analizGetir(bugun, bugun, 'Gun', 'Restoran')).toBeUndefined();
+    expect(await servis.raporlar.analizGetir(bugun, bugun, 'Gun', 'Restoran')).toBeUndefined();
     await ariza('/api/Raporlar/gunluk-satislar', { durumKodu: 503 });
-    await expect(servis.gunlukSatislarGetir(bugun, 'Restoran')).rejects.toBeInstanceOf(ApiHatasi);
+    await expect(servis.raporlar.gunlukSatislarGetir(bugun, 'Restoran')).rejects.toBeInstanceOf(ApiHatasi);
   });
 });
 
@@ -495,22 +497,22 @@ describe('definition operations', () => {
 
   it('add, update and offer only active relation records, in the Turkish alphabet', async () => {
     const { servis } = await oturumAc();
-    const eklenen = await servis.tanimEkle('/api/KdsIstasyonlari', { ad: 'Pasta', sira: 6, aktif: true });
+    const eklenen = await servis.tanimlar.tanimEkle('/api/KdsIstasyonlari', { ad: 'Pasta', sira: 6, aktif: true });
     expect(eklenen).toMatchObject({ ad: 'Pasta' });
     const id = metin(eklenen, 'id', '');
-    expect((await iliskiSecenekleriniYukle(servis, kdsAlani)).map((o) => o.ad)).toContain('Pasta');
+    expect((await iliskiSecenekleriniYukle(servis.tanimlar, kdsAlani)).map((o) => o.ad)).toContain('Pasta');
 
-    await servis.tanimGuncelle('/api/KdsIstasyonlari', id, { ad: 'Pasta', sira: 6, aktif: false });
-    const kayitlar = await servis.tanimListesi('/api/KdsIstasyonlari');
+    await servis.tanimlar.tanimGuncelle('/api/KdsIstasyonlari', id, { ad: 'Pasta', sira: 6, aktif: false });
+    const kayitlar = await servis.tanimlar.tanimListesi('/api/KdsIstasyonlari');
     expect(kayitlar.find((k) => metin(k, 'id') === id)?.aktif).toBe(false);
-    expect((await iliskiSecenekleriniYukle(servis, kdsAlani)).map((o) => o.ad)).toEqual([
+    expect((await iliskiSecenekleriniYukle(servis.tanimlar, kdsAlani)).map((o) => o.ad)).toEqual([
       'Bar', 'Izgara', 'Sıcak Mutfak', 'Soğuk Mutfak', 'Tatlı',
     ]);
   });
 
   it('bulk add answers per row', async () => {
     const { servis } = await oturumAc();
-    const cevap = await servis.tanimTopluEkle('/api/Tedarikciler', [{ ad: 'Ege Sebze', aktif: true }, { telefon: '0212' }]);
+    const cevap = await servis.tanimlar.tanimTopluEkle('/api/Tedarikciler', [{ ad: 'Ege Sebze', aktif: true }, { telefon: '0212' }]);
     expect(cevap?.satirlar).toHaveLength(2);
     expect(cevap).toMatchObject({ hataliSayisi: 1, satirlar: [{ basariliMi: true }, { basariliMi: false }] });
   });
@@ -518,77 +520,77 @@ describe('definition operations', () => {
   it('give an empty list for a kind the server lacks, but pass errors of writes through', async () => {
     const { servis } = await oturumAc();
     await ariza('/api/Cihazlar', { durumKodu: 403 });
-    expect(await servis.tanimListesi('/api/Cihazlar')).toEqual([]);
-    await expect(servis.tanimGuncelle('/api/Salonlar', '999999', { ad: 'Yok' })).rejects.toMatchObject({ durumKodu: 404 });
-    await expect(servis.tanimEkle('/api/Cihazlar', { ad: 'Yeni' })).rejects.toMatchObject({ durumKodu: 403 });
+    expect(await servis.tanimlar.tanimListesi('/api/Cihazlar')).toEqual([]);
+    await expect(servis.tanimlar.tanimGuncelle('/api/Salonlar', '999999', { ad: 'Yok' })).rejects.toMatchObject({ durumKodu: 404 });
+    await expect(servis.tanimlar.tanimEkle('/api/Cihazlar', { ad: 'Yeni' })).rejects.toMatchObject({ durumKodu: 403 });
   });
 });
 
 describe('deliveries', () => {
   it('refresh both lists and assign a waiting delivery', async () => {
     const { servis } = await oturumAc();
-    await servis.teslimatlariYenile();
-    const bekleyen = servis.teslimatlar.find((t) => t.durum === 'Bekliyor');
-    const kurye = servis.kuryeler[0];
+    await servis.teslimat.teslimatlariYenile();
+    const bekleyen = servis.teslimat.teslimatlar.find((t) => t.durum === 'Bekliyor');
+    const kurye = servis.teslimat.kuryeler[0];
     expect(bekleyen && kurye).toBeTruthy();
 
-    await servis.teslimatAta(metin(bekleyen, 'id'), metin(kurye, 'id'));
-    const atanan = servis.teslimatlar.find((t) => metin(t, 'id') === metin(bekleyen, 'id'));
+    await servis.teslimat.teslimatAta(metin(bekleyen, 'id'), metin(kurye, 'id'));
+    const atanan = servis.teslimat.teslimatlar.find((t) => metin(t, 'id') === metin(bekleyen, 'id'));
     expect(atanan?.durum).not.toBe('Bekliyor');
     expect(atanan?.kuryeAdi).toBe(kurye.ad);
   });
 
   it('have their own loading flag and error: both lists stay on an error, which a success clears', async () => {
     const { servis } = await oturumAc();
-    expect([servis.teslimatlarYuklendi, servis.teslimatYukleniyor]).toEqual([false, false]);
+    expect([servis.teslimat.teslimatlarYuklendi, servis.teslimat.teslimatYukleniyor]).toEqual([false, false]);
     await ariza('/api/Teslimatlar', { durumKodu: 500, kalan: 1 });
     const yukleniyor: boolean[] = [];
-    const dinlemeyiBirak = servis.dinle(() => yukleniyor.push(servis.teslimatYukleniyor));
-    await servis.teslimatlariYenile();
+    const dinlemeyiBirak = servis.teslimat.dinle(() => yukleniyor.push(servis.teslimat.teslimatYukleniyor));
+    await servis.teslimat.teslimatlariYenile();
     dinlemeyiBirak();
     expect(yukleniyor).toEqual([true, false]);
-    expect([servis.teslimatlarYuklendi, servis.teslimatHatasi?.durumKodu, servis.hata]).toEqual([false, 500, undefined]);
+    expect([servis.teslimat.teslimatlarYuklendi, servis.teslimat.teslimatHatasi?.durumKodu, servis.pano.hata]).toEqual([false, 500, undefined]);
 
-    await servis.teslimatlariYenile();
-    expect([servis.teslimatlarYuklendi, servis.teslimatHatasi]).toEqual([true, undefined]);
-    const { teslimatlar, kuryeler } = servis;
+    await servis.teslimat.teslimatlariYenile();
+    expect([servis.teslimat.teslimatlarYuklendi, servis.teslimat.teslimatHatasi]).toEqual([true, undefined]);
+    const { teslimatlar, kuryeler } = servis.teslimat;
     await ariza('/api/Kuryeler/durumlar', { durumKodu: 500 });
-    await servis.teslimatlariYenile();
-    expect([servis.teslimatlar, servis.kuryeler, servis.teslimatHatasi?.mesaj, servis.hata]).toEqual([teslimatlar, kuryeler, SUNUCU_HATASI, undefined]);
-    expect(servis.teslimatlar).toBe(teslimatlar);
+    await servis.teslimat.teslimatlariYenile();
+    expect([servis.teslimat.teslimatlar, servis.teslimat.kuryeler, servis.teslimat.teslimatHatasi?.mesaj, servis.pano.hata]).toEqual([teslimatlar, kuryeler, SUNUCU_HATASI, undefined]);
+    expect(servis.teslimat.teslimatlar).toBe(teslimatlar);
 
     await ariza('/api/Kuryeler/durumlar', { durumKodu: 404 });
-    await servis.teslimatlariYenile();
-    expect(servis.kuryeler).toEqual([]);
-    expect(servis.teslimatlar.length).toBeGreaterThan(0);
+    await servis.teslimat.teslimatlariYenile();
+    expect(servis.teslimat.kuryeler).toEqual([]);
+    expect(servis.teslimat.teslimatlar.length).toBeGreaterThan(0);
   });
 });
 
 describe('notifications', () => {
   it('count unread, mark one and then all read on the server too', async () => {
     const { servis } = await oturumAc();
-    const ilk = await servis.bildirimleriGetir();
+    const ilk = await servis.bildirim.bildirimleriGetir();
     const okunmamis = ilk.filter((b) => b.okunduMu !== true);
     expect(okunmamis.length).toBeGreaterThan(1);
-    expect(servis.okunmamisBildirimSayisi).toBe(okunmamis.length);
+    expect(servis.bildirim.okunmamisBildirimSayisi).toBe(okunmamis.length);
 
-    await servis.bildirimOkundu(metin(okunmamis[0], 'id'));
-    expect(servis.okunmamisBildirimSayisi).toBe(okunmamis.length - 1);
+    await servis.bildirim.bildirimOkundu(metin(okunmamis[0], 'id'));
+    expect(servis.bildirim.okunmamisBildirimSayisi).toBe(okunmamis.length - 1);
     const { servis: ikinci } = await oturumAc();
-    await ikinci.bildirimleriGetir();
-    expect(ikinci.okunmamisBildirimSayisi).toBe(okunmamis.length - 1);
+    await ikinci.bildirim.bildirimleriGetir();
+    expect(ikinci.bildirim.okunmamisBildirimSayisi).toBe(okunmamis.length - 1);
 
-    await servis.bildirimOkundu();
-    expect(servis.okunmamisBildirimSayisi).toBe(0);
-    await ikinci.bildirimleriGetir();
-    expect(ikinci.okunmamisBildirimSayisi).toBe(0);
+    await servis.bildirim.bildirimOkundu();
+    expect(servis.bildirim.okunmamisBildirimSayisi).toBe(0);
+    await ikinci.bildirim.bildirimleriGetir();
+    expect(ikinci.bildirim.okunmamisBildirimSayisi).toBe(0);
   });
 
   it('save a preference and read it back', async () => {
     const { servis } = await oturumAc();
-    expect((await servis.bildirimTercihleri()).map((t) => t.tur)).toEqual(['QrSiparisiGeldi', 'QrGarsonCagrisi', 'QrHesapIstendi', 'TeslimatAtandi']);
-    await servis.bildirimTercihleriniKaydet([{ tur: 'QrGarsonCagrisi', pushAcik: false }]);
-    const tercihler = await servis.bildirimTercihleri();
+    expect((await servis.bildirim.bildirimTercihleri()).map((t) => t.tur)).toEqual(['QrSiparisiGeldi', 'QrGarsonCagrisi', 'QrHesapIstendi', 'TeslimatAtandi']);
+    await servis.bildirim.bildirimTercihleriniKaydet([{ tur: 'QrGarsonCagrisi', pushAcik: false }]);
+    const tercihler = await servis.bildirim.bildirimTercihleri();
     expect(tercihler.find((t) => t.tur === 'QrGarsonCagrisi')?.pushAcik).toBe(false);
     expect(tercihler.find((t) => t.tur === 'QrSiparisiGeldi')?.pushAcik).toBe(true);
   });
@@ -596,7 +598,7 @@ describe('notifications', () => {
   it('show no notifications when the server lacks them', async () => {
     const { servis } = await oturumAc();
     await ariza('/api/Bildirimler', { durumKodu: 404 });
-    expect(await servis.bildirimleriGetir()).toEqual([]);
-    expect(servis.okunmamisBildirimSayisi).toBe(0);
+    expect(await servis.bildirim.bildirimleriGetir()).toEqual([]);
+    expect(servis.bildirim.okunmamisBildirimSayisi).toBe(0);
   });
 });
