@@ -12,7 +12,7 @@ import { useOtomatikYenileme } from '../../servisler/otomatikYenileme';
 import { kokpitDuzeni } from './duzen';
 import type { KokpitGecisleri } from './gecisler';
 import { KokpitPanosu } from './kokpitPanosu';
-import { ayniKokpit, kokpitSecimi } from './kokpitSecimi';
+import { ayniKokpit, kokpitSecimi } from '../../servisler/panoSecimleri';
 import { ModulSecici } from './modulSecici';
 import { gunlukRaporaGec, raporaGec } from './raporaGecis';
 import { SonGuncellemeSatiri } from './sonGuncellemeSatiri';

@@ -1,5 +1,5 @@
-import type { JsonNesne } from '../../../ortak/temel/json';
-import type { PanoServisi } from '../../servisler/panoServisi';
+import type { JsonNesne } from '../../ortak/temel/json';
+import type { PanoServisi } from './panoServisi';
 
 /** What the cockpit's body draws from the data service; the refresh time has its own line. */
 export interface KokpitSecimi {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ayniKokpit, type KokpitSecimi } from './kokpitSecimi';
+import { ayniKokpit, type KokpitSecimi } from './panoSecimleri';
 
 const pano = () => ({ donemler: [{ donem: 'Gunluk', netCiro: 1250.5 }], gunlukTrend: [{ tarih: '2026-12-20', netCiro: 900 }] });
 const okuma = (degisiklik: Partial<KokpitSecimi> = {}): KokpitSecimi => ({
