@@ -14,6 +14,7 @@ import { KorvelaGezinme } from '../../ortak/gezinme/korvelaGezinme';
 import { kisaEkranMi, useEkranOlcusu } from '../../ortak/tema/korvelaOlculer';
 import { useServisSecimi } from '../../ortak/temel/useServis';
 import { useGirisNesneleri, useUygulamaServisleri } from '../baglam';
+import { cokSubeliMi } from '../servisler/panoSecimleri';
 import { BildirimlerSayfasi } from '../ekranlar/bildirimler/bildirimlerSayfasi';
 import { KokpitEkrani } from '../ekranlar/kokpit/kokpitEkrani';
 import { RaporEkrani } from '../ekranlar/rapor/raporEkrani';
@@ -59,7 +60,7 @@ export const AnaKabuk = memo(function AnaKabuk() {
   const gosteriliyor = useGosteriliyor();
   const { pano, teslimat, bildirim } = useGirisNesneleri();
   const { oturum, guncelleme, tema } = useUygulamaServisleri();
-  const cokSubeli = useServisSecimi(pano, (v) => v.cokSubeliMi);
+  const cokSubeli = useServisSecimi(pano, cokSubeliMi);
   const { genislik, yukseklik } = useEkranOlcusu();
 
   const [gezinme, setGezinme] = useState(ILK_GECMIS);

@@ -5,6 +5,7 @@ import { BaglantiIsigi } from '../../ortak/bilesenler/baglantiIsigi';
 import type { OturumServisi } from '../../ortak/kimlik/oturumServisi';
 import { useServisSecimi } from '../../ortak/temel/useServis';
 import type { BildirimServisi } from '../servisler/bildirimServisi';
+import { okunmamisSayisi } from '../servisler/bildirimSecimleri';
 import { altBaslikMetni } from './altBaslik';
 import { UstBarDugmesi } from '../../ortak/bilesenler/temel/ustBarDugmesi';
 import './ustBar.css';
@@ -30,7 +31,7 @@ export interface UstBarOzellikleri {
 /** The shell's header: section title over business and user, connection light, bell, branch chip, settings. */
 export function UstBar({ baslik, kisa, oturum, bildirim, subeSecici, bildirimleriAc, ayarlariAc }: UstBarOzellikleri) {
   // Each piece is read on its own, so that a new dashboard or delivery list leaves the header alone.
-  const rozet = useServisSecimi(bildirim, (v) => rozetMetni(v.okunmamisBildirimSayisi));
+  const rozet = rozetMetni(useServisSecimi(bildirim, okunmamisSayisi));
   const altBaslik = useServisSecimi(oturum, (o) => altBaslikMetni(o.ayarlar && !o.ayarlar.yerelMi ? o.ayarlar.isletmeSlug : '', o.personelAdi));
   return (
     <IonHeader className={kisa ? 'korvela-ust-bar korvela-ust-bar--kisa' : 'korvela-ust-bar'}>

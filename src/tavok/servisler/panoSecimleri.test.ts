@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ayniKokpit, type KokpitSecimi } from './panoSecimleri';
+import type { PanoServisi } from './panoServisi';
+import { ayniKokpit, kokpitSecimi, type KokpitSecimi } from './panoSecimleri';
 
 const pano = () => ({ donemler: [{ donem: 'Gunluk', netCiro: 1250.5 }], gunlukTrend: [{ tarih: '2026-12-20', netCiro: 900 }] });
 const okuma = (degisiklik: Partial<KokpitSecimi> = {}): KokpitSecimi => ({
@@ -25,5 +26,21 @@ describe('ayniKokpit', () => {
     ['the other module was chosen', okuma({ modul: 'HizliSatis' })],
   ])('%s redraws', (_durum, sonraki) => {
     expect(ayniKokpit(okuma(), sonraki)).toBe(false);
+  });
+});
+
+describe('kokpitSecimi', () => {
+  const durum = (d: { pano?: object; hata?: string; yukleniyor?: boolean; sonGuncelleme?: Date }) =>
+    kokpitSecimi({ acikAdisyonlar: [], modul: 'Restoran', yukleniyor: false, ...d } as unknown as PanoServisi).iskelet;
+
+  it.each([
+    ['before the first load', {}, true],
+    ['while the first load runs', { yukleniyor: true }, true],
+    ['a refresh under figures', { pano: pano(), yukleniyor: true, sonGuncelleme: new Date() }, false],
+    ['a failure', { hata: 'Sunucuya ulaşılamadı.' }, false],
+    ['a failed retry while a new one runs', { hata: 'Sunucuya ulaşılamadı.', yukleniyor: true }, false],
+    ['a server without a dashboard, after a load', { sonGuncelleme: new Date() }, false],
+  ])('%s: skeleton %s', (_ad, d, iskelet) => {
+    expect(durum(d)).toBe(iskelet);
   });
 });

@@ -1,5 +1,5 @@
 import type { JsonNesne } from '../../ortak/temel/json';
-import type { PanoServisi } from './panoServisi';
+import type { PanoServisi, SuzgecSecenekleri } from './panoServisi';
 
 /** What the cockpit's body draws from the data service; the refresh time has its own line. */
 export interface KokpitSecimi {
@@ -32,3 +32,10 @@ export function ayniKokpit(a: KokpitSecimi, b: KokpitSecimi): boolean {
 function ayniJson(a: unknown, b: unknown): boolean {
   return a === b || (a !== undefined && b !== undefined && JSON.stringify(a) === JSON.stringify(b));
 }
+
+export const cokSubeliMi = (p: PanoServisi): boolean => p.cokSubeliMi;
+export const tumSubelerSecili = (p: PanoServisi): boolean => p.tumSubeler;
+export const suzgecSecenekleri = (p: PanoServisi): SuzgecSecenekleri => p.suzgecSecenekleri;
+/** The time of the last successful refresh as a number, so equal times compare equal. */
+export const sonGuncellemeAni = (p: PanoServisi): number | undefined => p.sonGuncelleme?.getTime();
+export const sonYenilemeBasarisiz = (p: PanoServisi): boolean => p.sonYenilemeBasarisiz;

@@ -8,8 +8,9 @@ import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaGezinme } from '../../../ortak/gezinme/korvelaGezinme';
 import { dokunmaAlaniyla } from '../../../ortak/tema/dokunmaAlani';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
-import { useServis } from '../../../ortak/temel/useServis';
+import { useServisSecimi } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
+import { bildirimListesi } from '../../servisler/bildirimSecimleri';
 import { UstBarDugmesi } from '../../../ortak/bilesenler/temel/ustBarDugmesi';
 import { BildirimKarti } from './bildirimKarti';
 import { BildirimTercihleriSayfasi } from './bildirimTercihleriSayfasi';
@@ -27,7 +28,7 @@ export interface BildirimlerSayfasiOzellikleri {
 /** The manager's notifications with a kind filter; a tap marks one read. */
 export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
   const { bildirim: veri } = useGirisNesneleri();
-  useServis(veri);
+  const kayitlar = useServisSecimi(veri, bildirimListesi);
   const gosteriliyor = useGosteriliyor();
   const [yukleniyor, setYukleniyor] = useState(true);
   const [hata, setHata] = useState<string | null>(null);
@@ -74,7 +75,6 @@ export function BildirimlerSayfasi({ tip }: BildirimlerSayfasiOzellikleri) {
     void yukle().finally(() => void olay.detail.complete());
   };
 
-  const kayitlar = veri.bildirimler;
   const cipler = turCipleri(turleriTopla(kayitlar), suzgec);
   const gorunenler = turaGoreSuz(kayitlar, suzgec);
 

@@ -3,6 +3,7 @@ import { KorvelaTema } from '../../../ortak/tema/korvelaTema';
 import { useParlaklik } from '../../../ortak/tema/parlaklik';
 import { useServisSecimi } from '../../../ortak/temel/useServis';
 import type { PanoServisi } from '../../servisler/panoServisi';
+import { sonGuncellemeAni, sonYenilemeBasarisiz } from '../../servisler/panoSecimleri';
 
 const AMBER = '#B26A00';
 
@@ -10,8 +11,8 @@ const AMBER = '#B26A00';
 export function SonGuncellemeSatiri({ veri }: { veri: PanoServisi }) {
   // The last successful dashboard refresh (nothing before the first) and whether a later one failed,
   // which makes the figures on screen older than they look.
-  const zaman = useServisSecimi(veri, (v) => v.sonGuncelleme?.getTime());
-  const basarisiz = useServisSecimi(veri, (v) => v.sonYenilemeBasarisiz);
+  const zaman = useServisSecimi(veri, sonGuncellemeAni);
+  const basarisiz = useServisSecimi(veri, sonYenilemeBasarisiz);
   const amber = KorvelaTema.okunur(AMBER, useParlaklik());
   if (zaman === undefined) return null;
   return (

@@ -10,8 +10,9 @@ import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
 import { VeriDurumu, type YuklemeDurumu } from '../../../ortak/bilesenler/temel/veriDurumu';
 import { dokunmaAlaniyla } from '../../../ortak/tema/dokunmaAlani';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
-import { useServis } from '../../../ortak/temel/useServis';
+import { useServisSecimi } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
+import { ayniTeslimatEkrani, teslimatEkraniSecimi } from '../../servisler/teslimatSecimleri';
 import { KuryePanosu } from './kuryePanosu';
 import { useKuryeSec } from './kuryeSecimi';
 import { TeslimatKarti } from './teslimatKarti';
@@ -36,11 +37,12 @@ export function teslimatEkraniDurumu({ teslimatHatasi, teslimatlarYuklendi }: Te
 /** The courier board and the deliveries by state; a waiting delivery can be given to a courier. */
 export function TeslimatEkrani() {
   const { teslimat: veri } = useGirisNesneleri();
-  useServis(veri);
+  const secim = useServisSecimi(veri, teslimatEkraniSecimi, ayniTeslimatEkrani);
+  const { teslimatlar, kuryeler } = secim;
   const [suzgec, setSuzgec] = useState<TeslimatSuzgeci>('Acik');
   const gosteriliyor = useGosteriliyor();
   const aktif = useBolumAktif();
-  const kuryeSec = useKuryeSec(veri.kuryeler);
+  const kuryeSec = useKuryeSec(kuryeler);
 
   // Each entry into the section loads afresh, so a fault that has ended is not left on screen.
   // Failures land in the service's delivery error, which the screen shows.
@@ -69,8 +71,8 @@ export function TeslimatEkrani() {
     }
   };
 
-  const gorunenler = teslimatlariSuz(veri.teslimatlar, suzgec);
-  const kuryeVar = veri.kuryeler.length > 0;
+  const gorunenler = teslimatlariSuz(teslimatlar, suzgec);
+  const kuryeVar = kuryeler.length > 0;
 
   const icerik = (
     <>
@@ -88,7 +90,7 @@ export function TeslimatEkrani() {
         ))}
       </div>
       <BolumBasligi baslik="Kuryeler" />
-      <KuryePanosu kuryeler={veri.kuryeler} />
+      <KuryePanosu kuryeler={kuryeler} />
       <BolumBasligi baslik="Teslimatlar" />
       {gorunenler.length === 0 ? (
         <KorvelaKart icBosluk={16} icerik={<span>Kayıt yok</span>} />
@@ -106,8 +108,8 @@ export function TeslimatEkrani() {
       <div className="korvela-teslimat">
         {/* The empty texts belong to the lists, so a successful load is always "dolu". */}
         <VeriDurumu
-          durum={teslimatEkraniDurumu(veri)}
-          hata={veri.teslimatHatasi}
+          durum={teslimatEkraniDurumu(secim)}
+          hata={secim.teslimatHatasi}
           tekrarDene={tekrarDene}
           iskelet={<KorvelaIskelet bicim="liste" satirSayisi={7} dolgu={0} aralik={16} />}
           bos={null}

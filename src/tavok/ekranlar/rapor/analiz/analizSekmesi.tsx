@@ -14,6 +14,7 @@ import { useParlaklik } from '../../../../ortak/tema/parlaklik';
 import { type JsonNesne, liste } from '../../../../ortak/temel/json';
 import { useServis, useServisSecimi } from '../../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../../baglam';
+import { suzgecSecenekleri, tumSubelerSecili } from '../../../servisler/panoSecimleri';
 import { OtomatikYenileme } from '../../../servisler/otomatikYenileme';
 import type { RaporIstegi } from '../../../servisler/raporIstegi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
@@ -80,8 +81,8 @@ function gorunurMu(el: HTMLElement | null): boolean {
 export function AnalizSekmesi() {
   const { pano, raporlar, rapor } = useGirisNesneleri();
   useServis(rapor);
-  const tumSubeler = useServisSecimi(pano, (v) => v.tumSubeler);
-  const secenekler = useServisSecimi(pano, (v) => v.suzgecSecenekleri);
+  const tumSubeler = useServisSecimi(pano, tumSubelerSecili);
+  const secenekler = useServisSecimi(pano, suzgecSecenekleri);
   const parlaklik = useParlaklik();
   const genis = useEkranOlcusu().genislik >= 640;
   const kok = useRef<HTMLIonContentElement>(null);
