@@ -4,6 +4,7 @@ import { platform } from '../ortak/platform';
 import { TemaServisi } from '../ortak/tema/temaServisi';
 import { GuncellemeServisi } from '../ortak/guncelleme/guncellemeServisi';
 import { OturumServisi } from '../ortak/kimlik/oturumServisi';
+import { oturumTepkileriniBagla } from '../ortak/kimlik/oturumTepkileri';
 import { OlcekSabitleyici } from '../ortak/tema/olcekSabitleyici';
 import { GuncellemeKilidi } from '../ortak/bilesenler/guncelleme/guncellemeKilidi';
 import { CikisKoruyucu } from '../ortak/bilesenler/cikisKoruyucu';
@@ -28,6 +29,7 @@ function servisleriKur(): KokNesneleri {
   void guncelleme.kontrolEt();
   guncelleme.izlemeyeBasla();
   const oturum = new OturumServisi(UygulamaKimligi.kopruAdresi, UygulamaKimligi.uygulamaKodu);
+  oturumTepkileriniBagla(oturum.olaylar);
   // A returning user's figures and code are fetched beside the session check, not after it.
   const onYukleme = new PanoOnYuklemesi();
   oturum.kayitliGirisBulununca = (istemci) => {
