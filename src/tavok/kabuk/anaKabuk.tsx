@@ -23,7 +23,7 @@ import { parcali } from '../parcaliBilesen';
 import { UygulamaKimligi } from '../uygulamaKimligi';
 import { AltGezinmeCubugu } from './altGezinmeCubugu';
 import { useBildirimSayaci } from './bildirimSayaci';
-import { canliOlayiIsle } from './canliOlayIsleyici';
+import { canliOlayiIsle } from '../canliOlayIsleyici';
 import { useCanliYayin } from './canliYayinKancasi';
 import { GEZINME_SECENEKLERI, TESLIMAT_SEKMESI, YAN_GEZINME_SINIRI } from './gezinmeSecenekleri';
 import { AnaKabukBaglami, type AnaKabukTutamagi } from '../kabukBaglami';

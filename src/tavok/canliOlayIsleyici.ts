@@ -1,6 +1,6 @@
-import type { CanliOlay } from '../../ortak/api/canliOlay';
-import type { PanoServisi } from '../servisler/panoServisi';
-import type { TeslimatServisi } from '../servisler/teslimatServisi';
+import type { CanliOlay } from '../ortak/api/canliOlay';
+import type { PanoServisi } from './servisler/panoServisi';
+import type { TeslimatServisi } from './servisler/teslimatServisi';
 
 export interface OlayHedefleri {
   pano: PanoServisi;

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CanliOlay } from '../../ortak/api/canliOlay';
-import type { BildirimServisi } from '../servisler/bildirimServisi';
-import type { PanoServisi } from '../servisler/panoServisi';
-import type { TeslimatServisi } from '../servisler/teslimatServisi';
-import { SAYAC_GECIKMESI_MS, useBildirimSayaci } from './bildirimSayaci';
+import { CanliOlay } from '../ortak/api/canliOlay';
+import type { BildirimServisi } from './servisler/bildirimServisi';
+import type { PanoServisi } from './servisler/panoServisi';
+import type { TeslimatServisi } from './servisler/teslimatServisi';
+import { SAYAC_GECIKMESI_MS, useBildirimSayaci } from './kabuk/bildirimSayaci';
 import { canliOlayiIsle } from './canliOlayIsleyici';
 
 function sahteVeri() {
