@@ -1,11 +1,10 @@
 import type { CanliOlay } from '../ortak/api/canliOlay';
-import type { PanoServisi } from './servisler/panoServisi';
-import type { TeslimatServisi } from './servisler/teslimatServisi';
 
+/** What a live event may ask for; each wish is folded with others by whoever owns the login. */
 export interface OlayHedefleri {
-  pano: PanoServisi;
-  teslimat: TeslimatServisi;
   oturumOlayiniIsle(olay: CanliOlay): Promise<void>;
+  panoyuTazele(): void;
+  teslimatlariTazele(): void;
   sayiyiTazele(): void;
 }
 
@@ -14,22 +13,22 @@ const yut = () => undefined;
 /**
  * What a live event changes, by its channel. The session hears every event
  * first (a login taken over elsewhere ends this one). Refreshes are only
- * asked for: the data service folds a burst into few of them, for the module
- * and scope on screen, and their failures land in its own error fields.
+ * asked for, so a burst folds into few of them, for the module and scope on
+ * screen, and their failures land in the services' own error fields.
  */
-export function canliOlayiIsle(olay: CanliOlay, { pano, teslimat, oturumOlayiniIsle, sayiyiTazele }: OlayHedefleri): void {
-  oturumOlayiniIsle(olay).catch(yut);
+export function canliOlayiIsle(olay: CanliOlay, hedef: OlayHedefleri): void {
+  hedef.oturumOlayiniIsle(olay).catch(yut);
   switch (olay.kanal) {
     case 'Kurye':
-      teslimat.teslimatlariTazele();
-      sayiyiTazele();
+      hedef.teslimatlariTazele();
+      hedef.sayiyiTazele();
       break;
     case 'Pos':
-      pano.panoyuTazele();
-      sayiyiTazele();
+      hedef.panoyuTazele();
+      hedef.sayiyiTazele();
       break;
     case 'Kasa':
-      pano.panoyuTazele();
+      hedef.panoyuTazele();
       break;
   }
 }

@@ -206,14 +206,20 @@ export class GuncellemeServisi extends Bildirici {
   }
 
   /** Follows the business server: its minimum version now, and again whenever it announces an update. */
-  sunucuyaBagla(olaylar: OlayKaynagi, getir: JsonGetir): void {
+  sunucuyaBagla(olaylar: OlayKaynagi, getir: JsonGetir): () => void {
     this._canliAbonelik?.();
-    this._canliAbonelik = olaylar((olay) => {
+    const abonelik = olaylar((olay) => {
       if (olay.olayTipi !== 'SurumGuncellendi') return;
       void this.gereksinimiDenetle(getir);
       void this.kontrolEt();
     });
+    this._canliAbonelik = abonelik;
     void this.gereksinimiDenetle(getir);
+    // The login that connected ends: its stream no longer speaks for the server.
+    return () => {
+      abonelik();
+      if (this._canliAbonelik === abonelik) this._canliAbonelik = null;
+    };
   }
 
   /** Reads the server's version requirement; a server without one demands nothing. */

@@ -7,7 +7,6 @@ import { SubeKapsamiSecici } from '../../ortak/bilesenler/sube/subeKapsamiSecici
 import { SubeSecici } from '../../ortak/bilesenler/sube/subeSecici';
 import { KorvelaIskelet } from '../../ortak/bilesenler/temel/korvelaIskelet';
 import { SekmeGecisi } from '../../ortak/bilesenler/temel/sekmeGecisi';
-import type { CanliOlay } from '../../ortak/api/canliOlay';
 import type { BildirimHedefi } from '../../ortak/bildirim/bildirimHedefi';
 import { geriTusuZinciri, GERI_ONCELIK } from '../../ortak/gezinme/geriTusuZinciri';
 import { KorvelaGezinme } from '../../ortak/gezinme/korvelaGezinme';
@@ -22,9 +21,6 @@ import { TeslimatEkrani } from '../ekranlar/teslimat/teslimatEkrani';
 import { parcali } from '../parcaliBilesen';
 import { UygulamaKimligi } from '../uygulamaKimligi';
 import { AltGezinmeCubugu } from './altGezinmeCubugu';
-import { useBildirimSayaci } from './bildirimSayaci';
-import { canliOlayiIsle } from '../canliOlayIsleyici';
-import { useCanliYayin } from './canliYayinKancasi';
 import { GEZINME_SECENEKLERI, TESLIMAT_SEKMESI, YAN_GEZINME_SINIRI } from './gezinmeSecenekleri';
 import { AnaKabukBaglami, type AnaKabukTutamagi } from '../kabukBaglami';
 import { geriAdim, ILK_GECMIS, sekmeyeGecis } from './kabukGecmisi';
@@ -58,7 +54,8 @@ const BOLUMLER: readonly ComponentType[] = [KokpitEkrani, RaporEkrani, TeslimatE
 // Memoised: the gate re-renders on every change of the session service, which the shell need not follow.
 export const AnaKabuk = memo(function AnaKabuk() {
   const gosteriliyor = useGosteriliyor();
-  const { pano, teslimat, bildirim } = useGirisNesneleri();
+  const nesneler = useGirisNesneleri();
+  const { pano, bildirim } = nesneler;
   const { oturum, guncelleme, tema } = useUygulamaServisleri();
   const cokSubeli = useServisSecimi(pano, cokSubeliMi);
   const { genislik, yukseklik } = useEkranOlcusu();
@@ -102,13 +99,9 @@ export const AnaKabuk = memo(function AnaKabuk() {
     return () => birak(kimlik);
   }, []);
 
-  const sayiyiTazele = useBildirimSayaci(bildirim);
-
-  const olayGeldi = useCallback(
-    (olay: CanliOlay) => canliOlayiIsle(olay, { pano, teslimat, oturumOlayiniIsle: (o) => oturum.oturumOlayiniIsle(o), sayiyiTazele }),
-    [pano, teslimat, oturum, sayiyiTazele],
-  );
-  useCanliYayin(oturum, guncelleme, olayGeldi, sayiyiTazele);
+  // After the first frame, so the figures come before the stream; the login's objects close it.
+  useEffect(() => nesneler.canliYayiniAc(oturum, guncelleme), [nesneler, oturum, guncelleme]);
+  const sayiyiTazele = useCallback(() => nesneler.sayiyiTazele(), [nesneler]);
 
   const hedefeGit = useCallback(
     (hedef: BildirimHedefi) => {

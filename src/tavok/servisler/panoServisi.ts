@@ -8,7 +8,6 @@ import { listeOku, nesneVeyaHic } from './liste';
 import { panoIstekleri } from './panoIstekleri';
 import { ILK_MODUL, ON_YUKLEME_OMRU_MS, type PanoOnYuklemesiKaydi } from './panoOnYuklemesi';
 import { SATIS_TIPI_SECENEKLERI, seceneklereCevir, type SuzgecSecenegi } from './suzgecSecenegi';
-import { YenilemeBirlestirici } from './yenilemeBirlestirici';
 import { YenilemeSirasi } from './yenilemeSirasi';
 
 export type SuzgecSecenekleri = Readonly<Record<string, readonly SuzgecSecenegi[]>>;
@@ -73,7 +72,6 @@ export class PanoServisi extends Bildirici {
   private _suzgecSecenekleri: SuzgecSecenekleri = BOS_SECENEKLER;
   private _seceneklerYuklendi = false;
   private readonly _panoSirasi = new YenilemeSirasi();
-  private readonly _panoBirlestirici = new YenilemeBirlestirici(() => this.panoyuYenile());
   private _onYukleme: PanoOnYuklemesiKaydi | undefined;
   /** Raised by every scope change; a result of an older scope is not stored. */
   private _kapsamKusagi = 0;
@@ -83,7 +81,6 @@ export class PanoServisi extends Bildirici {
     { onYukleme }: PanoServisiSecenekleri = {},
   ) {
     super();
-    this.birakinca(() => this._panoBirlestirici.birak());
     // The client outlives the login; a new login starts on the own branch.
     istemci.tumSubeler = false;
     istemci.subeId = null;
@@ -221,11 +218,6 @@ export class PanoServisi extends Bildirici {
       this.bildir();
       throw e;
     }
-  }
-
-  /** A live event's wish for new figures; bursts fold into few refreshes of the shown module. */
-  panoyuTazele(): void {
-    this._panoBirlestirici.iste();
   }
 
   /** Own branch without arguments, all branches with `tumu`, another branch with its `subeId`. */

@@ -6,7 +6,6 @@ import { birlikteYenile } from './birlikteYenile';
 import { guvenliCagri } from './guvenliCagri';
 import { listeOku } from './liste';
 import type { YenilemeSecenekleri } from './panoServisi';
-import { YenilemeBirlestirici } from './yenilemeBirlestirici';
 import { YenilemeSirasi } from './yenilemeSirasi';
 
 /** Whose branch scope the delivery lists follow. */
@@ -26,14 +25,12 @@ export class TeslimatServisi extends Bildirici {
   private _hata: ApiHatasi | undefined;
   private _yuklendi = false;
   private readonly _sira = new YenilemeSirasi();
-  private readonly _birlestirici = new YenilemeBirlestirici(() => this.teslimatlariYenile());
 
   constructor(
     private readonly _istemci: ApiIstemcisi,
     private readonly _kapsam: KapsamKaynagi,
   ) {
     super();
-    this.birakinca(() => this._birlestirici.birak());
   }
 
   get teslimatlar(): readonly JsonNesne[] {
@@ -79,11 +76,6 @@ export class TeslimatServisi extends Bildirici {
       },
       bildir: () => this.bildir(),
     });
-  }
-
-  /** A live event's wish for new delivery lists; bursts fold into few refreshes. */
-  teslimatlariTazele(): void {
-    this._birlestirici.iste();
   }
 
   async teslimatAta(teslimatId: string, kuryeId: string): Promise<void> {
