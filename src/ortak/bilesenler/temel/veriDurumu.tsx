@@ -51,8 +51,3 @@ export function VeriDurumu({ durum, hata, tekrarDene, iskelet, bos, children, ha
       return <>{children}</>;
   }
 }
-
-/** 403 and 404 mean "nothing here for you" to a report or list: an empty state, not an error. */
-export function bosSayilirMi(hata: unknown): boolean {
-  return hata instanceof ApiHatasi && (hata.durumKodu === 403 || hata.durumKodu === 404);
-}
