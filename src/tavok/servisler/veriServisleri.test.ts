@@ -540,6 +540,21 @@ describe('deliveries', () => {
     expect(atanan?.kuryeAdi).toBe(kurye.ad);
   });
 
+  it('drop an answer that was asked for the previous branch scope', async () => {
+    const { servis } = await oturumAc();
+    await ariza('/api/Teslimatlar', { gecikmeMs: 800, kalan: 1 });
+    const eski = servis.teslimat.teslimatlariYenile();
+    await servis.pano.kapsamSec({ subeId: '3' });
+    await eski;
+    expect([servis.teslimat.teslimatlarYuklendi, servis.teslimat.teslimatlar, servis.teslimat.teslimatYukleniyor]).toEqual([false, [], false]);
+
+    await ariza('/api/Kuryeler/durumlar', { durumKodu: 500, gecikmeMs: 800, kalan: 1 });
+    const hatali = servis.teslimat.teslimatlariYenile();
+    await servis.pano.kapsamSec({ tumu: true });
+    await hatali;
+    expect(servis.teslimat.teslimatHatasi).toBeUndefined();
+  });
+
   it('have their own loading flag and error: both lists stay on an error, which a success clears', async () => {
     const { servis } = await oturumAc();
     expect([servis.teslimat.teslimatlarYuklendi, servis.teslimat.teslimatYukleniyor]).toEqual([false, false]);
