@@ -7,6 +7,7 @@ import { BolumBasligi } from '../../../ortak/bilesenler/temel/bolumBasligi';
 import { useBolumAktif } from '../../../ortak/bilesenler/temel/bolumAktif';
 import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
+import { useEylem } from '../../../ortak/bilesenler/temel/useEylem';
 import { VeriDurumu, type YuklemeDurumu } from '../../../ortak/bilesenler/temel/veriDurumu';
 import { dokunmaAlaniyla } from '../../../ortak/tema/dokunmaAlani';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
@@ -60,15 +61,11 @@ export function TeslimatEkrani() {
   };
   const tekrarDene = () => void veri.teslimatlariYenile({ taze: true }).catch(() => undefined);
 
+  const atama = useEylem((teslimatId: string, kuryeId: string) => veri.teslimatAta(teslimatId, kuryeId), { hatada: (e) => kisaMesaj(e.mesaj) });
   const ata = async (teslimat: JsonNesne) => {
     const kuryeId = await kuryeSec();
     if (kuryeId === undefined || !gosteriliyor.current) return;
-    try {
-      await veri.teslimatAta(metin(teslimat, 'id', ''), kuryeId);
-    } catch (hata) {
-      if (!(hata instanceof ApiHatasi)) throw hata;
-      if (gosteriliyor.current) await kisaMesaj(hata.mesaj);
-    }
+    await atama.calistir(metin(teslimat, 'id', ''), kuryeId);
   };
 
   const gorunenler = teslimatlariSuz(teslimatlar, suzgec);
