@@ -23,6 +23,8 @@ export interface VeriDurumuOzellikleri {
   children: ReactNode;
   /** Shown above the error, as some screens keep their last summary there. */
   hataUstu?: ReactNode;
+  /** Every failure gets the unreachable panel, for a screen whose only way on is a fresh try. */
+  herHatadaPanel?: boolean;
 }
 
 /**
@@ -30,7 +32,7 @@ export interface VeriDurumuOzellikleri {
  * unreachable panel (no answer) or the error block (any other failure) with a
  * retry, the empty state only after a successful load, and the content.
  */
-export function VeriDurumu({ durum, hata, tekrarDene, iskelet, bos, children, hataUstu }: VeriDurumuOzellikleri) {
+export function VeriDurumu({ durum, hata, tekrarDene, iskelet, bos, children, hataUstu, herHatadaPanel = false }: VeriDurumuOzellikleri) {
   switch (durum) {
     case 'yukleniyor':
       return <>{iskelet}</>;
@@ -38,8 +40,8 @@ export function VeriDurumu({ durum, hata, tekrarDene, iskelet, bos, children, ha
       return (
         <>
           {hataUstu}
-          {hata?.durumKodu === 0 ? (
-            <BaglantiYokEkrani mesaj={hata.mesaj} tekrarDene={tekrarDene} />
+          {hata?.durumKodu === 0 || herHatadaPanel ? (
+            <BaglantiYokEkrani mesaj={hata?.mesaj ?? ''} tekrarDene={tekrarDene} />
           ) : (
             <HataKutusu mesaj={hata?.mesaj ?? 'Beklenmeyen bir hata oluştu.'} tekrarDene={tekrarDene} />
           )}

@@ -93,4 +93,14 @@ describe('VeriDurumu', () => {
     screen.getByText('TEKRAR DENE').click();
     expect(tekrarDene).toHaveBeenCalledTimes(1);
   });
+
+  it('a screen that asks for it gets the unreachable panel for every failure', () => {
+    render(
+      <VeriDurumu durum="hata" hata={new ApiHatasi(500, 'Sunucuda beklenmeyen bir sorun oluştu.')} herHatadaPanel tekrarDene={() => undefined} iskelet={null} bos={null}>
+        {null}
+      </VeriDurumu>,
+    );
+    expect(document.querySelector('.korvela-baglanti-yok')?.textContent).toContain('Sunucuda beklenmeyen bir sorun oluştu.');
+    expect(document.querySelector('.korvela-hata-kutusu')).toBeNull();
+  });
 });

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonFab, IonPage, IonRefresher, IonRefresherConte
 import type { RowSelectionState, SortingState } from '@tanstack/react-table';
 import { useCallback, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import { MdAdd, MdOutlineInbox } from 'react-icons/md';
-import { BaglantiYokEkrani } from '../../../../ortak/bilesenler/baglantiYokEkrani';
+import { VeriDurumu } from '../../../../ortak/bilesenler/temel/veriDurumu';
 import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { AramaAlani } from '../../../../ortak/bilesenler/temel/aramaAlani';
 import { BosDurum } from '../../../../ortak/bilesenler/temel/bosDurum';
@@ -140,21 +140,25 @@ export function TanimListeEkrani({ tur }: TanimListeEkraniOzellikleri) {
     void yenile({ sessiz: true }).finally(() => void olay.detail.complete());
   };
 
-  let govde;
-  if (yukleme.durum === 'yukleniyor') {
-    govde = <KorvelaIskelet bicim="liste" satirSayisi={6} />;
-  } else if (yukleme.durum === 'hata') {
-    // Whatever went wrong, the list offers the same panel and a fresh try.
-    govde = <BaglantiYokEkrani mesaj={yukleme.hata?.mesaj ?? ''} tekrarDene={() => void yenile()} />;
-  } else if (satirlar.length === 0) {
-    govde = <BosDurum mesaj="Kayıt bulunamadı." ikon={MdOutlineInbox} />;
-  } else if (tabloGorunumu) {
-    govde = <TanimTablosu tablo={tablo} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} />;
-  } else {
-    govde = <TanimKartlari tur={tur} tablo={tablo} gorunurSayi={gorunurSayi} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} />;
-  }
   const yuklendi = yukleme.durum !== 'yukleniyor' && yukleme.durum !== 'hata';
   const dolu = yuklendi && satirlar.length > 0;
+  // Whatever went wrong, the list offers the same panel and a fresh try; empty means nothing passes the search and filter.
+  const govde = (
+    <VeriDurumu
+      durum={yuklendi && !dolu ? 'bos' : yukleme.durum}
+      hata={yukleme.hata}
+      herHatadaPanel
+      tekrarDene={() => void yenile()}
+      iskelet={<KorvelaIskelet bicim="liste" satirSayisi={6} />}
+      bos={<BosDurum mesaj="Kayıt bulunamadı." ikon={MdOutlineInbox} />}
+    >
+      {tabloGorunumu ? (
+        <TanimTablosu tablo={tablo} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} />
+      ) : (
+        <TanimKartlari tur={tur} tablo={tablo} gorunurSayi={gorunurSayi} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} />
+      )}
+    </VeriDurumu>
+  );
 
   return (
     <IonPage data-testid="tanim-liste-ekrani" data-uc-nokta={tur.ucNokta}>
