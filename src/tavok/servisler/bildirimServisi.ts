@@ -3,7 +3,7 @@ import { Bildirici } from '../../ortak/temel/bildirici';
 import type { JsonNesne } from '../../ortak/temel/json';
 import { bildirimleriOkunduSay, okunmamisSay, type BildirimTercihi } from './bildirimler';
 import { guvenliCagri } from './guvenliCagri';
-import { listeOku } from './liste';
+import { listeOku } from '../../ortak/api/liste';
 
 /** The notifications of one login, their unread count and the user's push preferences. */
 export class BildirimServisi extends Bildirici {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonNesne } from '../../ortak/temel/json';
 import { okunmamisSay, bildirimleriOkunduSay } from './bildirimler';
 import { kapsamEtiketiUret, kendiSubeAdiniCoz } from './kapsam';
-import { listeOku } from './liste';
+import { listeOku } from '../../ortak/api/liste';
 import { seceneklereCevir } from './suzgecSecenegi';
 import { Bicim } from '../../ortak/bilesenler/bicim';
 

@@ -4,7 +4,7 @@ import type { JsonNesne } from '../../ortak/temel/json';
 import { birlikteYenile, hepsi } from './birlikteYenile';
 import { guvenliCagri } from './guvenliCagri';
 import { kapsamEtiketiUret, kendiSubeAdiniCoz } from './kapsam';
-import { listeOku, nesneVeyaHic } from './liste';
+import { listeOku, nesneVeyaHic } from '../../ortak/api/liste';
 import { panoIstekleri } from './panoIstekleri';
 import { ILK_MODUL, ON_YUKLEME_OMRU_MS, type PanoOnYuklemesiKaydi } from './panoOnYuklemesi';
 import { SATIS_TIPI_SECENEKLERI, seceneklereCevir, type SuzgecSecenegi } from './suzgecSecenegi';

@@ -1,7 +1,7 @@
 import type { ApiIstemcisi } from '../../ortak/api/apiIstemcisi';
 import type { JsonNesne } from '../../ortak/temel/json';
 import { guvenliCagri } from './guvenliCagri';
-import { listeOku, nesneVeyaHic } from './liste';
+import { listeOku, nesneVeyaHic } from '../../ortak/api/liste';
 
 /** The definition requests; each hands its answer straight back and keeps nothing. */
 export class TanimVerisi {

@@ -4,7 +4,7 @@ import { Bildirici } from '../../ortak/temel/bildirici';
 import type { JsonNesne } from '../../ortak/temel/json';
 import { birlikteYenile } from './birlikteYenile';
 import { guvenliCagri } from './guvenliCagri';
-import { listeOku } from './liste';
+import { listeOku } from '../../ortak/api/liste';
 import type { YenilemeSecenekleri } from './panoServisi';
 import { YenilemeSirasi } from './yenilemeSirasi';
 

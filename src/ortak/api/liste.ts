@@ -1,4 +1,4 @@
-import { type JsonNesne, nesneMi } from '../../ortak/temel/json';
+import { type JsonNesne, nesneMi } from '../temel/json';
 
 /**
  * Reads a list answer. Some endpoints answer with a bare array, others wrap it
