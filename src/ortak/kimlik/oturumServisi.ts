@@ -5,6 +5,7 @@ import { ApiHatasi } from '../api/apiHatasi';
 import { ApiIstemcisi } from '../api/apiIstemcisi';
 import type { CanliOlay } from '../api/canliOlay';
 import { KopruAyarlari } from '../api/kopruAyarlari';
+import { listeOku } from '../api/liste';
 import { SunucuCozucu } from '../api/sunucuCozucu';
 import { BASKA_CIHAZ } from '../api/yanitCozucu';
 import { pushServisi } from '../bildirim/pushGecidi';
@@ -211,7 +212,7 @@ export class OturumServisi extends Bildirici {
       const yanit = await istemci.gonder('/api/Oturumlar/hatirlanan-kullanicilar', {
         govde: { cihazKimligi: await this.depo.cihazKimligiOku(), kullaniciAdlari: adlar },
       });
-      return listeOku(yanit).filter(nesneMi).map(HatirlananKullanici.jsondan);
+      return listeOku(yanit).map(HatirlananKullanici.jsondan);
     } catch {
       return [];
     }
@@ -472,11 +473,4 @@ async function okunamazsaHic<T>(okuma: Promise<T | null>): Promise<T | null> {
   } catch {
     return null;
   }
-}
-
-/** A list answer: a bare array, or an object holding it under "value"; anything else is empty. */
-function listeOku(yanit: unknown): unknown[] {
-  if (Array.isArray(yanit)) return yanit;
-  const deger = nesneMi(yanit) ? yanit['value'] : undefined;
-  return Array.isArray(deger) ? deger : [];
 }
