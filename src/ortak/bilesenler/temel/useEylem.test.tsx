@@ -26,6 +26,12 @@ describe('useEylem', () => {
     expect([await sonuc, result.current.suruyor, result.current.hata]).toEqual([true, false, undefined]);
   });
 
+  it('an action that closes its screen keeps the flag up after a success', async () => {
+    const { result } = renderHook(() => useEylem(() => Promise.resolve(), { kapatir: true }));
+    await act(async () => expect(await result.current.calistir()).toBe(true));
+    expect(result.current.suruyor).toBe(true);
+  });
+
   it('keeps the server’s refusal text, hands it on, and clears it when the next run starts', async () => {
     const hatada = vi.fn();
     const eylem = vi.fn().mockRejectedValueOnce(new ApiHatasi(409, 'Kurye meşgul.')).mockResolvedValue(undefined);

@@ -5,6 +5,8 @@ import { useGosteriliyor } from './gosteriliyorMu';
 export interface EylemSecenekleri {
   /** Called with the server's refusal while the screen is still shown (a toast, for instance). */
   hatada?: (hata: ApiHatasi) => void | Promise<void>;
+  /** A success closes the screen: the flag stays up until it has gone, so its button does not come back for a moment. */
+  kapatir?: boolean;
 }
 
 export interface EylemTutamagi<A extends unknown[]> {
@@ -42,7 +44,7 @@ export function useEylem<A extends unknown[]>(eylem: (...argumanlar: A) => Promi
         await son.current.secenekler.hatada?.(e);
         return false;
       }
-      if (gosteriliyor.current) setSuruyor(false);
+      if (gosteriliyor.current && !son.current.secenekler.kapatir) setSuruyor(false);
       return true;
     },
     [gosteriliyor],

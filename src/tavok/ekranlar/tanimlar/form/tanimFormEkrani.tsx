@@ -1,9 +1,9 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdOutlineSave } from 'react-icons/md';
-import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
 import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
+import { useEylem } from '../../../../ortak/bilesenler/temel/useEylem';
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';
@@ -33,11 +33,20 @@ export function TanimFormEkrani({ tip, kayit, kapat }: TanimFormEkraniOzellikler
   const ilk = useMemo(() => ilkDegerler(tip, kayit), [tip, kayit]);
   const [degerler, setDegerler] = useState<FormDegerleri>(ilk);
   const [hatalar, setHatalar] = useState<Record<string, string>>({});
-  const [hata, setHata] = useState<string>();
-  const [kaydediliyor, setKaydediliyor] = useState(false);
+  const [eksikHatasi, setEksikHatasi] = useState<string>();
   const { secenekler, yukleniyor } = useIliskiSecenekleri(alanlar, veri, false);
   const icerik = useRef<HTMLIonContentElement>(null);
   const formRef = useRef<HTMLFormElement>(null);
+
+  const kayitEylemi = useEylem(async (govde: JsonNesne) => {
+    if (kayit) await veri.tanimGuncelle(tip.ucNokta, metinBicimi(kayit.id), govde);
+    else await veri.tanimEkle(tip.ucNokta, govde);
+    // Saved: the draft goes even when the form was left meanwhile.
+    await taslak.sil();
+    if (gosteriliyor.current) kapat(true);
+  }, { kapatir: true });
+  const kaydediliyor = kayitEylemi.suruyor;
+  const hata = eksikHatasi ?? kayitEylemi.hata;
 
   // The save button sits at the bottom; what went wrong must come into view.
   useEffect(() => {
@@ -68,25 +77,9 @@ export function TanimFormEkrani({ tip, kayit, kapat }: TanimFormEkraniOzellikler
     setHatalar(metinde);
     if (Object.keys(metinde).length > 0) return;
     const eksik = eksikSecim(tip, degerler);
-    if (eksik) {
-      setHata(eksik);
-      return;
-    }
-    setKaydediliyor(true);
-    setHata(undefined);
-    try {
-      const govde = govdeUret(tip, degerler);
-      if (kayit) await veri.tanimGuncelle(tip.ucNokta, metinBicimi(kayit.id), govde);
-      else await veri.tanimEkle(tip.ucNokta, govde);
-    } catch (e) {
-      if (gosteriliyor.current) setKaydediliyor(false);
-      if (!(e instanceof ApiHatasi)) throw e;
-      if (gosteriliyor.current) setHata(e.mesaj);
-      return;
-    }
-    // Saved: the draft goes even when the form was left meanwhile.
-    await taslak.sil();
-    if (gosteriliyor.current) kapat(true);
+    setEksikHatasi(eksik ?? undefined);
+    if (eksik) return;
+    await kayitEylemi.calistir(govdeUret(tip, degerler));
   };
 
   const baslik = `${tip.baslik} · ${kayit ? 'düzenle' : 'yeni'}`;
