@@ -76,6 +76,14 @@ export class GuncellemeServisi extends Bildirici {
   /** `anahtar`: the edition's update key ("nuvek", "tavok"). */
   constructor(anahtar: string, secenekler: GuncellemeServisiSecenekleri = {}) {
     super();
+    this.birakinca(() => {
+      if (this._zamanlayici !== null) clearInterval(this._zamanlayici);
+      this._zamanlayici = null;
+      this._yasamAboneligi?.();
+      this._yasamAboneligi = null;
+      this._canliAbonelik?.();
+      this._canliAbonelik = null;
+    });
     this.anahtar = anahtar;
     this._sunucu = secenekler.guncellemeSunucusu ?? import.meta.env.VITE_GUNCELLEME_SUNUCUSU ?? '';
     this._site = secenekler.indirmeSitesi ?? import.meta.env.VITE_INDIRME_SITESI ?? '';
@@ -244,16 +252,6 @@ export class GuncellemeServisi extends Bildirici {
     }
     await this.kontrolEt();
     if (this._sunulan && this._durum === null) void this.indirVeKur();
-  }
-
-  override birak(): void {
-    if (this._zamanlayici !== null) clearInterval(this._zamanlayici);
-    this._zamanlayici = null;
-    this._yasamAboneligi?.();
-    this._yasamAboneligi = null;
-    this._canliAbonelik?.();
-    this._canliAbonelik = null;
-    super.birak();
   }
 
   private _indiriliyor(): boolean {

@@ -74,7 +74,11 @@ export class OturumServisi extends Bildirici {
     super();
     this.depo = secenekler.depo ?? new OturumDeposu();
     this._push = secenekler.push ?? { baslat: async (onToken) => (await pushServisi()).baslat(onToken) };
-    this.birakinca(() => this._olaylar.kapat());
+    this.birakinca(() => {
+      this._bekciyiDurdur();
+      this._geriDonusuDurdur();
+      this._olaylar.kapat();
+    });
   }
 
   /** What happened to the session, for whoever follows it (navigation, drafts, the launcher icon). */
@@ -285,12 +289,6 @@ export class OturumServisi extends Bildirici {
     this.depo.oturumuTemizle().catch(() => undefined);
     this._olaylar.yayinla({ tur: 'oturumDustu' });
     this._durumAta('girisGerekli');
-  }
-
-  override birak(): void {
-    this._bekciyiDurdur();
-    this._geriDonusuDurdur();
-    super.birak();
   }
 
   private _durumAta(durum: OturumDurumu): void {
