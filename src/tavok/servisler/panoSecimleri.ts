@@ -1,3 +1,4 @@
+import type { ApiHatasi } from '../../ortak/api/apiHatasi';
 import type { JsonNesne } from '../../ortak/temel/json';
 import type { PanoServisi, SuzgecSecenekleri } from './panoServisi';
 
@@ -5,7 +6,7 @@ import type { PanoServisi, SuzgecSecenekleri } from './panoServisi';
 export interface KokpitSecimi {
   pano: JsonNesne | undefined;
   acikAdisyonlar: readonly JsonNesne[];
-  hata: string | undefined;
+  hata: ApiHatasi | undefined;
   modul: string;
   /**
    * No dashboard and no failure yet, while a load runs or before the first one ended: the
@@ -15,7 +16,7 @@ export interface KokpitSecimi {
 }
 
 export function kokpitSecimi(veri: PanoServisi): KokpitSecimi {
-  const { pano, hata } = veri;
+  const { pano, panoHatasi: hata } = veri;
   const iskelet = pano === undefined && hata === undefined && (veri.yukleniyor || veri.sonGuncelleme === undefined);
   return { pano, acikAdisyonlar: veri.acikAdisyonlar, hata, modul: veri.modul, iskelet };
 }
@@ -26,7 +27,7 @@ export function kokpitSecimi(veri: PanoServisi): KokpitSecimi {
  * refresh from redrawing the whole dashboard.
  */
 export function ayniKokpit(a: KokpitSecimi, b: KokpitSecimi): boolean {
-  return a.hata === b.hata && a.modul === b.modul && a.iskelet === b.iskelet && ayniJson(a.pano, b.pano) && ayniJson(a.acikAdisyonlar, b.acikAdisyonlar);
+  return a.hata?.mesaj === b.hata?.mesaj && a.hata?.durumKodu === b.hata?.durumKodu && a.modul === b.modul && a.iskelet === b.iskelet && ayniJson(a.pano, b.pano) && ayniJson(a.acikAdisyonlar, b.acikAdisyonlar);
 }
 
 function ayniJson(a: unknown, b: unknown): boolean {

@@ -1,3 +1,4 @@
+import type { ApiHatasi } from '../../ortak/api/apiHatasi';
 import type { ApiIstemcisi } from '../../ortak/api/apiIstemcisi';
 import { Bildirici } from '../../ortak/temel/bildirici';
 import type { JsonNesne } from '../../ortak/temel/json';
@@ -60,7 +61,7 @@ export interface PanoServisiSecenekleri {
  */
 export class PanoServisi extends Bildirici {
   private _modul = ILK_MODUL;
-  private _hata: string | undefined;
+  private _hata: ApiHatasi | undefined;
   private _sonGuncelleme: Date | undefined;
   private _sonYenilemeBasarisiz = false;
   private _tumSubeler = false;
@@ -96,6 +97,10 @@ export class PanoServisi extends Bildirici {
   }
   /** Message of the last failed dashboard refresh (deliveries keep their own). */
   get hata(): string | undefined {
+    return this._hata?.mesaj;
+  }
+  /** The failure of the last dashboard refresh itself, for a screen that tells an unreachable server from other faults. */
+  get panoHatasi(): ApiHatasi | undefined {
     return this._hata;
   }
   /** The module whose dashboard is shown: the one the cockpit asked for last. */
@@ -208,7 +213,7 @@ export class PanoServisi extends Bildirici {
         istekler,
         sakla: (yanitlar) => this._panoyuSakla(yanitlar),
         hataAl: (e) => {
-          this._hata = e.mesaj;
+          this._hata = e;
           this._sonYenilemeBasarisiz = true;
         },
         bildir: () => this.bildir(),

@@ -1,9 +1,9 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { MdOutlineInbox } from 'react-icons/md';
-import { BAGLANTI_YOK_BASLIGI, BAGLANTI_YOK_IPUCLARI, BaglantiYokEkrani } from '../../../ortak/bilesenler/baglantiYokEkrani';
 import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
+import { VeriDurumu } from '../../../ortak/bilesenler/temel/veriDurumu';
 import { useEkranOlcusu } from '../../../ortak/tema/korvelaOlculer';
 import { useServisSecimi } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
@@ -72,19 +72,21 @@ export function KokpitGovdesi() {
   if (pano !== undefined) {
     icerik = <KokpitPanosu pano={pano} acikAdisyonlar={acikAdisyonlar} duzen={duzen} gecis={gecis} ust={ust} />;
   } else {
-    let durum;
-    // A failure stays on screen while a background refresh tries again; only a retry brings the skeleton back.
-    if (hata !== undefined) {
-      durum = <BaglantiYokEkrani mesaj={hata} baslik={BAGLANTI_YOK_BASLIGI} ipuclari={BAGLANTI_YOK_IPUCLARI} tekrarDene={tekrarDene} />;
-    } else if (iskelet) {
-      durum = <KorvelaIskelet bicim="kart" satirSayisi={4} sutunSayisi={4} aralik={12} dolgu={4} />;
-    } else {
-      durum = <BosDurum mesaj="Rapor verisi alınamadı." ikon={MdOutlineInbox} />;
-    }
+    // The state comes from the service, as timers and live events load too. A failure stays on
+    // screen while a background refresh tries again; only a retry brings the skeleton back.
     icerik = (
       <div className="kokpit-pano" data-testid="kokpit-durumu">
         {ust}
-        {durum}
+        <VeriDurumu
+          durum={hata !== undefined ? 'hata' : iskelet ? 'yukleniyor' : 'bos'}
+          hata={hata}
+          herHatadaPanel
+          tekrarDene={tekrarDene}
+          iskelet={<KorvelaIskelet bicim="kart" satirSayisi={4} sutunSayisi={4} aralik={12} dolgu={4} />}
+          bos={<BosDurum mesaj="Rapor verisi alınamadı." ikon={MdOutlineInbox} />}
+        >
+          {null}
+        </VeriDurumu>
       </div>
     );
   }
