@@ -201,9 +201,6 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), surumGirisi(tavok), ionicTanimlariYerinde(), tekTekIkonlar(), uygulamaOnYuklemesi()],
     base: './',
-    define: {
-      __KORVELA_TAVOK_YAPISI__: JSON.stringify(tavok),
-    },
     build: {
       outDir: process.env.KORVELA_CIKTI ?? (tavok ? 'dist-tavok' : 'dist'),
       emptyOutDir: true,

@@ -9,10 +9,9 @@ const tekBasina = process.env.KORVELA_TEK_BASINA === '1';
 
 export default defineConfig({
   plugins: [react()],
-  define: { __KORVELA_TAVOK_YAPISI__: 'false' },
   test: {
     environment: 'jsdom',
-    setupFiles: ['./src/test-kurulum.ts'],
+    setupFiles: ['./src/testDestegi/kurulum.ts'],
     include: tekBasina ? TEK_BASINA : ['src/**/*.test.{ts,tsx}', 'sunucu/**/*.test.ts', 'scripts/**/*.test.ts'],
     exclude: tekBasina ? configDefaults.exclude : [...configDefaults.exclude, ...TEK_BASINA],
     testTimeout: 20000,

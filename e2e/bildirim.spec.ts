@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, gorunenSayfa } from './yardimci';
+import { ekranKaydet, temaAyarla } from './ekranGoruntusu';
 import { gelistir, oturumAc } from './oturumAc';
 
 declare global {
@@ -104,5 +105,28 @@ test.describe('bildirimler', () => {
     }
     await expect(page.getByTestId('bildirimler-sayfasi')).toHaveCount(0);
     await expect(page.getByTestId('ana-kabuk')).toBeVisible();
+  });
+
+  // The fault is the whole server's: a journey beside it could take it or lose it.
+  test('liste yüklenemezse hata kutusu sunucunun mesajını ve TEKRAR DENE düğmesini gösterir; yeniden deneme listeyi getirir @tum-sunucu', async ({ page, uygulama }, bilgi) => {
+    await oturumAc(page, uygulama.tavok, uygulama.port, 'sisli');
+    const baslik = `Hesap ${Date.now()}`;
+    await gelistir(uygulama.sunucu, 'bildirim', { tur: 'QrHesapIstendi', subeId: 3, baslik, govde: 'Masa 2 hesap istiyor' });
+    const liste = page.getByTestId('bildirimler-sayfasi');
+    try {
+      await gelistir(uygulama.sunucu, 'ariza', { yol: '/api/Bildirimler', durumKodu: 500, mesaj: 'Bildirimler şu an okunamıyor.' });
+      await page.getByRole('button', { name: 'Bildirimler' }).click();
+      await expect(liste.getByRole('alert')).toContainText('Bildirimler şu an okunamıyor.');
+      await expect(liste.getByTestId('bildirim-karti')).toHaveCount(0);
+      for (const tema of ['acik', 'koyu'] as const) {
+        await temaAyarla(page, tema);
+        await ekranKaydet(page, 'bildirimler-hata', bilgi.project.name, tema);
+      }
+    } finally {
+      await gelistir(uygulama.sunucu, 'ariza/temizle', { yol: '/api/Bildirimler' });
+    }
+    await liste.getByRole('button', { name: 'TEKRAR DENE' }).click();
+    await expect(liste.getByRole('alert')).toHaveCount(0);
+    await expect(liste.getByTestId('bildirim-karti').filter({ hasText: baslik })).toBeVisible();
   });
 });

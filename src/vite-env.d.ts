@@ -1,7 +1,5 @@
 /// <reference types="vite/client" />
 
-declare const __KORVELA_TAVOK_YAPISI__: boolean;
-
 interface ImportMetaEnv {
   readonly VITE_KOPRU_ADRESI_NUVEK: string;
   readonly VITE_KOPRU_ADRESI_TAVOK: string;

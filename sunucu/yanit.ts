@@ -1,15 +1,7 @@
 import type { CalismaDurumu } from './calismaDurumu';
 
-export interface HataGovdesi {
-  mesaj: string;
-}
-
 /** The content type of JSON answers, also for those sent as kept bytes. */
 export const JSON_TURU = 'application/json; charset=utf-8';
-
-export function hataGovdesi(mesaj: string): HataGovdesi {
-  return { mesaj };
-}
 
 /** A list answer in the shape the control API chose: a bare array or {"value": [...]}. */
 export function listeYaniti<T>(durum: CalismaDurumu, kayitlar: T[]): T[] | { value: T[]; Count: number } {

@@ -2,20 +2,13 @@ import { createContext, useContext } from 'react';
 import type { TemaServisi } from '../ortak/tema/temaServisi';
 import type { GuncellemeServisi } from '../ortak/guncelleme/guncellemeServisi';
 import type { OturumServisi } from '../ortak/kimlik/oturumServisi';
-import type { TavokServisi } from './servisler/tavokServisi';
-import type { RaporIstegi } from './servisler/raporIstegi';
+import type { GirisNesneleri } from './girisNesneleri';
 
 /** The three services that live as long as the app. */
 export interface UygulamaServisleri {
   tema: TemaServisi;
   guncelleme: GuncellemeServisi;
   oturum: OturumServisi;
-}
-
-/** The objects of one login; they exist only while the session is open. */
-export interface GirisNesneleri {
-  veri: TavokServisi;
-  rapor: RaporIstegi;
 }
 
 export const UygulamaServisleriBaglami = createContext<UygulamaServisleri | null>(null);

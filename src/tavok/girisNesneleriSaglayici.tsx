@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { OturumServisi } from '../ortak/kimlik/oturumServisi';
 import { useServis } from '../ortak/temel/useServis';
-import { GirisNesneleriBaglami, type GirisNesneleri } from './baglam';
+import { GirisNesneleriBaglami } from './baglam';
+import type { GirisNesneleri } from './girisNesneleri';
 import type { PanoOnYuklemesi } from './servisler/panoOnYuklemesi';
-import { RaporIstegi } from './servisler/raporIstegi';
 import { hazirVeriServisi, veriServisiniYukle } from './veriServisiParcasi';
 import { hataKaydi } from '../ortak/api/gunluk';
 
@@ -42,8 +42,8 @@ export function GirisNesneleriSaglayici({ oturum, onYukleme, children }: GirisNe
 
   const nesneler = useMemo<GirisNesneleri | null>(() => {
     if (!istemci || !VeriServisi) return null;
-    // The data service puts the shared client back on the own branch itself.
-    return { veri: new VeriServisi(istemci, { onYukleme: onYukleme?.devral(istemci) }), rapor: new RaporIstegi() };
+    // The dashboard service puts the shared client back on the own branch itself.
+    return new VeriServisi(istemci, { onYukleme: onYukleme?.devral(istemci) });
   }, [istemci, onYukleme, VeriServisi]);
 
   useEffect(() => {
@@ -52,10 +52,7 @@ export function GirisNesneleriSaglayici({ oturum, onYukleme, children }: GirisNe
   }, [durum, onYukleme]);
 
   useEffect(
-    () => () => {
-      nesneler?.veri.birak();
-      nesneler?.rapor.birak();
-    },
+    () => () => nesneler?.birak(),
     [nesneler],
   );
 

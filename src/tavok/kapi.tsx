@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { useServis } from '../ortak/temel/useServis';
-import { AcilisEkrani } from '../ortak/bilesenler/giris/acilisEkrani';
+import { AcilisEkrani } from '../ortak/ekranlar/giris/acilisEkrani';
 import { useUygulamaServisleri, GirisNesneleriBaglami } from './baglam';
 import { parcali } from './parcaliBilesen';
 import { UygulamaKimligi } from './uygulamaKimligi';
@@ -14,8 +14,8 @@ const anaKabuk = parcali(() => import('./kabuk/anaKabuk').then((m) => m.AnaKabuk
 const kabukYukle = () => Promise.all([anaKabuk.yukle(), veriServisiniYukle()]);
 // The pairing and login screens come apart too: a returning user needs neither, and each
 // of them needs only itself. The splash stays up while one of them arrives.
-const eslesmeEkrani = parcali(() => import('../ortak/bilesenler/giris/eslesmeEkrani').then((m) => m.EslesmeEkrani));
-const girisEkrani = parcali(() => import('../ortak/bilesenler/giris/girisEkrani').then((m) => m.GirisEkrani));
+const eslesmeEkrani = parcali(() => import('../ortak/ekranlar/giris/eslesmeEkrani').then((m) => m.EslesmeEkrani));
+const girisEkrani = parcali(() => import('../ortak/ekranlar/giris/girisEkrani').then((m) => m.GirisEkrani));
 
 /**
  * Fetches the shell's and the cockpit's code without waiting for the session

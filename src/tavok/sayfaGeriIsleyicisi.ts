@@ -1,7 +1,7 @@
 import { platform } from '../ortak/platform';
 import { katmanKaydi } from '../ortak/katman/katmanKaydi';
-import { geriTusuZinciri, GERI_ONCELIK } from '../ortak/kimlik/geriTusuZinciri';
-import { KorvelaGezinme } from '../ortak/kimlik/korvelaGezinme';
+import { geriTusuZinciri, GERI_ONCELIK } from '../ortak/gezinme/geriTusuZinciri';
+import { KorvelaGezinme } from '../ortak/gezinme/korvelaGezinme';
 
 /**
  * Feeds the platform's back key into the chain and adds its first two links:

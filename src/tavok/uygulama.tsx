@@ -4,10 +4,11 @@ import { platform } from '../ortak/platform';
 import { TemaServisi } from '../ortak/tema/temaServisi';
 import { GuncellemeServisi } from '../ortak/guncelleme/guncellemeServisi';
 import { OturumServisi } from '../ortak/kimlik/oturumServisi';
+import { oturumTepkileriniBagla } from '../ortak/kimlik/oturumTepkileri';
 import { OlcekSabitleyici } from '../ortak/tema/olcekSabitleyici';
 import { GuncellemeKilidi } from '../ortak/bilesenler/guncelleme/guncellemeKilidi';
 import { CikisKoruyucu } from '../ortak/bilesenler/cikisKoruyucu';
-import { KorvelaGezinme } from '../ortak/kimlik/korvelaGezinme';
+import { KorvelaGezinme } from '../ortak/gezinme/korvelaGezinme';
 import { useServis } from '../ortak/temel/useServis';
 import { ParcaHatasiSiniri } from '../ortak/bilesenler/beklenmeyenHata/parcaHatasiSiniri';
 import { UygulamaKimligi } from './uygulamaKimligi';
@@ -29,6 +30,7 @@ function servisleriKur(): KokNesneleri {
   void guncelleme.kontrolEt();
   guncelleme.izlemeyeBasla();
   const oturum = new OturumServisi(UygulamaKimligi.kopruAdresi, UygulamaKimligi.uygulamaKodu);
+  oturumTepkileriniBagla(oturum.olaylar);
   // A returning user's figures and code are fetched beside the session check, not after it.
   const onYukleme = new PanoOnYuklemesi();
   oturum.kayitliGirisBulununca = (istemci) => {

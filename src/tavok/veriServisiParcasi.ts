@@ -1,18 +1,18 @@
-import type { TavokServisi } from './servisler/tavokServisi';
+import type { GirisNesneleri } from './girisNesneleri';
 
-type VeriServisiSinifi = typeof TavokServisi;
+type VeriServisiSinifi = typeof GirisNesneleri;
 
 let hazir: VeriServisiSinifi | undefined;
 let yukleniyor: Promise<VeriServisiSinifi> | undefined;
 
 /**
- * The data service belongs to the logged-in app, so its code is fetched with the
+ * The data services belong to the logged-in app, so their code is fetched with the
  * shell's instead of with the entry screens. Fetched once; a failed fetch is
  * forgotten, so the next login tries again.
  */
 export function veriServisiniYukle(): Promise<VeriServisiSinifi> {
-  yukleniyor ??= import('./servisler/tavokServisi').then(
-    (m) => (hazir = m.TavokServisi),
+  yukleniyor ??= import('./girisNesneleri').then(
+    (m) => (hazir = m.GirisNesneleri),
     (hata: unknown) => {
       yukleniyor = undefined;
       throw hata;

@@ -3,10 +3,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CalisanSunucu } from '../sunucu';
 import { OturumDeposu } from '../../src/ortak/kimlik/oturumDeposu';
-import { SahteGuvenliDepo } from '../../src/ortak/platform/sahte';
+import { SahteGuvenliDepo } from '../../src/testDestegi/sahte/index';
 import { ApiIstemcisi } from '../../src/ortak/api/apiIstemcisi';
 import { KopruAyarlari } from '../../src/ortak/api/kopruAyarlari';
-import { hatasi } from '../../src/ortak/api/test/apiHatasiBekle';
+import { hatasi } from '../../src/testDestegi/apiHatasiBekle';
 import { Bicim } from '../../src/ortak/bilesenler/bicim';
 import { sayi } from '../../src/ortak/temel/json';
 import { DEMO_SIFRE, denetle, testSunucusu } from '../test/yardimci';

@@ -4,8 +4,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CalisanSunucu } from '../sunucu';
 import { OturumDeposu } from '../../src/ortak/kimlik/oturumDeposu';
-import { SahteGuvenliDepo } from '../../src/ortak/platform/sahte';
-import { nodeSoketFabrikasi } from '../../src/ortak/platform/nodeSoket';
+import { SahteGuvenliDepo } from '../../src/testDestegi/sahte/index';
+import { nodeSoketFabrikasi } from '../../src/testDestegi/nodeSoket';
 import { ApiIstemcisi } from '../../src/ortak/api/apiIstemcisi';
 import { CanliYayin } from '../../src/ortak/api/canliYayin';
 import { KopruAyarlari } from '../../src/ortak/api/kopruAyarlari';

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
-import { ozetSonGunu, type OzetPayi } from './ozet';
+import type { OzetPayi } from './ozet';
+import { ozetSonGunu, ozetYazimi } from './ozetDurumu';
 import type { Hesap } from './hesap';
 import { modulu } from './katalog';
 import { gunEkle, gunFarki, haftaGunu } from './tarih';
@@ -29,7 +30,8 @@ interface Sutunlar {
 }
 
 const MODULLER = ['Restoran', 'HizliSatis'];
-const onbellek = new WeakMap<Database.Database, Sutunlar>();
+// Kept under the day marker's write token: a new marker means the sales were written anew.
+const onbellek = new WeakMap<object, Sutunlar>();
 /** The report columns of one receipt, in the order `adisyonEkle` takes them. */
 type AdisyonSutunlari = [gun: string, sube: number, modul: string, sayilir: number, iade: number, misafir: number, kanal: string,
   personel: number, masa: number, saat: number, haftaGunu: number, net: number, indirim: number, ikram: number, kdv: number, urunAdedi: number];
@@ -72,7 +74,7 @@ export class SutunBiriktirici {
     const gunNo = this.s.gunNo;
     this.s.gunSirasi = Int32Array.from(gunNo.keys()).sort((a, b) => gunNo[a] - gunNo[b] || a - b);
     this.s.siraliGun = Int32Array.from(this.s.gunSirasi, (i) => gunNo[i]);
-    onbellek.set(db, this.s);
+    onbellek.set(ozetYazimi(db), this.s);
   }
 }
 
@@ -95,7 +97,7 @@ export function tohumSutunlari(): { ekle: (t: AdisyonTaslagi, h: Hesap) => void;
 
 /** Drops the columns after the sales were written anew. */
 export function bellegiBirak(db: Database.Database): void {
-  onbellek.delete(db);
+  onbellek.delete(ozetYazimi(db));
 }
 
 /** Reads the columns of a database the seed did not write in this run (a demo database of today, reopened). */
@@ -122,8 +124,8 @@ function oku(db: Database.Database, sonGun: string): void {
 }
 
 function sutunlar(db: Database.Database, sonGun: string): Sutunlar {
-  if (onbellek.get(db)?.sonGun !== sonGun) oku(db, sonGun);
-  return onbellek.get(db)!;
+  if (onbellek.get(ozetYazimi(db))?.sonGun !== sonGun) oku(db, sonGun);
+  return onbellek.get(ozetYazimi(db))!;
 }
 
 const [NET, BRUT, ADISYON, KAYIT, ADET, MISAFIR, INDIRIM, IKRAM, KDV] = OLCULER.map((_, i) => i);

@@ -2,7 +2,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type Database from 'better-sqlite3';
 import { fiksturVeritabani } from './fikstur';
-import { ozetSonGunu, ozetSonGunuYaz, ozettenTopla } from './ozet';
+import { ozettenTopla } from './ozet';
+import { ozetSonGunu, ozetSonGunuYaz } from './ozetDurumu';
 import { gunEkle, gunMetni } from './tarih';
 import { TEST_SIMDI } from './testUygulamasi';
 import { satislariTohumla } from './tohum';

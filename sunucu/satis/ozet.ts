@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
-import { bellegiBirak } from './bellek';
 import { gunEkle } from './tarih';
 import type { Hesap, HesaplanmisKalem } from './hesap';
 import { modulu } from './katalog';
 import { haftaGunu } from './tarih';
 import { anahtarNumarala, gunNo, kupuTopla, OLCU_GENISLIGI, toplamlar, type Kup } from './kup';
+import { ozetSonGunu, ozetYazimi } from './ozetDurumu';
 import { hazirla, type Duzey, type Grup, type Modul, type Sorgu, type Toplam } from './toplama';
 import type { AdisyonTaslagi, OdemeTaslagi } from './uretim';
 
@@ -137,20 +137,7 @@ function kupYap(satirlar: OzetSatiri[]): Kup {
   };
 }
 
-const ozetKupleri = new WeakMap<Database.Database, { sonGun: string; kupler: Map<string, Kup> }>();
-
-/** Records that the summary holds every day up to and including `sonGun`. */
-export function ozetSonGunuYaz(db: Database.Database, sonGun: string): void {
-  bellegiBirak(db);
-  ozetKupleri.delete(db);
-  db.exec('DELETE FROM ozet_durumu');
-  db.prepare('INSERT INTO ozet_durumu (son_gun) VALUES (?)').run(sonGun);
-}
-
-export function ozetSonGunu(db: Database.Database): string | null {
-  const satir = hazirla(db, 'SELECT son_gun FROM ozet_durumu').get() as { son_gun: string } | undefined;
-  return satir?.son_gun ?? null;
-}
+const ozetKupleri = new WeakMap<object, { sonGun: string; kupler: Map<string, Kup> }>();
 
 /** The summary dimension that answers a grouping on a level, when there is one. */
 function ozetBoyutu(grup: Grup, duzey: Duzey): string | undefined {
@@ -166,8 +153,8 @@ function ozetBoyutu(grup: Grup, duzey: Duzey): string | undefined {
  * every start of the server for dimensions that many runs never ask for.
  */
 function ozetKupu(db: Database.Database, sonGun: string, boyut: string, modul: Modul): Kup {
-  let bellek = ozetKupleri.get(db);
-  if (bellek?.sonGun !== sonGun) ozetKupleri.set(db, (bellek = { sonGun, kupler: new Map() }));
+  let bellek = ozetKupleri.get(ozetYazimi(db));
+  if (bellek?.sonGun !== sonGun) ozetKupleri.set(ozetYazimi(db), (bellek = { sonGun, kupler: new Map() }));
   const anahtar = `${boyut}|${modul}`;
   let kup = bellek.kupler.get(anahtar);
   if (!kup) {

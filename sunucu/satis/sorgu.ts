@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { bellektenTopla } from './bellek';
-import { ozetSonGunu, ozettenTopla } from './ozet';
+import { ozettenTopla } from './ozet';
+import { ozetSonGunu } from './ozetDurumu';
 import { BOS_TOPLAM, hamTopla, hazirla, type Modul, type Sorgu, type Toplam } from './toplama';
 
 type Olcu = Omit<Toplam, 'k'>;

@@ -1,6 +1,6 @@
 import type { SunucuBaglami } from '../baglam';
 import type { JsonNesne } from '../isletme';
-import { ACIK_DURUMLAR, type TeslimatSatiri } from './depo';
+import type { TeslimatSatiri } from './depo';
 
 export type AtamaSonucu = { tamam: true; teslimat: JsonNesne } | { tamam: false; kod: number; mesaj: string };
 
@@ -56,8 +56,4 @@ export function teslimatAta(b: SunucuBaglami, teslimatId: number, kuryeId: numbe
     if (kurye.veri.durum !== 'Pakette') b.depo.guncelle('Kuryeler', kuryeId, { ...kurye.veri, durum: 'Pakette' });
     return { tamam: true, teslimat: b.teslimatlar.getir(teslimatId)?.veri ?? { ...veri, id: teslimatId } };
   })();
-}
-
-export function acikMi(durum: unknown): boolean {
-  return (ACIK_DURUMLAR as readonly unknown[]).includes(durum);
 }

@@ -4,10 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { sunucuyuBaslat } from '../../../sunucu/sunucu';
 import type { CalisanSunucu } from '../../../sunucu/sunucu';
 import { OturumDeposu } from '../kimlik/oturumDeposu';
-import { SahteGuvenliDepo } from '../platform/sahte';
+import { SahteGuvenliDepo } from '../../testDestegi/sahte/index';
 import { ApiIstemcisi } from './apiIstemcisi';
 import { KopruAyarlari } from './kopruAyarlari';
-import { hatasi } from './test/apiHatasiBekle';
+import { hatasi } from '../../testDestegi/apiHatasiBekle';
 import { SunucuCozucu } from './sunucuCozucu';
 
 const SIFRE = 'deneme-sifresi';

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OturumDeposu } from '../kimlik/oturumDeposu';
-import { SahteGuvenliDepo } from '../platform/sahte';
+import { SahteGuvenliDepo } from '../../testDestegi/sahte/index';
 import { ApiIstemcisi } from './apiIstemcisi';
 import { KopruAyarlari } from './kopruAyarlari';
-import { hatasi } from './test/apiHatasiBekle';
-import { YanitSunucusu } from './test/yanitSunucusu';
-import type { GelenIstek } from './test/yanitSunucusu';
+import { hatasi } from '../../testDestegi/apiHatasiBekle';
+import { YanitSunucusu } from '../../testDestegi/yanitSunucusu';
+import type { GelenIstek } from '../../testDestegi/yanitSunucusu';
 
 const ULASILAMIYOR = 'İşletme sunucusuna ulaşılamıyor. İnternet bağlantınızı kontrol edin.';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OturumDeposu } from '../kimlik/oturumDeposu';
-import { SahteGuvenliDepo, sahteSoketFabrikasi } from '../platform/sahte';
-import type { SahteSoket, SahteSoketFabrikasi } from '../platform/sahte';
+import { SahteGuvenliDepo, sahteSoketFabrikasi } from '../../testDestegi/sahte/index';
+import type { SahteSoket, SahteSoketFabrikasi } from '../../testDestegi/sahte/index';
 import { CanliOlay } from './canliOlay';
 import { CanliYayin } from './canliYayin';
 import { KopruAyarlari } from './kopruAyarlari';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SunucuCozucu } from './sunucuCozucu';
-import { YanitSunucusu } from './test/yanitSunucusu';
+import { YanitSunucusu } from '../../testDestegi/yanitSunucusu';
 
 let sunucu: YanitSunucusu;
 let port: string;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushMesaji } from '../platform';
-import { sahtePlatform } from '../platform/sahte';
-import type { SahtePlatform } from '../platform/sahte';
+import { sahtePlatform } from '../../testDestegi/sahte/index';
+import type { SahtePlatform } from '../../testDestegi/sahte/index';
 import type { BildirimHedefi } from './bildirimHedefi';
 import { KORVELA_KANALI } from './kanal';
 import { PushServisi, korvelaArkaPlanBildirimi } from './pushServisi';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PushServisi } from '../bildirim/pushServisi';
-import { jsonYaz, yerelSunucuAc, type YerelSunucu } from '../guncelleme/testDuzenegi';
+import { jsonYaz, yerelSunucuAc, type YerelSunucu } from '../../testDestegi/guncellemeDuzenegi';
 import { OturumDeposu } from '../kimlik/oturumDeposu';
 import { OturumServisi } from '../kimlik/oturumServisi';
 import { platformKur } from '../platform';
-import { sahtePlatform } from '../platform/sahte';
+import { sahtePlatform } from '../../testDestegi/sahte/index';
 import { BaglantiIsigi, ISIK_ARALIGI_MS } from './baglantiIsigi';
 
 let sunucu: YerelSunucu;

@@ -124,6 +124,12 @@ export const Bicim = {
     return tarihYaz(saatBicimi(), an);
   },
 
+  /** The local calendar date as the server reads it: yyyy-MM-dd. */
+  tarihMetni(tarih: Date): string {
+    const iki = (n: number) => String(n).padStart(2, '0');
+    return `${String(tarih.getFullYear()).padStart(4, '0')}-${iki(tarih.getMonth() + 1)}-${iki(tarih.getDate())}`;
+  },
+
   /** The full weekday name of the local date, in Turkish capitals. */
   gunAdi(an: Date): string {
     return gecerliMi(an) ? Bicim.buyut(gunBicimi().format(an)) : BOS_DEGER;

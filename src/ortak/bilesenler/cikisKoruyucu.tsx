@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { geriTusuZinciri, GERI_ONCELIK } from '../kimlik/geriTusuZinciri';
+import { geriTusuZinciri, GERI_ONCELIK } from '../gezinme/geriTusuZinciri';
 import { kisaMesaj, mesajlariKaldir } from './mesajCubugu';
 
 export const CIKIS_MESAJI = 'Çıkmak için geri tuşuna bir kez daha basın';

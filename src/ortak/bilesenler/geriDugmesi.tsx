@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { MdArrowBack } from 'react-icons/md';
-import { geriTusuZinciri } from '../kimlik/geriTusuZinciri';
+import { geriTusuZinciri } from '../gezinme/geriTusuZinciri';
 
 /** The top bar's way back to the page below; the same chain as the back key, so a page that guards unsaved input is asked first. */
 export function GeriDugmesi() {

@@ -2,8 +2,8 @@
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YayinKanali } from '../temel/yayinKanali';
-import { bekleKi, duzenekKur, jsonYaz, yerelSunucuAc } from './testDuzenegi';
-import type { YerelSunucu } from './testDuzenegi';
+import { bekleKi, duzenekKur, jsonYaz, yerelSunucuAc } from '../../testDestegi/guncellemeDuzenegi';
+import type { YerelSunucu } from '../../testDestegi/guncellemeDuzenegi';
 
 const ANA = '/api/guncelleme/nuvek/son';
 const ESKI = '/indirme/mobil-surum.json';

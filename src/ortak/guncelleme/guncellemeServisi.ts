@@ -76,6 +76,14 @@ export class GuncellemeServisi extends Bildirici {
   /** `anahtar`: the edition's update key ("nuvek", "tavok"). */
   constructor(anahtar: string, secenekler: GuncellemeServisiSecenekleri = {}) {
     super();
+    this.birakinca(() => {
+      if (this._zamanlayici !== null) clearInterval(this._zamanlayici);
+      this._zamanlayici = null;
+      this._yasamAboneligi?.();
+      this._yasamAboneligi = null;
+      this._canliAbonelik?.();
+      this._canliAbonelik = null;
+    });
     this.anahtar = anahtar;
     this._sunucu = secenekler.guncellemeSunucusu ?? import.meta.env.VITE_GUNCELLEME_SUNUCUSU ?? '';
     this._site = secenekler.indirmeSitesi ?? import.meta.env.VITE_INDIRME_SITESI ?? '';
@@ -206,14 +214,20 @@ export class GuncellemeServisi extends Bildirici {
   }
 
   /** Follows the business server: its minimum version now, and again whenever it announces an update. */
-  sunucuyaBagla(olaylar: OlayKaynagi, getir: JsonGetir): void {
+  sunucuyaBagla(olaylar: OlayKaynagi, getir: JsonGetir): () => void {
     this._canliAbonelik?.();
-    this._canliAbonelik = olaylar((olay) => {
+    const abonelik = olaylar((olay) => {
       if (olay.olayTipi !== 'SurumGuncellendi') return;
       void this.gereksinimiDenetle(getir);
       void this.kontrolEt();
     });
+    this._canliAbonelik = abonelik;
     void this.gereksinimiDenetle(getir);
+    // The login that connected ends: its stream no longer speaks for the server.
+    return () => {
+      abonelik();
+      if (this._canliAbonelik === abonelik) this._canliAbonelik = null;
+    };
   }
 
   /** Reads the server's version requirement; a server without one demands nothing. */
@@ -238,16 +252,6 @@ export class GuncellemeServisi extends Bildirici {
     }
     await this.kontrolEt();
     if (this._sunulan && this._durum === null) void this.indirVeKur();
-  }
-
-  override birak(): void {
-    if (this._zamanlayici !== null) clearInterval(this._zamanlayici);
-    this._zamanlayici = null;
-    this._yasamAboneligi?.();
-    this._yasamAboneligi = null;
-    this._canliAbonelik?.();
-    this._canliAbonelik = null;
-    super.birak();
   }
 
   private _indiriliyor(): boolean {

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sunucuyuBaslat } from '../../../sunucu/sunucu';
 import type { CalisanSunucu } from '../../../sunucu/sunucu';
-import { bekleKi, duzenekKur } from './testDuzenegi';
+import { bekleKi, duzenekKur } from '../../testDestegi/guncellemeDuzenegi';
 
 let sunucu: CalisanSunucu;
 

@@ -2,8 +2,8 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bekleKi, duzenekKur, jsonYaz, paketUret, yerelSunucuAc } from './testDuzenegi';
-import type { YerelSunucu } from './testDuzenegi';
+import { bekleKi, duzenekKur, jsonYaz, paketUret, yerelSunucuAc } from '../../testDestegi/guncellemeDuzenegi';
+import type { YerelSunucu } from '../../testDestegi/guncellemeDuzenegi';
 
 const PAKET = paketUret(300_000);
 const YOL = 'gecici/korvela-nuvek-1.5.0.apk';

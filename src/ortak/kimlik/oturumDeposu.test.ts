@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KopruAyarlari } from '../api/kopruAyarlari';
-import { SahteGuvenliDepo } from '../platform/sahte';
+import { SahteGuvenliDepo } from '../../testDestegi/sahte/index';
 import { OturumDeposu } from './oturumDeposu';
 
 const LISTE = 'korvela.hatirlanan.kullanicilar';

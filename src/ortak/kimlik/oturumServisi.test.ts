@@ -8,12 +8,14 @@ import { CanliYayin } from '../api/canliYayin';
 import { BASKA_CIHAZ } from '../api/yanitCozucu';
 import { PushServisi } from '../bildirim/pushServisi';
 import { platformKur } from '../platform';
-import { nodeSoketFabrikasi } from '../platform/nodeSoket';
-import { SahteGuvenliDepo, sahtePlatform, type SahtePlatform } from '../platform/sahte';
+import { nodeSoketFabrikasi } from '../../testDestegi/nodeSoket';
+import { SahteGuvenliDepo, sahtePlatform, type SahtePlatform } from '../../testDestegi/sahte/index';
 import { taslaklar } from '../taslak/taslakDeposu';
-import { KorvelaGezinme } from './korvelaGezinme';
+import { KorvelaGezinme } from '../gezinme/korvelaGezinme';
 import { OturumDeposu } from './oturumDeposu';
 import { OturumMesaji } from './oturumDurumu';
+import type { OturumOlayi } from './oturumOlayi';
+import { oturumTepkileriniBagla } from './oturumTepkileri';
 import { BEKCI_ARALIGI_MS, GERI_DONUS_ARALIGI_MS, GIRIS_YAN_ISLER_MS, OturumServisi, type PushBaslatici } from './oturumServisi';
 
 const SIFRE = 'Tavuk-Sote-4821';
@@ -52,6 +54,7 @@ function cihaz(guvenliDepo: SahteGuvenliDepo = p.guvenliDepo, cihazKimligi = `te
   const depo = new OturumDeposu(guvenliDepo);
   const push = new PushServisi({ push: p.push, yerel: p.yerelBildirimler });
   const servis = new OturumServisi(kopru, 'NuvekMobil', { depo, push });
+  oturumTepkileriniBagla(servis.olaylar);
   servisler.push(servis);
   return servis;
 }
@@ -342,9 +345,32 @@ describe('drafts', () => {
 
     await girisli(servis);
     await servis.cikisYap();
-    expect(await depo.oku({ kullanici: id, ekran: 'form /api/Urunler', kayit: 'yeni' })).toBeNull();
+    await vi.waitFor(async () => expect(await depo.oku({ kullanici: id, ekran: 'form /api/Urunler', kayit: 'yeni' })).toBeNull());
     expect(await depo.oku({ kullanici: id, ekran: 'toplu-ekle /api/Cariler', kayit: 'yeni' })).toBeNull();
     expect(await depo.oku({ kullanici: 'baska', ekran: 'form /api/Urunler', kayit: 'yeni' })).toEqual({ ad: 'Kola' });
+  });
+});
+
+describe('session events', () => {
+  it('the service tells what happened and calls nobody: without listeners nothing navigates', async () => {
+    const servis = await girisli();
+    const olaylar: OturumOlayi[] = [];
+    servis.olaylar.dinle((o) => olaylar.push(o));
+    const id = servis.personelKimligi;
+    servis.oturumuDusur('Sunucuya ulaşılamadı.');
+    // Heard before the state changed, so the pages of the session close before the login screen shows.
+    expect([olaylar, servis.durum]).toEqual([[{ tur: 'oturumDustu' }], 'girisGerekli']);
+
+    const yalniz = new OturumServisi(kopru, 'NuvekMobil', { depo: new OturumDeposu(p.guvenliDepo), push: { baslat: async () => null } });
+    servisler.push(yalniz);
+    const yalnizOlaylar: OturumOlayi[] = [];
+    yalniz.olaylar.dinle((o) => yalnizOlaylar.push(o));
+    await girisli(yalniz);
+    yalniz.oturumuDusur('Sunucuya ulaşılamadı.');
+    expect(kokeDonusler).toBe(1);
+    await girisli(yalniz);
+    await yalniz.cikisYap();
+    expect(yalnizOlaylar.filter((o) => o.tur !== 'markaBelli')).toEqual([{ tur: 'oturumDustu' }, { tur: 'cikisYapildi', personelKimligi: id }]);
   });
 });
 

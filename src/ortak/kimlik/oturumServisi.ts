@@ -1,19 +1,19 @@
-import { kullaniciTaslaklariniSil } from '../taslak/taslakDeposu';
 import { Bildirici } from '../temel/bildirici';
+import { YayinKanali, type Dinlenebilir } from '../temel/yayinKanali';
 import { nesneMi, type JsonNesne } from '../temel/json';
 import { ApiHatasi } from '../api/apiHatasi';
 import { ApiIstemcisi } from '../api/apiIstemcisi';
 import type { CanliOlay } from '../api/canliOlay';
 import { KopruAyarlari } from '../api/kopruAyarlari';
+import { listeOku } from '../api/liste';
 import { SunucuCozucu } from '../api/sunucuCozucu';
 import { BASKA_CIHAZ } from '../api/yanitCozucu';
 import { pushServisi } from '../bildirim/pushGecidi';
-import { UygulamaSimgesi } from '../marka/uygulamaSimgesi';
 import { HatirlananKullanici } from './hatirlananKullanici';
-import { KorvelaGezinme } from './korvelaGezinme';
 import { metinOlarak, personelAdi, personelKimligi, personelRolu } from './kullaniciKaydi';
 import { OturumDeposu } from './oturumDeposu';
 import { OturumMesaji, type OturumDurumu } from './oturumDurumu';
+import type { OturumOlayi } from './oturumOlayi';
 
 /** How often the server is probed while a user is logged in. */
 export const BEKCI_ARALIGI_MS = 15_000;
@@ -64,6 +64,7 @@ export class OturumServisi extends Bildirici {
    * check answers, so that work for the logged-in app can start beside it.
    */
   kayitliGirisBulununca: ((istemci: ApiIstemcisi) => void) | null = null;
+  private readonly _olaylar = new YayinKanali<OturumOlayi>(true);
 
   constructor(
     readonly kopruAdresi: string,
@@ -73,6 +74,16 @@ export class OturumServisi extends Bildirici {
     super();
     this.depo = secenekler.depo ?? new OturumDeposu();
     this._push = secenekler.push ?? { baslat: async (onToken) => (await pushServisi()).baslat(onToken) };
+    this.birakinca(() => {
+      this._bekciyiDurdur();
+      this._geriDonusuDurdur();
+      this._olaylar.kapat();
+    });
+  }
+
+  /** What happened to the session, for whoever follows it (navigation, drafts, the launcher icon). */
+  get olaylar(): Dinlenebilir<OturumOlayi> {
+    return this._olaylar;
   }
 
   get durum(): OturumDurumu {
@@ -216,7 +227,7 @@ export class OturumServisi extends Bildirici {
       const yanit = await istemci.gonder('/api/Oturumlar/hatirlanan-kullanicilar', {
         govde: { cihazKimligi: await this.depo.cihazKimligiOku(), kullaniciAdlari: adlar },
       });
-      return listeOku(yanit).filter(nesneMi).map(HatirlananKullanici.jsondan);
+      return listeOku(yanit).map(HatirlananKullanici.jsondan);
     } catch {
       return [];
     }
@@ -230,8 +241,7 @@ export class OturumServisi extends Bildirici {
     } catch {
       // The server forgets an unclosed device session on its own; logging out must not wait on it.
     }
-    // Drafts survive a dropped session, not a deliberate logout.
-    await kullaniciTaslaklariniSil(kimlik);
+    this._olaylar.yayinla({ tur: 'cikisYapildi', personelKimligi: kimlik });
     await this.depo.oturumuTemizle();
     this._kullanici = null;
     this._durumAta('girisGerekli');
@@ -288,14 +298,8 @@ export class OturumServisi extends Bildirici {
     this._kullanici = null;
     // A failed clear leaves a token the server no longer accepts; the next start lands on the login screen anyway.
     this.depo.oturumuTemizle().catch(() => undefined);
-    KorvelaGezinme.kokeDon();
+    this._olaylar.yayinla({ tur: 'oturumDustu' });
     this._durumAta('girisGerekli');
-  }
-
-  override birak(): void {
-    this._bekciyiDurdur();
-    this._geriDonusuDurdur();
-    super.birak();
   }
 
   private _durumAta(durum: OturumDurumu): void {
@@ -358,7 +362,7 @@ export class OturumServisi extends Bildirici {
       this._anonimMod = yanit['anonimMod'] === true;
       this._markaAdi = metinOlarak(yanit['anonimMarkaAdi'] ?? yanit['unvan']);
       await this.depo.anonimMarkaYaz(this._anonimMod ? (this._markaAdi ?? '') : null);
-      await UygulamaSimgesi.anonimAyarla(this._anonimMod);
+      this._olaylar.yayinla({ tur: 'markaBelli', anonimMod: this._anonimMod });
       this.bildir();
     } catch {
       // The maker's brand stays.
@@ -404,7 +408,7 @@ export class OturumServisi extends Bildirici {
     this._basarisizYoklama = this._cevrimici ? 0 : this._basarisizYoklama + 1;
     if (this._basarisizYoklama < BEKCI_SINIRI || this._durum !== 'acik') return;
     this._hata = OturumMesaji.baglantiKesildi;
-    KorvelaGezinme.kokeDon();
+    this._olaylar.yayinla({ tur: 'oturumDustu' });
     this._durumAta('girisGerekli');
     this._geriDonusuBekle();
   }
@@ -478,11 +482,4 @@ async function okunamazsaHic<T>(okuma: Promise<T | null>): Promise<T | null> {
   } catch {
     return null;
   }
-}
-
-/** A list answer: a bare array, or an object holding it under "value"; anything else is empty. */
-function listeOku(yanit: unknown): unknown[] {
-  if (Array.isArray(yanit)) return yanit;
-  const deger = nesneMi(yanit) ? yanit['value'] : undefined;
-  return Array.isArray(deger) ? deger : [];
 }

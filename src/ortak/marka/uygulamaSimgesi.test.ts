@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { platformKur } from '../platform';
-import { sahtePlatform, type SahtePlatform } from '../platform/sahte';
+import { sahtePlatform, type SahtePlatform } from '../../testDestegi/sahte/index';
 import { UygulamaSimgesi } from './uygulamaSimgesi';
 
 describe('UygulamaSimgesi.anonimAyarla', () => {

@@ -1,18 +1,6 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
-import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-
-// The boundary rules need no type information; without it a file that is not on disk can be linted.
-const eslint = new ESLint({
-  cwd: new URL('../../..', import.meta.url).pathname,
-  overrideConfig: [{ files: ['**/*.{ts,tsx}'], ...tseslint.configs.disableTypeChecked }],
-});
-
-async function kurallar(kaynak: string, dosya: string): Promise<string[]> {
-  const [sonuc] = await eslint.lintText(kaynak, { filePath: dosya });
-  return sonuc.messages.map((m) => m.ruleId ?? `ayrıştırılamadı: ${m.message}`);
-}
+import { kurallar } from '../../testDestegi/kuralDenetimi';
 
 const ERISIMLER = [
   ['a static import of a plugin', "import { App } from '@capacitor/app';\nexport const a = App;"],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SahteDosyalar } from '../platform/sahte';
+import { SahteDosyalar } from '../../testDestegi/sahte/index';
 import { TaslakDeposu } from './taslakDeposu';
 
 const anahtar = (kullanici: string, kayit = 'yeni') => ({ kullanici, ekran: 'form /api/Urunler', kayit });

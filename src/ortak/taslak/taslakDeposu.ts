@@ -61,11 +61,11 @@ export class TaslakDeposu {
 
   yaz(anahtar: TaslakAnahtari, veri: unknown): Promise<void> {
     const metin = JSON.stringify(veri);
-    return this._sirala(yol(anahtar), () => this._dosyalar.metinYaz(yol(anahtar), metin));
+    return this.sirala(yol(anahtar), () => this._dosyalar.metinYaz(yol(anahtar), metin));
   }
 
   sil(anahtar: TaslakAnahtari): Promise<void> {
-    return this._sirala(yol(anahtar), () => this._dosyalar.sil(yol(anahtar)));
+    return this.sirala(yol(anahtar), () => this._dosyalar.sil(yol(anahtar)));
   }
 
   /** Every draft of one user, when that user logs out. */
@@ -78,7 +78,7 @@ export class TaslakDeposu {
     for (let k = this._kuyruklar.get(y); k; k = this._kuyruklar.get(y)) await k.calisiyor;
   }
 
-  private _sirala(y: string, is: () => Promise<void>): Promise<void> {
+  private sirala(y: string, is: () => Promise<void>): Promise<void> {
     const kuyruk = this._kuyruklar.get(y);
     if (kuyruk) {
       kuyruk.bekleyen = is;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { platformKur } from '../platform';
-import { sahtePlatform, type SahtePlatform } from '../platform/sahte';
+import { sahtePlatform, type SahtePlatform } from '../../testDestegi/sahte/index';
 import { OlcekSabitleyici, olcegiSinirla } from './olcekSabitleyici';
 
 describe('olcegiSinirla', () => {

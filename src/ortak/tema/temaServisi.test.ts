@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformKur } from '../platform';
-import { sahtePlatform, type SahtePlatform } from '../platform/sahte';
+import { sahtePlatform, type SahtePlatform } from '../../testDestegi/sahte/index';
 import { TemaServisi, koyuPaletUygula } from './temaServisi';
 
 /** The device's dark-mode setting, as matchMedia reports it, switchable by the test. */

@@ -52,6 +52,7 @@ export class TemaServisi extends Bildirici {
   constructor() {
     super();
     this._sistemKoyu?.addEventListener('change', this._sistemDegisti);
+    this.birakinca(() => this._sistemKoyu?.removeEventListener('change', this._sistemDegisti));
     this._paletiUygula();
   }
 
@@ -90,11 +91,6 @@ export class TemaServisi extends Bildirici {
     this.bildir();
     await this._depo.ekranYonuYaz(YON_METNI[yon]);
     await platform().ekranYonu.ayarla(PLATFORM_YONU[yon]);
-  }
-
-  override birak(): void {
-    this._sistemKoyu?.removeEventListener('change', this._sistemDegisti);
-    super.birak();
   }
 
   private readonly _sistemDegisti = (): void => {

@@ -1,10 +1,11 @@
+import { Birakilabilir } from './birakilabilir';
+
 /**
  * The observable base of every service: fields change, then `bildir()` tells
- * the listeners. `birak()` is where a service stops its timers and subscriptions.
+ * the listeners. A service hands what it must stop to `birakinca`.
  */
-export class Bildirici {
+export class Bildirici extends Birakilabilir {
   private _dinleyiciler = new Set<() => void>();
-  private _birakildi = false;
   /** Bumped on every notification so that React can tell a change from no change. */
   private _surum = 0;
 
@@ -19,18 +20,14 @@ export class Bildirici {
     return this._surum;
   }
 
-  get birakildiMi(): boolean {
-    return this._birakildi;
-  }
-
   bildir(): void {
-    if (this._birakildi) return;
+    if (this.birakildiMi) return;
     this._surum++;
     for (const fn of [...this._dinleyiciler]) fn();
   }
 
-  birak(): void {
-    this._birakildi = true;
+  override birak(): void {
+    super.birak();
     this._dinleyiciler.clear();
   }
 }

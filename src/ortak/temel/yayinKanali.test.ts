@@ -61,4 +61,24 @@ describe('YayinKanali', () => {
     await akit();
     expect([gelen, kanal.dinleyiciVarMi]).toEqual([[], false]);
   });
+
+  it('with hemen every listener has run when yayinla returns, a failing one included', async () => {
+    const hatalar: unknown[] = [];
+    const yakala = (e: unknown) => void hatalar.push(e);
+    process.on('uncaughtException', yakala);
+    try {
+      const kanal = new YayinKanali<number>(true);
+      const gelen: number[] = [];
+      kanal.dinle(() => {
+        throw new Error('dinleyici bozuk');
+      });
+      kanal.dinle((d) => gelen.push(d));
+      kanal.yayinla(3);
+      expect(gelen).toEqual([3]);
+      await akit();
+      expect(hatalar).toHaveLength(1);
+    } finally {
+      process.off('uncaughtException', yakala);
+    }
+  });
 });

@@ -9,10 +9,17 @@ export interface Dinlenebilir<T> {
  * its own step and one listener's failure does not keep the value from the
  * others; a listener that joins later does not see earlier values, and one
  * that leaves before delivery gets nothing.
+ *
+ * With `hemen` the listeners run inside `yayinla`, before the publisher's next
+ * step, for a publisher whose listeners must have acted before it goes on
+ * (navigation leaves the pages of a session before the session screen changes);
+ * a failing listener still does not keep the value from the others.
  */
 export class YayinKanali<T> implements Dinlenebilir<T> {
   private _dinleyiciler = new Set<(deger: T) => void>();
   private _kapandi = false;
+
+  constructor(private readonly _hemen = false) {}
 
   dinle(fn: (deger: T) => void): () => void {
     // A wrapper per subscription, so the same function subscribed twice is two listeners.
@@ -29,6 +36,16 @@ export class YayinKanali<T> implements Dinlenebilir<T> {
 
   yayinla(deger: T): void {
     for (const fn of [...this._dinleyiciler]) {
+      if (this._hemen) {
+        try {
+          fn(deger);
+        } catch (e) {
+          queueMicrotask(() => {
+            throw e;
+          });
+        }
+        continue;
+      }
       queueMicrotask(() => {
         if (this._dinleyiciler.has(fn)) fn(deger);
       });

@@ -1,19 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { AyarlarSayfasi } from '../../ortak/bilesenler/ayarlar/ayarlarSayfasi';
-import { useGosteriliyor } from '../../ortak/bilesenler/giris/gosteriliyorMu';
+import { AyarlarSayfasi } from '../../ortak/ekranlar/ayarlar/ayarlarSayfasi';
+import { useGosteriliyor } from '../../ortak/bilesenler/temel/gosteriliyorMu';
 import { GuncellemeSeridi } from '../../ortak/bilesenler/guncelleme/guncellemeSeridi';
 import { SubeKapsamiSecici } from '../../ortak/bilesenler/sube/subeKapsamiSecici';
 import { SubeSecici } from '../../ortak/bilesenler/sube/subeSecici';
 import { KorvelaIskelet } from '../../ortak/bilesenler/temel/korvelaIskelet';
 import { SekmeGecisi } from '../../ortak/bilesenler/temel/sekmeGecisi';
-import type { CanliOlay } from '../../ortak/api/canliOlay';
 import type { BildirimHedefi } from '../../ortak/bildirim/bildirimHedefi';
-import { geriTusuZinciri, GERI_ONCELIK } from '../../ortak/kimlik/geriTusuZinciri';
-import { KorvelaGezinme } from '../../ortak/kimlik/korvelaGezinme';
+import { geriTusuZinciri, GERI_ONCELIK } from '../../ortak/gezinme/geriTusuZinciri';
+import { KorvelaGezinme } from '../../ortak/gezinme/korvelaGezinme';
 import { kisaEkranMi, useEkranOlcusu } from '../../ortak/tema/korvelaOlculer';
 import { useServisSecimi } from '../../ortak/temel/useServis';
 import { useGirisNesneleri, useUygulamaServisleri } from '../baglam';
+import { cokSubeliMi } from '../servisler/panoSecimleri';
 import { BildirimlerSayfasi } from '../ekranlar/bildirimler/bildirimlerSayfasi';
 import { KokpitEkrani } from '../ekranlar/kokpit/kokpitEkrani';
 import { RaporEkrani } from '../ekranlar/rapor/raporEkrani';
@@ -21,11 +21,8 @@ import { TeslimatEkrani } from '../ekranlar/teslimat/teslimatEkrani';
 import { parcali } from '../parcaliBilesen';
 import { UygulamaKimligi } from '../uygulamaKimligi';
 import { AltGezinmeCubugu } from './altGezinmeCubugu';
-import { useBildirimSayaci } from './bildirimSayaci';
-import { canliOlayiIsle } from './canliOlayIsleyici';
-import { useCanliYayin } from './canliYayinKancasi';
 import { GEZINME_SECENEKLERI, TESLIMAT_SEKMESI, YAN_GEZINME_SINIRI } from './gezinmeSecenekleri';
-import { AnaKabukBaglami, type AnaKabukTutamagi } from './kabukBaglami';
+import { AnaKabukBaglami, type AnaKabukTutamagi } from '../kabukBaglami';
 import { geriAdim, ILK_GECMIS, sekmeyeGecis } from './kabukGecmisi';
 import { usePushAbonelikleri } from './pushKancasi';
 import { UstBar } from './ustBar';
@@ -57,9 +54,10 @@ const BOLUMLER: readonly ComponentType[] = [KokpitEkrani, RaporEkrani, TeslimatE
 // Memoised: the gate re-renders on every change of the session service, which the shell need not follow.
 export const AnaKabuk = memo(function AnaKabuk() {
   const gosteriliyor = useGosteriliyor();
-  const { veri } = useGirisNesneleri();
+  const nesneler = useGirisNesneleri();
+  const { pano, bildirim } = nesneler;
   const { oturum, guncelleme, tema } = useUygulamaServisleri();
-  const cokSubeli = useServisSecimi(veri, (v) => v.cokSubeliMi);
+  const cokSubeli = useServisSecimi(pano, cokSubeliMi);
   const { genislik, yukseklik } = useEkranOlcusu();
 
   const [gezinme, setGezinme] = useState(ILK_GECMIS);
@@ -102,13 +100,9 @@ export const AnaKabuk = memo(function AnaKabuk() {
     return () => birak(kimlik);
   }, []);
 
-  const sayiyiTazele = useBildirimSayaci(veri);
-
-  const olayGeldi = useCallback(
-    (olay: CanliOlay) => canliOlayiIsle(olay, { veri, oturumOlayiniIsle: (o) => oturum.oturumOlayiniIsle(o), sayiyiTazele }),
-    [veri, oturum, sayiyiTazele],
-  );
-  useCanliYayin(oturum, guncelleme, olayGeldi, sayiyiTazele);
+  // After the first frame, so the figures come before the stream; the login's objects close it.
+  useEffect(() => nesneler.canliYayiniAc(oturum, guncelleme), [nesneler, oturum, guncelleme]);
+  const sayiyiTazele = useCallback(() => nesneler.sayiyiTazele(), [nesneler]);
 
   const hedefeGit = useCallback(
     (hedef: BildirimHedefi) => {
@@ -134,7 +128,7 @@ export const AnaKabuk = memo(function AnaKabuk() {
     void KorvelaGezinme.ac(AyarlarSayfasi, {
       oturum,
       tema,
-      kapsamSecici: subeGoster ? <SubeKapsamiSecici servis={veri} /> : undefined,
+      kapsamSecici: subeGoster ? <SubeKapsamiSecici servis={pano} /> : undefined,
     });
 
   const bolumAlani = (
@@ -158,8 +152,9 @@ export const AnaKabuk = memo(function AnaKabuk() {
           baslik={GEZINME_SECENEKLERI[secili].baslik}
           kisa={kisaEkranMi(yukseklik)}
           oturum={oturum}
-          veri={veri}
-          subeSecici={subeGoster ? <SubeSecici servis={veri} /> : undefined}
+          bildirim={bildirim}
+          pano={pano}
+          subeSecici={subeGoster ? <SubeSecici servis={pano} /> : undefined}
           subeyiAn={UygulamaKimligi._nuvek}
           bildirimleriAc={() => void KorvelaGezinme.ac(BildirimlerSayfasi, {})}
           ayarlariAc={ayarlariAc}

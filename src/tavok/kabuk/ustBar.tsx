@@ -4,9 +4,11 @@ import { MdNotificationsNone, MdOutlineSettings } from 'react-icons/md';
 import { BaglantiIsigi } from '../../ortak/bilesenler/baglantiIsigi';
 import type { OturumServisi } from '../../ortak/kimlik/oturumServisi';
 import { useServisSecimi } from '../../ortak/temel/useServis';
-import type { TavokServisi } from '../servisler/tavokServisi';
+import type { BildirimServisi } from '../servisler/bildirimServisi';
+import type { PanoServisi } from '../servisler/panoServisi';
+import { okunmamisSayisi } from '../servisler/bildirimSecimleri';
 import { altBaslikMetni } from './altBaslik';
-import { UstBarDugmesi } from './ustBarDugmesi';
+import { UstBarDugmesi } from '../../ortak/bilesenler/temel/ustBarDugmesi';
 import './ustBar.css';
 
 /** The badge text of an unread count: nothing below 1, "99+" from 100 on. */
@@ -20,7 +22,9 @@ export interface UstBarOzellikleri {
   kisa: boolean;
   oturum: OturumServisi;
   /** The login's data service, whose unread count the bell's badge shows. */
-  veri: TavokServisi;
+  bildirim: BildirimServisi;
+  /** The dashboard's scope, whose own branch the Nüvek subtitle names. */
+  pano: PanoServisi;
   /** The branch chip; only the Tavok edition with several branches passes one. */
   subeSecici?: ReactNode;
   /** The subtitle names the user's own branch: a branch login sees only its branch's data. */
@@ -30,10 +34,10 @@ export interface UstBarOzellikleri {
 }
 
 /** The shell's header: section title over business and user, connection light, bell, branch chip, settings. */
-export function UstBar({ baslik, kisa, oturum, veri, subeSecici, subeyiAn, bildirimleriAc, ayarlariAc }: UstBarOzellikleri) {
+export function UstBar({ baslik, kisa, oturum, bildirim, pano, subeSecici, subeyiAn, bildirimleriAc, ayarlariAc }: UstBarOzellikleri) {
   // Each piece is read on its own, so that a new dashboard or delivery list leaves the header alone.
-  const rozet = useServisSecimi(veri, (v) => rozetMetni(v.okunmamisBildirimSayisi));
-  const subeAdi = useServisSecimi(veri, (v) => (subeyiAn ? (v.kendiSubeAdi ?? '') : ''));
+  const rozet = rozetMetni(useServisSecimi(bildirim, okunmamisSayisi));
+  const subeAdi = useServisSecimi(pano, (v) => (subeyiAn ? (v.kendiSubeAdi ?? '') : ''));
   const altBaslik = useServisSecimi(oturum, (o) => altBaslikMetni(o.ayarlar && !o.ayarlar.yerelMi ? o.ayarlar.isletmeSlug : '', subeAdi, o.personelAdi));
   return (
     <IonHeader className={kisa ? 'korvela-ust-bar korvela-ust-bar--kisa' : 'korvela-ust-bar'}>

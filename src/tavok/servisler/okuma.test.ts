@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { JsonNesne } from '../../ortak/temel/json';
 import { okunmamisSay, bildirimleriOkunduSay } from './bildirimler';
 import { kapsamEtiketiUret, kendiSubeAdiniCoz } from './kapsam';
-import { listeOku } from './liste';
+import { listeOku } from '../../ortak/api/liste';
 import { seceneklereCevir } from './suzgecSecenegi';
-import { TavokServisi } from './tavokServisi';
+import { Bicim } from '../../ortak/bilesenler/bicim';
 
 describe('listeOku', () => {
   it.each<[string, unknown, JsonNesne[]]>([
@@ -100,7 +100,7 @@ describe('tarihMetni', () => {
     [new Date(2024, 11, 31, 23, 59, 59), '2024-12-31'],
     [new Date(2025, 0, 1, 0, 0, 0), '2025-01-01'],
   ])('%s → %s', (tarih, beklenen) => {
-    expect(TavokServisi.tarihMetni(tarih)).toBe(beklenen);
+    expect(Bicim.tarihMetni(tarih)).toBe(beklenen);
   });
 });
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformKur } from '../../ortak/platform';
-import { sahtePlatform, type SahtePlatform } from '../../ortak/platform/sahte';
+import { sahtePlatform, type SahtePlatform } from '../../testDestegi/sahte/index';
 import { useOtomatikYenileme } from './otomatikYenileme';
 
 describe('useOtomatikYenileme', () => {

@@ -31,7 +31,7 @@ export class RaporIstegi extends Bildirici {
   get modul(): string {
     return this._modul;
   }
-  /** Day of the daily report as `TavokServisi.tarihMetni` writes it. */
+  /** Day of the daily report as `Bicim.tarihMetni` writes it. */
   get tarih(): string | undefined {
     return this._tarih;
   }

@@ -12,12 +12,7 @@ export class YenilemeSirasi {
   /** The newest refresh whose outcome was applied. */
   private _uygulanan = 0;
   private readonly _suren = new Set<number>();
-  private _birakildi!: Promise<void>;
-  private _birakildiCoz!: () => void;
-
-  constructor() {
-    this._yeniKusak();
-  }
+  private readonly _birakilinca = new Set<() => void>();
 
   basla(): number {
     const sira = ++this._son;
@@ -39,21 +34,23 @@ export class YenilemeSirasi {
   /** Every refresh started so far becomes stale. */
   hepsiniBirak(): void {
     this._gecerliIlk = this._son + 1;
-    this._birakildiCoz();
-    this._yeniKusak();
+    const dinleyiciler = [...this._birakilinca];
+    this._birakilinca.clear();
+    for (const fn of dinleyiciler) fn();
   }
 
   /**
-   * Settles when the refreshes running now are abandoned, so that whoever
-   * waits for one of them (a pull-to-refresh, the live-event turn) is not
-   * held by a request that may hang until its time-out.
+   * Calls `fn` once when the refreshes running now are abandoned, so that whoever
+   * waits for one of them (a pull-to-refresh, the live-event turn) is not held by
+   * a request that may hang until its time-out. The returned function takes the
+   * wish back; a refresh that ends normally must call it, or every finished
+   * refresh would leave a listener behind until the next abandonment.
    */
-  birakilinca(): Promise<void> {
-    return this._birakildi;
-  }
-
-  private _yeniKusak(): void {
-    this._birakildi = new Promise<void>((coz) => (this._birakildiCoz = coz));
+  birakilinca(fn: () => void): () => void {
+    this._birakilinca.add(fn);
+    return () => {
+      this._birakilinca.delete(fn);
+    };
   }
 
   /** A refresh whose outcome would still count is running. */

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { duzenekKur, jsonYaz, paketUret, yerelSunucuAc, type YerelSunucu } from '../../guncelleme/testDuzenegi';
+import { duzenekKur, jsonYaz, paketUret, yerelSunucuAc, type YerelSunucu } from '../../../testDestegi/guncellemeDuzenegi';
 import type { GuncellemeServisi } from '../../guncelleme/guncellemeServisi';
 import { GuncellemeKilidi } from './guncellemeKilidi';
 import { BOS_NOT_METNI, GuncellemeSeridi } from './guncellemeSeridi';

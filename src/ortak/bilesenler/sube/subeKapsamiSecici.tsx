@@ -1,9 +1,8 @@
 import { IonItem, IonList } from '@ionic/react';
 import type { IconType } from 'react-icons';
 import { MdAccountTree, MdCheckCircle, MdOutlineStoreMallDirectory, MdStorefront } from 'react-icons/md';
-import { metin } from '../../temel/json';
-import { useServis } from '../../temel/useServis';
-import type { SubeKapsami } from './subeKapsami';
+import { useServisSecimi } from '../../temel/useServis';
+import { ayniKapsam, kapsamSecimi, type SubeKapsami } from './subeKapsami';
 import './subeKapsamiSecici.css';
 
 export interface SubeKapsamiSeciciOzellikleri {
@@ -22,21 +21,20 @@ interface Satir {
 
 /** The own branch, all branches and every other branch that may be chosen; the check follows the scope. */
 export function SubeKapsamiSecici({ servis, secilince }: SubeKapsamiSeciciOzellikleri) {
-  useServis(servis);
-  const kendi = !servis.tumSubeler && servis.subeId === undefined;
+  const { tumSubeler, subeId, kendiSubeAdi, subeler } = useServisSecimi(servis, kapsamSecimi, ayniKapsam);
+  const kendi = !tumSubeler && subeId === undefined;
   const satirlar: Satir[] = [
-    { anahtar: 'kendi', ikon: MdStorefront, metin: servis.kendiSubeAdi ?? 'Bu şube', secili: kendi, sec: () => servis.kapsamSec() },
-    { anahtar: 'tumu', ikon: MdAccountTree, metin: 'Tüm şubeler', secili: servis.tumSubeler, sec: () => servis.kapsamSec({ tumu: true }) },
-    ...servis.secilebilirSubeler.map((sube): Satir => {
-      const id = metin(sube, 'id', '');
-      return {
+    { anahtar: 'kendi', ikon: MdStorefront, metin: kendiSubeAdi ?? 'Bu şube', secili: kendi, sec: () => servis.kapsamSec() },
+    { anahtar: 'tumu', ikon: MdAccountTree, metin: 'Tüm şubeler', secili: tumSubeler, sec: () => servis.kapsamSec({ tumu: true }) },
+    ...subeler.map(
+      ({ id, ad }): Satir => ({
         anahtar: `sube-${id}`,
         ikon: MdOutlineStoreMallDirectory,
-        metin: metin(sube, 'ad', ''),
-        secili: servis.subeId !== undefined && servis.subeId === id,
+        metin: ad,
+        secili: subeId !== undefined && subeId === id,
         sec: () => servis.kapsamSec({ subeId: id }),
-      };
-    }),
+      }),
+    ),
   ];
 
   const sec = (satir: Satir) => {

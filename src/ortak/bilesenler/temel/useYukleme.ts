@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiHatasi } from '../../api/apiHatasi';
-import { bosSayilirMi, type Yukleme } from './veriDurumu';
+import { bosSayilirMi } from '../../api/bosSayilir';
+import type { Yukleme } from './veriDurumu';
 
 export interface YuklemeSecenekleri<T> {
   /** Whether a successful answer has nothing to show; such a load ends in `bos`. */

@@ -25,6 +25,8 @@ export interface VeriDurumuOzellikleri {
   children: ReactNode;
   /** Shown above the error, as some screens keep their last summary there. */
   hataUstu?: ReactNode;
+  /** Every failure gets the unreachable panel, for a screen whose only way on is a fresh try. */
+  herHatadaPanel?: boolean;
 }
 
 /**
@@ -32,7 +34,7 @@ export interface VeriDurumuOzellikleri {
  * unreachable panel (no answer) or the error block (any other failure) with a
  * retry, the empty state only after a successful load, and the content.
  */
-export function VeriDurumu({ durum, hata, tekrarDene, iskelet, bos, children, hataUstu }: VeriDurumuOzellikleri) {
+export function VeriDurumu({ durum, hata, tekrarDene, iskelet, bos, children, hataUstu, herHatadaPanel = false }: VeriDurumuOzellikleri) {
   switch (durum) {
     case 'yukleniyor':
       return <>{iskelet}</>;
@@ -40,8 +42,8 @@ export function VeriDurumu({ durum, hata, tekrarDene, iskelet, bos, children, ha
       return (
         <>
           {hataUstu}
-          {hata?.durumKodu === 0 ? (
-            <BaglantiYokEkrani mesaj={hata.mesaj} tekrarDene={tekrarDene} />
+          {hata?.durumKodu === 0 || herHatadaPanel ? (
+            <BaglantiYokEkrani mesaj={hata?.mesaj ?? ''} tekrarDene={tekrarDene} />
           ) : (
             <HataKutusu mesaj={hata?.mesaj ?? 'Beklenmeyen bir hata oluştu.'} tekrarDene={tekrarDene} />
           )}
@@ -52,9 +54,4 @@ export function VeriDurumu({ durum, hata, tekrarDene, iskelet, bos, children, ha
     case 'dolu':
       return <>{children}</>;
   }
-}
-
-/** 403 and 404 mean "nothing here for you" to a report or list: an empty state, not an error. */
-export function bosSayilirMi(hata: unknown): boolean {
-  return hata instanceof ApiHatasi && (hata.durumKodu === 403 || hata.durumKodu === 404);
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PushAyarlari, PushMesaji } from '../arayuzler';
-import { SahteGuvenliDepo } from '../sahte';
+import { SahteGuvenliDepo } from '../../../testDestegi/sahte/index';
 import { aktariciMesajiOku, WEB_PUSH_JETONU_ANAHTARI, WebPush, type WebSocketKurucu } from './push';
 
 class AktariciSoketi {

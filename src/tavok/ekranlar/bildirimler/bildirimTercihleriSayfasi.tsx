@@ -1,7 +1,7 @@
 import { IonContent, IonItem, IonLabel, IonPage, IonToggle } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AltSayfaBasligi } from '../../../ortak/bilesenler/altSayfaBasligi';
-import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';

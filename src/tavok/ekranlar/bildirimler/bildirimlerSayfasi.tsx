@@ -1,24 +1,25 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { MdDoneAll, MdNotificationsNone, MdTune } from 'react-icons/md';
-import { ApiHatasi } from '../../../ortak/api/apiHatasi';
-import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
-import { KorvelaGezinme } from '../../../ortak/kimlik/korvelaGezinme';
+import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
+import { useEylem } from '../../../ortak/bilesenler/temel/useEylem';
+import { useYukleme } from '../../../ortak/bilesenler/temel/useYukleme';
+import { VeriDurumu } from '../../../ortak/bilesenler/temel/veriDurumu';
+import { KorvelaGezinme } from '../../../ortak/gezinme/korvelaGezinme';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
-import { useServis } from '../../../ortak/temel/useServis';
+import { useServisSecimi } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
-import { UstBarDugmesi } from '../../kabuk/ustBarDugmesi';
+import { bildirimListesi } from '../../servisler/bildirimSecimleri';
+import { UstBarDugmesi } from '../../../ortak/bilesenler/temel/ustBarDugmesi';
 import { BildirimKarti } from './bildirimKarti';
 import { BildirimTercihleriSayfasi } from './bildirimTercihleriSayfasi';
 import { okunacakKimlik, okunmadiMi, turaGoreSuz, turCipleri, turleriTopla } from './bildirimTurleri';
-import { hataMetni } from './hataMetni';
 import { AltSayfaBasligi } from '../../../ortak/bilesenler/altSayfaBasligi';
-import { YukleniyorDairesi } from './yukleniyorDairesi';
 import './bildirimler.css';
 import { girisli } from '../../girisliSayfa';
-import { DugmeCip } from '../../bilesenler/dugmeCip';
+import { DugmeCip } from '../../../ortak/bilesenler/temel/dugmeCip';
 
 export interface BildirimlerSayfasiOzellikleri {
   /** The kind to pre-select as filter; empty or absent for all. */
@@ -27,38 +28,14 @@ export interface BildirimlerSayfasiOzellikleri {
 
 /** The manager's notifications with a kind filter; a tap marks one read. */
 function BildirimlerSayfasiIcerigi({ tip }: BildirimlerSayfasiOzellikleri) {
-  const { veri } = useGirisNesneleri();
-  useServis(veri);
-  const gosteriliyor = useGosteriliyor();
-  const [yukleniyor, setYukleniyor] = useState(true);
-  const [hata, setHata] = useState<string | null>(null);
+  const { bildirim: veri } = useGirisNesneleri();
+  const kayitlar = useServisSecimi(veri, bildirimListesi);
   const [suzgec, setSuzgec] = useState(tip ?? '');
-
-  const yukle = useCallback(async () => {
-    setYukleniyor(true);
-    setHata(null);
-    try {
-      await veri.bildirimleriGetir();
-    } catch (e) {
-      if (gosteriliyor.current) setHata('Bildirimler yüklenemedi: ' + hataMetni(e));
-    } finally {
-      if (gosteriliyor.current) setYukleniyor(false);
-    }
-  }, [veri, gosteriliyor]);
-
-  useEffect(() => {
-    void yukle();
-  }, [yukle]);
+  const yukleme = useYukleme(() => veri.bildirimleriGetir(), 'bildirimler');
 
   /** Marking read changes the list only after the server accepted; a refusal is said at the bottom. */
-  const okunduSay = async (kimlik?: string) => {
-    try {
-      await veri.bildirimOkundu(kimlik);
-    } catch (e) {
-      if (!(e instanceof ApiHatasi)) throw e;
-      if (gosteriliyor.current) await kisaMesaj(e.mesaj);
-    }
-  };
+  const okundu = useEylem((kimlik?: string) => veri.bildirimOkundu(kimlik), { hatada: (e) => kisaMesaj(e.mesaj) });
+  const okunduSay = (kimlik?: string) => okundu.calistir(kimlik);
 
   const kartaDokununca = (kayit: JsonNesne) => {
     const kimlik = okunacakKimlik(kayit);
@@ -72,20 +49,26 @@ function BildirimlerSayfasiIcerigi({ tip }: BildirimlerSayfasiOzellikleri) {
     });
 
   const yenile = (olay: CustomEvent<RefresherEventDetail>) => {
-    void yukle().finally(() => void olay.detail.complete());
+    void yukleme.yenile({ sessiz: true }).finally(() => void olay.detail.complete());
   };
 
-  const kayitlar = veri.bildirimler;
   const cipler = turCipleri(turleriTopla(kayitlar), suzgec);
   const gorunenler = turaGoreSuz(kayitlar, suzgec);
 
-  let govde;
-  if (yukleniyor && kayitlar.length === 0) {
-    govde = <YukleniyorDairesi />;
-  } else if (hata) {
-    govde = <p className="korvela-bildirimler__hata">{hata}</p>;
-  } else {
-    govde = (
+  // The list the unread count loaded is shown at once while the page's own load runs.
+  const durum = yukleme.durum === 'yukleniyor' && kayitlar.length > 0 ? 'dolu' : yukleme.durum;
+  const govde = (
+    <VeriDurumu
+      durum={durum}
+      hata={yukleme.hata}
+      tekrarDene={() => void yukleme.yenile()}
+      iskelet={
+        <div className="korvela-bildirimler">
+          <KorvelaIskelet bicim="liste" satirSayisi={6} dolgu={0} aralik={12} />
+        </div>
+      }
+      bos={null}
+    >
       <div className="korvela-bildirimler">
         {cipler && (
           <div className="korvela-bildirimler__turler" role="radiogroup" aria-label="Bildirim türü">
@@ -110,8 +93,8 @@ function BildirimlerSayfasiIcerigi({ tip }: BildirimlerSayfasiOzellikleri) {
           gorunenler.map((k, i) => <BildirimKarti key={`${metin(k, 'id', '')}-${i}`} kayit={k} dokununca={() => kartaDokununca(k)} />)
         )}
       </div>
-    );
-  }
+    </VeriDurumu>
+  );
 
   return (
     <IonPage data-testid="bildirimler-sayfasi">

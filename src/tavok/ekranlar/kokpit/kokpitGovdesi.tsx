@@ -1,22 +1,22 @@
+import { Bicim } from '../../../ortak/bilesenler/bicim';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { MdOutlineInbox } from 'react-icons/md';
-import { BAGLANTI_YOK_BASLIGI, BAGLANTI_YOK_IPUCLARI, BaglantiYokEkrani } from '../../../ortak/bilesenler/baglantiYokEkrani';
 import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
+import { VeriDurumu } from '../../../ortak/bilesenler/temel/veriDurumu';
 import { useEkranOlcusu } from '../../../ortak/tema/korvelaOlculer';
 import { useServisSecimi } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
-import { useAnaKabuk } from '../../kabuk/kabukBaglami';
+import { useAnaKabuk } from '../../kabukBaglami';
 import { useOtomatikYenileme } from '../../servisler/otomatikYenileme';
-import { TavokServisi } from '../../servisler/tavokServisi';
 import { gunOzetiOku } from '../rapor/paylasim/gunOzeti';
 import { GunuPaylasDugmesi } from '../rapor/paylasim/gunuPaylasDugmesi';
 import { useGunOzetiSahibi } from '../rapor/paylasim/useGunOzetiSahibi';
 import { kokpitDuzeni } from './duzen';
 import type { KokpitGecisleri } from './gecisler';
 import { KokpitPanosu } from './kokpitPanosu';
-import { ayniKokpit, kokpitSecimi } from './kokpitSecimi';
+import { ayniKokpit, kokpitSecimi } from '../../servisler/panoSecimleri';
 import { ModulSecici } from './modulSecici';
 import { gunlukRaporaGec, raporaGec } from './raporaGecis';
 import { SonGuncellemeSatiri } from './sonGuncellemeSatiri';
@@ -29,7 +29,7 @@ import { hataKaydi } from '../../../ortak/api/gunluk';
  * change) loads the one on screen.
  */
 export function KokpitGovdesi() {
-  const { veri, rapor } = useGirisNesneleri();
+  const { pano: veri, raporlar, rapor } = useGirisNesneleri();
   // Only what the body draws: a new delivery list or unread count leaves the dashboard alone.
   const { pano, acikAdisyonlar, hata, modul, iskelet } = useServisSecimi(veri, kokpitSecimi, ayniKokpit);
   const kabuk = useAnaKabuk();
@@ -60,7 +60,7 @@ export function KokpitGovdesi() {
   const sahip = useGunOzetiSahibi();
   const gunuPaylas = async () => {
     const an = new Date();
-    const gunluk = await veri.gunlukSatislarGetir(TavokServisi.tarihMetni(an), modul);
+    const gunluk = await raporlar.gunlukSatislarGetir(Bicim.tarihMetni(an), modul);
     return gunluk && gunOzetiOku(gunluk, { ...sahip, tarih: an, zaman: Date.now() });
   };
 
@@ -89,19 +89,21 @@ export function KokpitGovdesi() {
   if (pano !== undefined) {
     icerik = <KokpitPanosu pano={pano} acikAdisyonlar={acikAdisyonlar} duzen={duzen} gecis={gecis} ust={ust} />;
   } else {
-    let durum;
-    // A failure stays on screen while a background refresh tries again; only a retry brings the skeleton back.
-    if (hata !== undefined) {
-      durum = <BaglantiYokEkrani mesaj={hata} baslik={BAGLANTI_YOK_BASLIGI} ipuclari={BAGLANTI_YOK_IPUCLARI} tekrarDene={tekrarDene} />;
-    } else if (iskelet) {
-      durum = <KorvelaIskelet bicim="kart" satirSayisi={4} sutunSayisi={4} aralik={12} dolgu={4} />;
-    } else {
-      durum = <BosDurum mesaj="Rapor verisi alınamadı." ikon={MdOutlineInbox} />;
-    }
+    // The state comes from the service, as timers and live events load too. A failure stays on
+    // screen while a background refresh tries again; only a retry brings the skeleton back.
     icerik = (
       <div className="kokpit-pano" data-testid="kokpit-durumu">
         {ust}
-        {durum}
+        <VeriDurumu
+          durum={hata !== undefined ? 'hata' : iskelet ? 'yukleniyor' : 'bos'}
+          hata={hata}
+          herHatadaPanel
+          tekrarDene={tekrarDene}
+          iskelet={<KorvelaIskelet bicim="kart" satirSayisi={4} sutunSayisi={4} aralik={12} dolgu={4} />}
+          bos={<BosDurum mesaj="Rapor verisi alınamadı." ikon={MdOutlineInbox} />}
+        >
+          {null}
+        </VeriDurumu>
       </div>
     );
   }

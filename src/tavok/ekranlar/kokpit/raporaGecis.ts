@@ -1,7 +1,7 @@
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
 import type { RaporIstegi } from '../../servisler/raporIstegi';
-import { TavokServisi } from '../../servisler/tavokServisi';
-import type { AnaKabukTutamagi } from '../../kabuk/kabukBaglami';
+import { Bicim } from '../../../ortak/bilesenler/bicim';
+import type { AnaKabukTutamagi } from '../../kabukBaglami';
 
 /** The shell's report section. */
 export const RAPOR_SEKMESI = 1;
@@ -20,7 +20,7 @@ export function raporaGec(
 
 /** Files the daily report of one day for the shown module and turns the shell to the reports. */
 export function gunlukRaporaGec(rapor: RaporIstegi, kabuk: AnaKabukTutamagi | null, modul: string, tarih: Date): void {
-  rapor.gunlukIste(modul, TavokServisi.tarihMetni(tarih));
+  rapor.gunlukIste(modul, Bicim.tarihMetni(tarih));
   kabuk?.sekmeyeGec(RAPOR_SEKMESI);
 }
 

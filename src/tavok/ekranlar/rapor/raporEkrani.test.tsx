@@ -6,10 +6,9 @@ import { ApiIstemcisi } from '../../../ortak/api/apiIstemcisi';
 import { KopruAyarlari } from '../../../ortak/api/kopruAyarlari';
 import { OturumDeposu } from '../../../ortak/kimlik/oturumDeposu';
 import { platformKur } from '../../../ortak/platform';
-import { SahteGuvenliDepo, sahtePlatform } from '../../../ortak/platform/sahte';
+import { SahteGuvenliDepo, sahtePlatform } from '../../../testDestegi/sahte/index';
 import { GirisNesneleriBaglami } from '../../baglam';
-import { RaporIstegi } from '../../servisler/raporIstegi';
-import { TavokServisi } from '../../servisler/tavokServisi';
+import { GirisNesneleri } from '../../girisNesneleri';
 import { RaporEkrani } from './raporEkrani';
 
 const SIFRE = process.env.KORVELA_DEMO_SIFRE ?? 'demo1234';
@@ -34,16 +33,16 @@ async function giris() {
     if (yol === '/api/Raporlar/gunluk-satislar') gunler.push(`${secenek.sorgu?.tarih}|${secenek.sorgu?.modul}`);
     return asil(yol, secenek);
   };
-  return { veri: new TavokServisi(istemci), gunler };
+  return { nesneler: new GirisNesneleri(istemci), gunler };
 }
 
 describe('report screen and its requests', () => {
   it('a daily request filed before the screen existed opens that day; identical requests reload twice; an analysis request only turns the tab', async () => {
-    const { veri, gunler } = await giris();
-    const rapor = new RaporIstegi();
+    const { nesneler, gunler } = await giris();
+    const rapor = nesneler.rapor;
     rapor.gunlukIste('HizliSatis', '2026-03-05');
     render(
-      <GirisNesneleriBaglami.Provider value={{ veri, rapor }}>
+      <GirisNesneleriBaglami.Provider value={nesneler}>
         <RaporEkrani />
       </GirisNesneleriBaglami.Provider>,
     );

@@ -45,7 +45,7 @@ export function RaporEkrani() {
     setAcilanlar((a) => (a.has(i) ? a : new Set([...a, i])));
   };
 
-  // `_istegiUygula`
+  // A request from elsewhere (a notification, the cockpit) moves `surum` on: open the tab it names.
   const surum = useServisSecimi(rapor, (r) => r.surum);
   useEffect(() => {
     if (surum === sonSurum.current) return;

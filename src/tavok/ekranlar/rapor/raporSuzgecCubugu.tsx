@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import './rapor.css';
 import './raporSuzgecCubugu.css';
-import { DugmeCip } from '../../bilesenler/dugmeCip';
+import { DugmeCip } from '../../../ortak/bilesenler/temel/dugmeCip';
 
 export const ARALIK_CIPLERI = [
   { gun: 1, etiket: 'BUGÜN' },

@@ -5,7 +5,7 @@ import { AramaAlani } from '../../../ortak/bilesenler/temel/aramaAlani';
 import { BolumBasligi } from '../../../ortak/bilesenler/temel/bolumBasligi';
 import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
-import { KorvelaGezinme } from '../../../ortak/kimlik/korvelaGezinme';
+import { KorvelaGezinme } from '../../../ortak/gezinme/korvelaGezinme';
 import { opaklik } from '../../../ortak/tema/renk';
 import { tanimKatalogu } from './katalog/tanimKatalogu';
 import { TANIM_SIMGELERI } from './katalog/tanimSimgeleri';

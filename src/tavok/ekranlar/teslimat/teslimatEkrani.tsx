@@ -1,22 +1,24 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { ApiHatasi } from '../../../ortak/api/apiHatasi';
-import { useGosteriliyor } from '../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { BolumBasligi } from '../../../ortak/bilesenler/temel/bolumBasligi';
 import { useBolumAktif } from '../../../ortak/bilesenler/temel/bolumAktif';
 import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
+import { useEylem } from '../../../ortak/bilesenler/temel/useEylem';
 import { VeriDurumu, type YuklemeDurumu } from '../../../ortak/bilesenler/temel/veriDurumu';
 import { type JsonNesne, metin } from '../../../ortak/temel/json';
-import { useServis } from '../../../ortak/temel/useServis';
+import { useServisSecimi } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
+import { ayniTeslimatEkrani, teslimatEkraniSecimi } from '../../servisler/teslimatSecimleri';
 import { KuryePanosu } from './kuryePanosu';
 import { useKuryeSec } from './kuryeSecimi';
 import { TeslimatKarti } from './teslimatKarti';
 import { TESLIMAT_SUZGECLERI, type TeslimatSuzgeci, suzgecEtiketi, teslimatlariSuz } from './teslimatDurumlari';
 import './teslimatEkrani.css';
-import { DugmeCip } from '../../bilesenler/dugmeCip';
+import { DugmeCip } from '../../../ortak/bilesenler/temel/dugmeCip';
 
 export interface TeslimatYuklemesi {
   readonly teslimatHatasi: ApiHatasi | undefined;
@@ -35,12 +37,13 @@ export function teslimatEkraniDurumu({ teslimatHatasi, teslimatlarYuklendi }: Te
 
 /** The courier board and the deliveries by state; a waiting delivery can be given to a courier. */
 export function TeslimatEkrani() {
-  const { veri } = useGirisNesneleri();
-  useServis(veri);
+  const { teslimat: veri } = useGirisNesneleri();
+  const secim = useServisSecimi(veri, teslimatEkraniSecimi, ayniTeslimatEkrani);
+  const { teslimatlar, kuryeler } = secim;
   const [suzgec, setSuzgec] = useState<TeslimatSuzgeci>('Acik');
   const gosteriliyor = useGosteriliyor();
   const aktif = useBolumAktif();
-  const kuryeSec = useKuryeSec(veri.kuryeler);
+  const kuryeSec = useKuryeSec(kuryeler);
 
   // Each entry into the section loads afresh, so a fault that has ended is not left on screen.
   // Failures land in the service's delivery error, which the screen shows.
@@ -59,19 +62,15 @@ export function TeslimatEkrani() {
   };
   const tekrarDene = () => void veri.teslimatlariYenile({ taze: true }).catch(() => undefined);
 
+  const atama = useEylem((teslimatId: string, kuryeId: string) => veri.teslimatAta(teslimatId, kuryeId), { hatada: (e) => kisaMesaj(e.mesaj) });
   const ata = async (teslimat: JsonNesne) => {
     const kuryeId = await kuryeSec();
     if (kuryeId === undefined || !gosteriliyor.current) return;
-    try {
-      await veri.teslimatAta(metin(teslimat, 'id', ''), kuryeId);
-    } catch (hata) {
-      if (!(hata instanceof ApiHatasi)) throw hata;
-      if (gosteriliyor.current) await kisaMesaj(hata.mesaj);
-    }
+    await atama.calistir(metin(teslimat, 'id', ''), kuryeId);
   };
 
-  const gorunenler = teslimatlariSuz(veri.teslimatlar, suzgec);
-  const kuryeVar = veri.kuryeler.length > 0;
+  const gorunenler = teslimatlariSuz(teslimatlar, suzgec);
+  const kuryeVar = kuryeler.length > 0;
 
   const icerik = (
     <>
@@ -89,7 +88,7 @@ export function TeslimatEkrani() {
         ))}
       </div>
       <BolumBasligi baslik="Kuryeler" />
-      <KuryePanosu kuryeler={veri.kuryeler} />
+      <KuryePanosu kuryeler={kuryeler} />
       <BolumBasligi baslik="Teslimatlar" />
       {gorunenler.length === 0 ? (
         <KorvelaKart icBosluk={16} icerik={<span>Kayıt yok</span>} />
@@ -107,8 +106,8 @@ export function TeslimatEkrani() {
       <div className="korvela-teslimat">
         {/* The empty texts belong to the lists, so a successful load is always "dolu". */}
         <VeriDurumu
-          durum={teslimatEkraniDurumu(veri)}
-          hata={veri.teslimatHatasi}
+          durum={teslimatEkraniDurumu(secim)}
+          hata={secim.teslimatHatasi}
           tekrarDene={tekrarDene}
           iskelet={<KorvelaIskelet bicim="liste" satirSayisi={7} dolgu={0} aralik={16} />}
           bos={null}

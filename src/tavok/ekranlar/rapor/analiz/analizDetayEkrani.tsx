@@ -22,7 +22,7 @@ import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
 import './analizDetayi.css';
 import { girisli } from '../../../girisliSayfa';
 import { hataKaydi } from '../../../../ortak/api/gunluk';
-import { DugmeCip } from '../../../bilesenler/dugmeCip';
+import { DugmeCip } from '../../../../ortak/bilesenler/temel/dugmeCip';
 
 export interface AnalizDetayEkraniOzellikleri {
   satir: JsonNesne;
@@ -64,14 +64,14 @@ function AltSatir({ satir }: { satir: JsonNesne }) {
  * the group broken down once more by a second dimension of the user's choice.
  */
 function AnalizDetayEkraniIcerigi({ satir, kirilim, modul, baslangic, bitis, suzgecler }: AnalizDetayEkraniOzellikleri) {
-  const { veri } = useGirisNesneleri();
+  const { raporlar } = useGirisNesneleri();
   const parlaklik = useParlaklik();
   // The counter makes a tap on the chip already chosen load again.
   const [secim, setSecim] = useState({ altKirilim: varsayilanAltKirilim(kirilim), kez: 0 });
   const yukleme = useYukleme(
     () => {
       const aralik = detayAraligi(kirilim, satir, baslangic, bitis);
-      return veri.analizGetir(aralik.baslangic, aralik.bitis, secim.altKirilim, modul, detaySuzgecleri(kirilim, satir, suzgecler));
+      return raporlar.analizGetir(aralik.baslangic, aralik.bitis, secim.altKirilim, modul, detaySuzgecleri(kirilim, satir, suzgecler));
     },
     `${secim.altKirilim}-${secim.kez}`,
     { bosMu: (v) => v === undefined || liste(v, 'satirlar').length === 0, bulunamayanBos: true },

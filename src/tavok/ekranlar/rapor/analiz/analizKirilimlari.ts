@@ -18,8 +18,7 @@ import { grupRengi } from '../../../../ortak/rapor/grupRengi';
 import { katla } from '../../../../ortak/temel/aramaKatlama';
 import type { AnalizYorumu } from '../../../../ortak/rapor/analizYorumu';
 import { type JsonNesne, metin } from '../../../../ortak/temel/json';
-import { TavokServisi } from '../../../servisler/tavokServisi';
-import type { SuzgecSecenekleri } from '../../../servisler/tavokServisi';
+import type { SuzgecSecenekleri } from '../../../servisler/panoServisi';
 
 export interface KirilimTanimi {
   kod: string;
@@ -107,7 +106,7 @@ export interface TarihAraligi {
 export function aralikHesapla(gunSayisi: number, ozelAralik: TarihAraligi | undefined, simdi: Date): { baslangic: string; bitis: string } {
   const bitis = ozelAralik?.bitis ?? simdi;
   const baslangic = ozelAralik?.baslangic ?? new Date(bitis.getFullYear(), bitis.getMonth(), bitis.getDate() - (gunSayisi - 1));
-  return { baslangic: TavokServisi.tarihMetni(baslangic), bitis: TavokServisi.tarihMetni(bitis) };
+  return { baslangic: Bicim.tarihMetni(baslangic), bitis: Bicim.tarihMetni(bitis) };
 }
 
 /** Calendar days from start to end, both counted. */

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformKur } from '../../../../ortak/platform';
-import { sahtePlatform, type SahtePlatform } from '../../../../ortak/platform/sahte';
+import { sahtePlatform, type SahtePlatform } from '../../../../testDestegi/sahte/index';
 import { Bildirici } from '../../../../ortak/temel/bildirici';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { GirisNesneleriBaglami } from '../../../baglam';
 import { RaporIstegi } from '../../../servisler/raporIstegi';
-import type { TavokServisi } from '../../../servisler/tavokServisi';
+import type { GirisNesneleri } from '../../../girisNesneleri';
 import { AnalizSekmesi } from './analizSekmesi';
 
 type Cagri = [string, string, string, string, Record<string, string>];
@@ -26,7 +26,7 @@ class DenemeVerisi extends Bildirici {
 function kur(rapor: RaporIstegi) {
   const veri = new DenemeVerisi();
   render(
-    <GirisNesneleriBaglami.Provider value={{ veri: veri as unknown as TavokServisi, rapor }}>
+    <GirisNesneleriBaglami.Provider value={{ pano: veri, raporlar: veri, rapor } as unknown as GirisNesneleri}>
       <AnalizSekmesi />
     </GirisNesneleriBaglami.Provider>,
   );

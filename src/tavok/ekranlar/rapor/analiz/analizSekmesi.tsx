@@ -6,7 +6,7 @@ import { BosDurum } from '../../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskelet';
 import { useYukleme } from '../../../../ortak/bilesenler/temel/useYukleme';
 import { VeriDurumu } from '../../../../ortak/bilesenler/temel/veriDurumu';
-import { KorvelaGezinme } from '../../../../ortak/kimlik/korvelaGezinme';
+import { KorvelaGezinme } from '../../../../ortak/gezinme/korvelaGezinme';
 import { useKatmanSayfasi } from '../../../../ortak/katman/useKatmanSayfasi';
 import { platform } from '../../../../ortak/platform';
 import { useEkranOlcusu } from '../../../../ortak/tema/korvelaOlculer';
@@ -14,6 +14,7 @@ import { useParlaklik } from '../../../../ortak/tema/parlaklik';
 import { type JsonNesne, liste } from '../../../../ortak/temel/json';
 import { useServis, useServisSecimi } from '../../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../../baglam';
+import { suzgecSecenekleri, tumSubelerSecili } from '../../../servisler/panoSecimleri';
 import { OtomatikYenileme } from '../../../servisler/otomatikYenileme';
 import type { RaporIstegi } from '../../../servisler/raporIstegi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
@@ -92,10 +93,10 @@ function gorunurMu(el: HTMLElement | null): boolean {
  * cockpit steers it through the report request.
  */
 export function AnalizSekmesi() {
-  const { veri, rapor } = useGirisNesneleri();
+  const { pano, raporlar, rapor } = useGirisNesneleri();
   useServis(rapor);
-  const tumSubeler = useServisSecimi(veri, (v) => v.tumSubeler);
-  const secenekler = useServisSecimi(veri, (v) => v.suzgecSecenekleri);
+  const tumSubeler = useServisSecimi(pano, tumSubelerSecili);
+  const secenekler = useServisSecimi(pano, suzgecSecenekleri);
   const parlaklik = useParlaklik();
   const genis = useEkranOlcusu().genislik >= 640;
   const kok = useRef<HTMLIonContentElement>(null);
@@ -118,7 +119,7 @@ export function AnalizSekmesi() {
   const yukleme = useYukleme(
     () => {
       const { baslangic, bitis } = aralik(ayar);
-      return veri.analizGetir(baslangic, bitis, ayar.kirilim, ayar.modul, ayar.suzgecler);
+      return raporlar.analizGetir(baslangic, bitis, ayar.kirilim, ayar.modul, ayar.suzgecler);
     },
     String(ayar.yukleme),
     { bosMu, bulunamayanBos: true },
@@ -127,8 +128,8 @@ export function AnalizSekmesi() {
 
   useEffect(() => {
     // The options only fill the filter pickers; without them a picker offers nothing, and the next tab visit asks again.
-    veri.suzgecSeceneklerimiYukle().catch(() => undefined);
-  }, [veri]);
+    pano.suzgecSeceneklerimiYukle().catch(() => undefined);
+  }, [pano]);
 
   useEffect(() => {
     const otomatik = new OtomatikYenileme(() => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { TavokServisi } from '../../../servisler/tavokServisi';
+import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import { donemAraligi, type TakvimDonemi } from './takvimDonemleri';
 
 const metin = (kod: TakvimDonemi, simdi: Date) => {
   const { baslangic, bitis } = donemAraligi(kod, simdi);
-  return `${TavokServisi.tarihMetni(baslangic)}..${TavokServisi.tarihMetni(bitis)}`;
+  return `${Bicim.tarihMetni(baslangic)}..${Bicim.tarihMetni(bitis)}`;
 };
 
 describe('calendar periods', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { platformKur } from '../../../../ortak/platform';
-import { sahtePlatform, type SahtePlatform } from '../../../../ortak/platform/sahte';
+import { sahtePlatform, type SahtePlatform } from '../../../../testDestegi/sahte/index';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { FisDetaySayfasi } from './fisDetaySayfasi';
 

@@ -7,7 +7,7 @@ import { KorvelaKart } from '../../../../ortak/bilesenler/temel/korvelaKart';
 import { KorvelaTema, type Parlaklik } from '../../../../ortak/tema/korvelaTema';
 import { opaklik } from '../../../../ortak/tema/renk';
 import { type JsonNesne, mantiksal, metin, sayi } from '../../../../ortak/temel/json';
-import { _kanalAdi, acikMi, fisZamani, iptalMi } from './fisler';
+import { kanalAdi, acikMi, fisZamani, iptalMi } from './fisler';
 
 const KANAL_RENKLERI: Readonly<Record<string, string>> = { Masa: '#1768C5', Paket: '#12693F', GelAl: '#7A4BB0' };
 const KANAL_IKONLARI: Readonly<Record<string, IconType>> = { Masa: MdOutlineTableRestaurant, Paket: MdOutlineDeliveryDining, GelAl: MdOutlineShoppingBag };
@@ -43,7 +43,7 @@ export const FisSatiri = memo(function FisSatiri({ fis, parlaklik, dokununca }: 
           <div className="fis-kart__orta">
             <div className="fis-kart__baslik">
               <span className="fis-kart__ad">
-                #{metin(fis, 'adisyonNo')} · {metin(fis, 'masaAdi', '') || _kanalAdi(kanal)}
+                #{metin(fis, 'adisyonNo')} · {metin(fis, 'masaAdi', '') || kanalAdi(kanal)}
               </span>
               {acikMi(fis) && <DurumRozeti metin="AÇIK" renk={KorvelaTema.okunur(ACIK, parlaklik)} />}
               {iptal && <DurumRozeti metin="İPTAL" renk={KorvelaTema.okunur(IPTAL, parlaklik)} />}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonNesne } from '../../../../ortak/temel/json';
-import { _kanalAdi, _kanalOzeti, _suzulmusFisler, acikKapaliOzeti, acikMi, listeFisleri, type FisSuzgeci } from './fisler';
+import { kanalAdi, kanalOzeti, suzulmusFisler, acikKapaliOzeti, acikMi, listeFisleri, type FisSuzgeci } from './fisler';
 
 const fis = (adisyonNo: unknown, ek: JsonNesne = {}): JsonNesne => ({ adisyonNo, satisTipi: 'Masa', durum: 'Odendi', ...ek });
 const FISLER = listeFisleri({
@@ -16,7 +16,7 @@ const FISLER = listeFisleri({
   ],
 });
 const SUZGEC: FisSuzgeci = { kanal: '', arama: '', iptallerGorunsun: false, siralama: { alan: 'saat', artan: false } };
-const nolar = (s: Partial<FisSuzgeci>) => _suzulmusFisler(FISLER, { ...SUZGEC, ...s }).map((f) => String(f.fis.adisyonNo));
+const nolar = (s: Partial<FisSuzgeci>) => suzulmusFisler(FISLER, { ...SUZGEC, ...s }).map((f) => String(f.fis.adisyonNo));
 
 describe('listed receipts', () => {
   it('leave out cancelled ones unless asked, and keep the chosen channel', () => {
@@ -41,7 +41,7 @@ describe('listed receipts', () => {
     expect(acikMi(fis(1, { kapanisTarihi: null }))).toBe(true);
     expect(acikMi(fis(1, { durum: 'Iptal' }))).toBe(false);
     expect(acikMi(fis(1, { kapanisTarihi: '2026-12-20T13:05:00+03:00' }))).toBe(false);
-    const listelenen = (s: Partial<FisSuzgeci>) => _suzulmusFisler(FISLER, { ...SUZGEC, ...s });
+    const listelenen = (s: Partial<FisSuzgeci>) => suzulmusFisler(FISLER, { ...SUZGEC, ...s });
     expect(acikKapaliOzeti(listelenen({}))).toBe('4 kapalı · 2 açık');
     expect(acikKapaliOzeti(listelenen({ iptallerGorunsun: true }))).toBe('5 kapalı · 2 açık');
     expect(acikKapaliOzeti(listelenen({ kanal: 'Masa' }))).toBe('2 kapalı · 1 açık');
@@ -68,7 +68,7 @@ describe('listed receipts', () => {
   });
 
   it('channel figures sum the paid sales only, refunds and open receipts left out', () => {
-    expect(_kanalOzeti(_suzulmusFisler(FISLER, { ...SUZGEC, kanal: 'Paket' }))).toEqual({ toplam: 40, adet: 1 });
+    expect(kanalOzeti(suzulmusFisler(FISLER, { ...SUZGEC, kanal: 'Paket' }))).toEqual({ toplam: 40, adet: 1 });
   });
 
   it.each([
@@ -78,6 +78,6 @@ describe('listed receipts', () => {
     ['', '—'],
     ['Online', 'Online'],
   ])('channel %j reads %j', (kod, ad) => {
-    expect(_kanalAdi(kod)).toBe(ad);
+    expect(kanalAdi(kod)).toBe(ad);
   });
 });

@@ -9,7 +9,7 @@ import { turkceKarsilastir } from '../../../../ortak/temel/turkceSirala';
 const KANAL_ADLARI: Readonly<Record<string, string>> = { Masa: 'Masa', Paket: 'Paket', GelAl: 'Gel-al', HizliSatis: 'Hızlı satış' };
 
 /** The shown name of a sales channel code; an unknown code is shown as it is. */
-export function _kanalAdi(kod: string): string {
+export function kanalAdi(kod: string): string {
   if (kod === '') return '—';
   return KANAL_ADLARI[kod] ?? kod;
 }
@@ -76,15 +76,15 @@ function karsilastir(a: Anahtar, b: Anahtar): number {
   return turkceKarsilastir(String(a), String(b));
 }
 
-/** `_sirala`: ascending by the option's key, reversed when descending. */
-export function _sirala<T extends { fis: JsonNesne }>(fisler: readonly T[], siralama: SiralamaDurumu): T[] {
+/** `sirala`: ascending by the option's key, reversed when descending. */
+export function sirala<T extends { fis: JsonNesne }>(fisler: readonly T[], siralama: SiralamaDurumu): T[] {
   const anahtarli = fisler.map((f) => ({ f, k: siralamaAnahtari(f.fis, siralama.alan) }));
   anahtarli.sort((a, b) => karsilastir(a.k, b.k));
   const sirali = anahtarli.map((x) => x.f);
   return siralama.artan ? sirali : sirali.reverse();
 }
 
-/** The narrowing part of `_suzulmusFisler`; it keeps the order it is given, so a sorted list stays sorted. */
+/** The narrowing part of `suzulmusFisler`; it keeps the order it is given, so a sorted list stays sorted. */
 export function fisleriSuz(fisler: readonly ListeFisi[], s: Omit<FisSuzgeci, 'siralama'>): ListeFisi[] {
   const aranan = katla(s.arama.trim());
   return fisler.filter(
@@ -92,13 +92,13 @@ export function fisleriSuz(fisler: readonly ListeFisi[], s: Omit<FisSuzgeci, 'si
   );
 }
 
-/** `_suzulmusFisler`: cancelled ones only on request, then the channel, the search and the order. */
-export function _suzulmusFisler(fisler: readonly ListeFisi[], s: FisSuzgeci): ListeFisi[] {
-  return _sirala(fisleriSuz(fisler, s), s.siralama);
+/** `suzulmusFisler`: cancelled ones only on request, then the channel, the search and the order. */
+export function suzulmusFisler(fisler: readonly ListeFisi[], s: FisSuzgeci): ListeFisi[] {
+  return sirala(fisleriSuz(fisler, s), s.siralama);
 }
 
-/** `_kanalOzeti`: the paid sales among the listed receipts, refunds left out. */
-export function _kanalOzeti(fisler: readonly ListeFisi[]): { toplam: number; adet: number } {
+/** `kanalOzeti`: the paid sales among the listed receipts, refunds left out. */
+export function kanalOzeti(fisler: readonly ListeFisi[]): { toplam: number; adet: number } {
   let toplam = 0;
   let adet = 0;
   for (const { fis } of fisler) {

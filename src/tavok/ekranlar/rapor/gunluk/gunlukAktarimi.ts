@@ -1,22 +1,22 @@
 import { mantiksal, metin, sayi } from '../../../../ortak/temel/json';
-import { TavokServisi } from '../../../servisler/tavokServisi';
+import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import type { DisaAktarim } from '../disaAktarim';
-import { _kanalAdi, fisZamani, type ListeFisi } from './fisler';
+import { kanalAdi, fisZamani, type ListeFisi } from './fisler';
 
 const DURUMLAR: Readonly<Record<string, string>> = { Odendi: 'Ödendi', Iptal: 'İptal', Acik: 'Açık' };
 
 /** The listed receipts of the day, in the shown order. */
 export function gunlukAktarimi(tarih: Date, fisler: readonly ListeFisi[]): DisaAktarim {
   return {
-    dosyaAdi: `gunluk-${TavokServisi.tarihMetni(tarih)}.csv`,
+    dosyaAdi: `gunluk-${Bicim.tarihMetni(tarih)}.csv`,
     basliklar: ['Adisyon no', 'Zaman', 'Masa / kanal', 'Kanal', 'Personel', 'Şube', 'Durum', 'Tutar'],
     satirlar: fisler.map(({ fis }) => {
       const durum = metin(fis, 'durum', '');
       return [
         metin(fis, 'adisyonNo'),
         fisZamani(fis),
-        metin(fis, 'masaAdi', '') || _kanalAdi(metin(fis, 'satisTipi', '')),
-        _kanalAdi(metin(fis, 'satisTipi', '')),
+        metin(fis, 'masaAdi', '') || kanalAdi(metin(fis, 'satisTipi', '')),
+        kanalAdi(metin(fis, 'satisTipi', '')),
         metin(fis, 'personelAdi'),
         metin(fis, 'subeAdi', ''),
         `${DURUMLAR[durum] ?? durum}${mantiksal(fis, 'iadeMi') ? ' (iade)' : ''}`,

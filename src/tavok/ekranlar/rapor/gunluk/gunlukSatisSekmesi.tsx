@@ -33,14 +33,13 @@ import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskele
 import { SiralamaSecici, type SiralamaDurumu, type SiralamaSecenegi } from '../../../../ortak/bilesenler/temel/siralamaSecici';
 import { useYukleme } from '../../../../ortak/bilesenler/temel/useYukleme';
 import { VeriDurumu } from '../../../../ortak/bilesenler/temel/veriDurumu';
-import { KorvelaGezinme } from '../../../../ortak/kimlik/korvelaGezinme';
+import { KorvelaGezinme } from '../../../../ortak/gezinme/korvelaGezinme';
 import { useEkranOlcusu } from '../../../../ortak/tema/korvelaOlculer';
 import { useParlaklik } from '../../../../ortak/tema/parlaklik';
 import { type JsonNesne, liste, metin, sayi } from '../../../../ortak/temel/json';
 import { useServisSecimi } from '../../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../../baglam';
 import type { RaporIstegi } from '../../../servisler/raporIstegi';
-import { TavokServisi } from '../../../servisler/tavokServisi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { FisDetaySayfasi } from '../fis/fisDetaySayfasi';
 import { SanalListe } from '../sanalListe';
@@ -50,7 +49,7 @@ import { useGunOzetiSahibi } from '../paylasim/useGunOzetiSahibi';
 import { SuzgecDugmesi } from '../suzgecDugmesi';
 import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
 import { useGeriDonunceYenile } from '../tazelik/useGeriDonunceYenile';
-import { _kanalAdi, _kanalOzeti, _sirala, acikKapaliOzeti, fisleriSuz, listeFisleri } from './fisler';
+import { kanalAdi, kanalOzeti, sirala, acikKapaliOzeti, fisleriSuz, listeFisleri } from './fisler';
 import { FisSatiri } from './fisSatiri';
 import { gunlukAktarimi } from './gunlukAktarimi';
 import { KirilimBolumu } from './kirilimBolumu';
@@ -76,7 +75,7 @@ export const GUNLUK_SIRALAMALARI: readonly SiralamaSecenegi[] = [
 const FIS_SATIRI = 70;
 
 function ayniGunMu(a: Date, b: Date): boolean {
-  return TavokServisi.tarihMetni(a) === TavokServisi.tarihMetni(b);
+  return Bicim.tarihMetni(a) === Bicim.tarihMetni(b);
 }
 
 /** The day a request names, read as a local date; an unreadable text keeps `yoksa`. */
@@ -101,7 +100,7 @@ function secilebilirMi(an: Date): boolean {
 
 /** The daily sales tab: one day of one module, its splits and every receipt. */
 export function GunlukSatisSekmesi() {
-  const { veri: servis, rapor } = useGirisNesneleri();
+  const { raporlar: servis, rapor } = useGirisNesneleri();
   const parlaklik = useParlaklik();
   const { genislik } = useEkranOlcusu();
   const icerik = useRef<HTMLIonContentElement>(null);
@@ -116,13 +115,13 @@ export function GunlukSatisSekmesi() {
   const [iptallerGorunsun, setIptallerGorunsun] = useState(false);
   const [siralama, setSiralama] = useState<SiralamaDurumu>({ alan: 'saat', artan: false });
 
-  const gunMetni = TavokServisi.tarihMetni(gun.tarih);
+  const gunMetni = Bicim.tarihMetni(gun.tarih);
   const yukleme = useYukleme(() => servis.gunlukSatislarGetir(gunMetni, gun.modul), `${gunMetni}|${gun.modul}|${gun.istek}`, {
     bosMu: (v) => v === undefined,
     bulunamayanBos: true,
   });
 
-  // `_istegiUygula`: a new request moves `sonSurum` on; only a daily one takes over its values and reloads.
+  // A new request moves `sonSurum` on; only a daily one takes over its values and reloads.
   const surum = useServisSecimi(rapor, (r) => r.surum);
   useEffect(() => {
     if (surum === sonSurum.current) return;
@@ -139,7 +138,7 @@ export function GunlukSatisSekmesi() {
     setGun((g) => (ayniGunMu(g.tarih, dun) ? { ...g, tarih: simdi } : { ...g }));
   });
 
-  const _gunKaydir = (n: number) => {
+  const gunKaydir = (n: number) => {
     const aday = new Date(gun.tarih);
     aday.setDate(aday.getDate() + n);
     if (!secilebilirMi(aday)) return;
@@ -184,11 +183,11 @@ export function GunlukSatisSekmesi() {
   const tumFisler = useMemo(() => listeFisleri(yuklu), [yuklu]);
   const iptalSayisi = useMemo(() => tumFisler.filter((f) => f.iptal).length, [tumFisler]);
   // Sorted once per order; a keystroke only filters.
-  const sirali = useMemo(() => _sirala(tumFisler, siralama), [tumFisler, siralama]);
+  const sirali = useMemo(() => sirala(tumFisler, siralama), [tumFisler, siralama]);
   const fisler = useMemo(() => fisleriSuz(sirali, { kanal, arama, iptallerGorunsun }), [sirali, kanal, arama, iptallerGorunsun]);
   // The field shows each key at once; the list follows in a render that never holds up the next key.
   const aramaDegisti = useCallback((metin: string) => startTransition(() => setArama(metin)), []);
-  const kanalOzeti = useMemo(() => (kanal !== '' ? _kanalOzeti(fisler) : undefined), [kanal, fisler]);
+  const kanalinOzeti = useMemo(() => (kanal !== '' ? kanalOzeti(fisler) : undefined), [kanal, fisler]);
 
   useGeriDonunceYenile(yukleme.yenile);
   const sahip = useGunOzetiSahibi();
@@ -208,7 +207,7 @@ export function GunlukSatisSekmesi() {
     <div className="rapor-sekme" data-testid="gunluk-sekmesi" data-tarih={gunMetni} data-modul={gun.modul}>
       <div className="gunluk-ust">
         <div className="gunluk-ust__gun">
-          <button type="button" className="gunluk-ok" title="Önceki gün" aria-label="Önceki gün" onClick={() => _gunKaydir(-1)}>
+          <button type="button" className="gunluk-ok" title="Önceki gün" aria-label="Önceki gün" onClick={() => gunKaydir(-1)}>
             <MdChevronLeft size={22} aria-hidden="true" />
           </button>
           <div className="gunluk-gun-kutusu">
@@ -223,7 +222,7 @@ export function GunlukSatisSekmesi() {
               aria-label="Gün seç"
               tabIndex={-1}
               min="2020-01-01"
-              max={TavokServisi.tarihMetni(new Date())}
+              max={Bicim.tarihMetni(new Date())}
               value={yazilanGun ?? gunMetni}
               onChange={(olay) => tarihSecildi(olay.target.value)}
               onBlur={tarihBirakildi}
@@ -235,7 +234,7 @@ export function GunlukSatisSekmesi() {
             title="Sonraki gün"
             aria-label="Sonraki gün"
             aria-disabled={bugun}
-            onClick={bugun ? undefined : () => _gunKaydir(1)}
+            onClick={bugun ? undefined : () => gunKaydir(1)}
           >
             <MdChevronRight size={22} aria-hidden="true" />
           </button>
@@ -268,7 +267,7 @@ export function GunlukSatisSekmesi() {
             <div className="gunluk-icerik" style={{ paddingBottom: genislik >= 640 ? 24 : 92 }}>
               <div className="rapor-sutunlar">
                 <div className="rapor-sutun" data-testid="rapor-sol-sutun">
-                  <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalOzeti?.toplam} ozetAdet={kanalOzeti?.adet} />
+                  <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalinOzeti?.toplam} ozetAdet={kanalinOzeti?.adet} />
                 </div>
                 <div className="rapor-sutun" data-testid="rapor-sag-sutun">
                   <BaslikSeridi
@@ -322,7 +321,7 @@ const GunIcerigi = memo(function GunIcerigi({ veri, modul, kanal, ozetToplam, oz
     <>
       <div className="gunluk-kartlar">
         <DonemKarti
-          baslik={ozet ? `${_kanalAdi(kanal)} cirosu` : 'Net ciro'}
+          baslik={ozet ? `${kanalAdi(kanal)} cirosu` : 'Net ciro'}
           deger={Bicim.para(ozet ? ozet.toplam : sayi(veri, 'netCiro'))}
           altYazi={`${Bicim.sayi(ozet ? ozet.adet : sayi(veri, 'fisSayisi'))} fiş`}
           renk="#1768C5"
@@ -345,7 +344,7 @@ const GunIcerigi = memo(function GunIcerigi({ veri, modul, kanal, ozetToplam, oz
           baslik="Kanal dağılımı"
           ikon={MdOutlineStorefront}
           girdiler={liste(veri, 'kanalKirilimi')}
-          ad={(g) => _kanalAdi(metin(g, 'satisTipi', ''))}
+          ad={(g) => kanalAdi(metin(g, 'satisTipi', ''))}
           tutarAnahtari="tutar"
           adetAnahtari="fisSayisi"
         />

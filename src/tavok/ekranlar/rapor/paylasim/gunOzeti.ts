@@ -1,6 +1,6 @@
 import { Bicim } from '../../../../ortak/bilesenler/bicim';
 import { type JsonNesne, liste, metin, sayi } from '../../../../ortak/temel/json';
-import { _kanalAdi } from '../gunluk/fisler';
+import { kanalAdi } from '../gunluk/fisler';
 
 /** A day's summary as it goes out in a picture. */
 export interface GunOzeti {
@@ -34,7 +34,7 @@ export function gunOzetiOku(veri: JsonNesne, { isletme, sube, tarih, zaman }: Gu
     fisSayisi: sayi(veri, 'fisSayisi'),
     ortalama: sayi(veri, 'ortalamaFisTutari'),
     odemeler: liste(veri, 'odemeKirilimi').map((o) => ({ ad: metin(o, 'odemeTipiAdi'), tutar: sayi(o, 'toplamTutar') })),
-    kanallar: liste(veri, 'kanalKirilimi').map((k) => ({ ad: _kanalAdi(metin(k, 'satisTipi', '')), tutar: sayi(k, 'tutar'), adet: sayi(k, 'fisSayisi') })),
+    kanallar: liste(veri, 'kanalKirilimi').map((k) => ({ ad: kanalAdi(metin(k, 'satisTipi', '')), tutar: sayi(k, 'tutar'), adet: sayi(k, 'fisSayisi') })),
   };
 }
 

@@ -9,7 +9,7 @@ import { useGirisNesneleri, UygulamaServisleriBaglami } from '../../../baglam';
  */
 export function useGunOzetiSahibi(): { isletme: string; sube: string } {
   const ayarlar = useContext(UygulamaServisleriBaglami)?.oturum.ayarlar;
-  const { veri } = useGirisNesneleri();
-  const sube = useServisSecimi(veri, (v) => v.kapsamEtiketi);
+  const { pano } = useGirisNesneleri();
+  const sube = useServisSecimi(pano, (v) => v.kapsamEtiketi);
   return { isletme: ayarlar && !ayarlar.yerelMi ? ayarlar.isletmeSlug.toLocaleUpperCase('tr-TR') : '', sube };
 }

@@ -11,7 +11,6 @@ import { useEkranOlcusu } from '../../../../ortak/tema/korvelaOlculer';
 import { useParlaklik } from '../../../../ortak/tema/parlaklik';
 import { liste, sayi } from '../../../../ortak/temel/json';
 import { useGirisNesneleri } from '../../../baglam';
-import { TavokServisi } from '../../../servisler/tavokServisi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { RaporSuzgecCubugu } from '../raporSuzgecCubugu';
 import { SanalListe } from '../sanalListe';
@@ -21,7 +20,7 @@ import { urunAktarimi } from './urunAktarimi';
 import { kategoriAdlari, listelenenUrunler, URUN_SIRALAMALARI, type _UrunSiralamasi } from './urunler';
 import { UrunSatiri } from './urunSatiri';
 import '../rapor.css';
-import { DugmeCip } from '../../../bilesenler/dugmeCip';
+import { DugmeCip } from '../../../../ortak/bilesenler/temel/dugmeCip';
 
 const URUN_SATIRI = 68;
 
@@ -34,7 +33,7 @@ interface AralikDurumu {
 
 /** The product sales tab: what sold in the last days of one module, narrowed and ordered on the loaded rows. */
 export function UrunSatisSekmesi() {
-  const { veri: servis } = useGirisNesneleri();
+  const { raporlar: servis } = useGirisNesneleri();
   const parlaklik = useParlaklik();
   const { genislik } = useEkranOlcusu();
   const icerik = useRef<HTMLIonContentElement>(null);
@@ -48,7 +47,7 @@ export function UrunSatisSekmesi() {
       const bit = new Date();
       const bas = new Date(bit);
       bas.setDate(bas.getDate() - (aralik.gunSayisi - 1));
-      return servis.urunSatislariGetir(TavokServisi.tarihMetni(bas), TavokServisi.tarihMetni(bit), aralik.modul);
+      return servis.urunSatislariGetir(Bicim.tarihMetni(bas), Bicim.tarihMetni(bit), aralik.modul);
     },
     `${aralik.gunSayisi}|${aralik.modul}|${aralik.istek}`,
     { bulunamayanBos: true, bosMu: (v) => v === undefined },

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { BayrakSatiri, MetinGirdisi, secimSimgesi, zorunluEtiket } from '../../../bilesenler/alanGirdisi';
-import { CokluSecimGirdisi } from '../../../bilesenler/cokluSecimGirdisi';
-import { FotoSecici } from '../../../bilesenler/fotoSecici';
-import { RenkSecici } from '../../../bilesenler/renkSecici';
-import { SecimGirdisi } from '../../../bilesenler/secimGirdisi';
+import { BayrakSatiri, MetinGirdisi, secimSimgesi, zorunluEtiket } from '../girdiler/alanGirdisi';
+import { CokluSecimGirdisi } from '../girdiler/cokluSecimGirdisi';
+import { FotoSecici } from '../girdiler/fotoSecici';
+import { RenkSecici } from '../girdiler/renkSecici';
+import { SecimGirdisi } from '../girdiler/secimGirdisi';
 import type { SuzgecSecenegi } from '../../../servisler/suzgecSecenegi';
 import { seciliMi } from '../katalog/turetilmisGorunumler';
 import type { TanimAlani } from '../katalog/tanimTipleri';

@@ -1,13 +1,13 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdOutlineSave } from 'react-icons/md';
-import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
-import type { SonucluSayfaOzellikleri } from '../../../../ortak/kimlik/sonucluSayfa';
+import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
+import { useEylem } from '../../../../ortak/bilesenler/temel/useEylem';
+import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';
-import { BayrakSatiri } from '../../../bilesenler/alanGirdisi';
+import { BayrakSatiri } from '../girdiler/alanGirdisi';
 import { metinBicimi } from '../katalog/metinBicimi';
 import type { TanimKaydi } from '../katalog/tanimTipleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';
@@ -28,18 +28,32 @@ export interface TanimFormEkraniOzellikleri extends SonucluSayfaOzellikleri<stri
 
 /** Adds or edits one record of a kind, one input per editable field of its catalogue entry. */
 function TanimFormEkraniIcerigi({ tip, kayit, kapat }: TanimFormEkraniOzellikleri) {
-  const { veri } = useGirisNesneleri();
+  const { tanimlar: veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
   const alanlar = useMemo(() => formAlanlari(tip), [tip]);
   const ilk = useMemo(() => ilkDegerler(tip, kayit), [tip, kayit]);
   const [degerler, setDegerler] = useState<FormDegerleri>(ilk);
   const [hatalar, setHatalar] = useState<Record<string, string>>({});
-  const [hata, setHata] = useState<string>();
-  const [kaydediliyor, setKaydediliyor] = useState(false);
+  const [eksikHatasi, setEksikHatasi] = useState<string>();
   const { secenekler, yukleniyor } = useIliskiSecenekleri(alanlar, veri, false);
   const icerik = useRef<HTMLIonContentElement>(null);
   const formRef = useRef<HTMLFormElement>(null);
+
+  const kayitEylemi = useEylem(async (govde: JsonNesne) => {
+    let id: string;
+    if (kayit) {
+      id = metinBicimi(kayit.id);
+      await veri.tanimGuncelle(tip.ucNokta, id, govde);
+    } else {
+      id = metinBicimi((await veri.tanimEkle(tip.ucNokta, govde))?.id);
+    }
+    // Saved: the draft goes even when the form was left meanwhile.
+    await taslak.sil();
+    if (gosteriliyor.current) kapat(id);
+  }, { kapatir: true });
+  const kaydediliyor = kayitEylemi.suruyor;
+  const hata = eksikHatasi ?? kayitEylemi.hata;
 
   // The save button sits at the bottom; what went wrong must come into view.
   useEffect(() => {
@@ -70,30 +84,9 @@ function TanimFormEkraniIcerigi({ tip, kayit, kapat }: TanimFormEkraniOzellikler
     setHatalar(metinde);
     if (Object.keys(metinde).length > 0) return;
     const eksik = eksikSecim(tip, degerler);
-    if (eksik) {
-      setHata(eksik);
-      return;
-    }
-    setKaydediliyor(true);
-    setHata(undefined);
-    let id: string;
-    try {
-      const govde = govdeUret(tip, degerler);
-      if (kayit) {
-        id = metinBicimi(kayit.id);
-        await veri.tanimGuncelle(tip.ucNokta, id, govde);
-      } else {
-        id = metinBicimi((await veri.tanimEkle(tip.ucNokta, govde))?.id);
-      }
-    } catch (e) {
-      if (gosteriliyor.current) setKaydediliyor(false);
-      if (!(e instanceof ApiHatasi)) throw e;
-      if (gosteriliyor.current) setHata(e.mesaj);
-      return;
-    }
-    // Saved: the draft goes even when the form was left meanwhile.
-    await taslak.sil();
-    if (gosteriliyor.current) kapat(id);
+    setEksikHatasi(eksik ?? undefined);
+    if (eksik) return;
+    await kayitEylemi.calistir(govdeUret(tip, degerler));
   };
 
   const baslik = `${tip.baslik} · ${kayit ? 'düzenle' : 'yeni'}`;

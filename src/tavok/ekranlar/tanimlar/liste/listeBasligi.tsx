@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { MdClose, MdEditNote, MdFilterAlt, MdFilterAltOff, MdOutlineTableRows, MdOutlineViewList, MdRefresh } from 'react-icons/md';
 import { GeriDugmesi } from '../../../../ortak/bilesenler/geriDugmesi';
-import { UstBarDugmesi } from '../../../kabuk/ustBarDugmesi';
+import { UstBarDugmesi } from '../../../../ortak/bilesenler/temel/ustBarDugmesi';
 
 export interface ListeBasligiOzellikleri {
   baslik: string;

@@ -4,7 +4,7 @@ import { MdOutlineEdit } from 'react-icons/md';
 import type { KatmanKapatici } from '../../../../ortak/katman/useKatmanSayfasi';
 import { DOKUNMA_ALANI } from '../../../../ortak/tema/dokunmaAlani';
 import type { JsonNesne } from '../../../../ortak/temel/json';
-import { renge } from '../../../bilesenler/renge';
+import { renge } from '../girdiler/renge';
 import { metinBicimi } from '../katalog/metinBicimi';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { alanDegeri, degerMetni, kayitBasligi } from './degerMetni';

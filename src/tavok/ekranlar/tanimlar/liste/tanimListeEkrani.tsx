@@ -1,16 +1,16 @@
+import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
 import { IonButton, IonContent, IonFab, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { RowSelectionState, SortingState } from '@tanstack/react-table';
 import { useCallback, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import { MdAdd, MdOutlineInbox } from 'react-icons/md';
-import { BaglantiYokEkrani } from '../../../../ortak/bilesenler/baglantiYokEkrani';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
-import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
+import { VeriDurumu } from '../../../../ortak/bilesenler/temel/veriDurumu';
+import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { AramaAlani } from '../../../../ortak/bilesenler/temel/aramaAlani';
 import { BosDurum } from '../../../../ortak/bilesenler/temel/bosDurum';
 import { KorvelaIskelet } from '../../../../ortak/bilesenler/temel/korvelaIskelet';
 import { useYukleme } from '../../../../ortak/bilesenler/temel/useYukleme';
 import { type SayfaSecenekleri, useKatmanSayfasi } from '../../../../ortak/katman/useKatmanSayfasi';
-import { sonucIcinAc } from '../../../../ortak/kimlik/sonucluSayfa';
+import { sonucIcinAc } from '../../../../ortak/gezinme/sonucluSayfa';
 import { useParlaklik } from '../../../../ortak/tema/parlaklik';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { useGirisNesneleri } from '../../../baglam';
@@ -47,7 +47,7 @@ export interface TanimListeEkraniOzellikleri {
  * to add one record or many.
  */
 function TanimListeEkraniIcerigi({ tur }: TanimListeEkraniOzellikleri) {
-  const { veri } = useGirisNesneleri();
+  const { tanimlar: veri } = useGirisNesneleri();
   const gosteriliyor = useGosteriliyor();
   const parlaklik = useParlaklik();
   const yukleme = useYukleme(() => veri.tanimListesi(tur.ucNokta), tur.ucNokta);
@@ -177,23 +177,25 @@ function TanimListeEkraniIcerigi({ tur }: TanimListeEkraniOzellikleri) {
     void yenile({ sessiz: true }).finally(() => void olay.detail.complete());
   };
 
-  let govde;
-  if (yukleme.durum === 'yukleniyor') {
-    govde = <KorvelaIskelet bicim="liste" satirSayisi={6} />;
-  } else if (yukleme.durum === 'hata') {
-    // Whatever went wrong, the list offers the same panel and a fresh try.
-    govde = <BaglantiYokEkrani mesaj={yukleme.hata?.mesaj ?? ''} tekrarDene={() => void yenile()} />;
-  } else if (satirlar.length === 0) {
-    govde = <BosDurum mesaj="Kayıt bulunamadı." ikon={MdOutlineInbox} />;
-  } else if (tabloGorunumu) {
-    govde = <TanimTablosu tablo={tablo} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} vurgulanan={vurgulanan?.id} />;
-  } else {
-    govde = (
-      <TanimKartlari tur={tur} tablo={tablo} gorunurSayi={gorunurSayi} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} vurgulanan={vurgulanan?.id} />
-    );
-  }
   const yuklendi = yukleme.durum !== 'yukleniyor' && yukleme.durum !== 'hata';
   const dolu = yuklendi && satirlar.length > 0;
+  // Whatever went wrong, the list offers the same panel and a fresh try; empty means nothing passes the search and filter.
+  const govde = (
+    <VeriDurumu
+      durum={yuklendi && !dolu ? 'bos' : yukleme.durum}
+      hata={yukleme.hata}
+      herHatadaPanel
+      tekrarDene={() => void yenile()}
+      iskelet={<KorvelaIskelet bicim="liste" satirSayisi={6} />}
+      bos={<BosDurum mesaj="Kayıt bulunamadı." ikon={MdOutlineInbox} />}
+    >
+      {tabloGorunumu ? (
+        <TanimTablosu tablo={tablo} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} vurgulanan={vurgulanan?.id} />
+      ) : (
+        <TanimKartlari tur={tur} tablo={tablo} gorunurSayi={gorunurSayi} kaydirici={kaydirici} parlaklik={parlaklik} ac={detayAc} vurgulanan={vurgulanan?.id} />
+      )}
+    </VeriDurumu>
+  );
 
   return (
     <IonPage data-testid="tanim-liste-ekrani" data-uc-nokta={tur.ucNokta}>

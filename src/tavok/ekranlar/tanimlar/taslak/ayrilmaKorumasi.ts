@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { geriTusuZinciri, GERI_ONCELIK } from '../../../../ortak/kimlik/geriTusuZinciri';
+import { geriTusuZinciri, GERI_ONCELIK } from '../../../../ortak/gezinme/geriTusuZinciri';
 import { uyariSun } from '../../../../ortak/katman/katmanlar';
 
 const SIL = 'sil';

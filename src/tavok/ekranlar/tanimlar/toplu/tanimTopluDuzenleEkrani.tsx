@@ -4,12 +4,12 @@ import { MdDoneAll } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
-import type { SonucluSayfaOzellikleri } from '../../../../ortak/kimlik/sonucluSayfa';
+import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
+import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import { useKatmanSayfasi } from '../../../../ortak/katman/useKatmanSayfasi';
 import { BOS_METIN, type JsonNesne } from '../../../../ortak/temel/json';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';
-import { SecimGirdisi } from '../../../bilesenler/secimGirdisi';
+import { SecimGirdisi } from '../girdiler/secimGirdisi';
 import { metinBicimi } from '../katalog/metinBicimi';
 import { seciliMi, topluAlanlar, yazmaAnahtari } from '../katalog/turetilmisGorunumler';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
@@ -75,7 +75,7 @@ function secimAdi(kayitlar: readonly JsonNesne[]): string {
 
 /** Several records of one kind in a grid: each changed cell remembered, each changed record saved on its own. */
 function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuzenleEkraniOzellikleri) {
-  const { veri } = useGirisNesneleri();
+  const { tanimlar: veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
   const icerik = useRef<HTMLIonContentElement>(null);

@@ -3,11 +3,11 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdClose, MdOutlineSave, MdPlaylistAdd } from 'react-icons/md';
 import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/giris/gosteriliyorMu';
+import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
-import type { SonucluSayfaOzellikleri } from '../../../../ortak/kimlik/sonucluSayfa';
+import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';
-import { SecimGirdisi } from '../../../bilesenler/secimGirdisi';
+import { SecimGirdisi } from '../girdiler/secimGirdisi';
 import { seciliMi, topluAlanlar } from '../katalog/turetilmisGorunumler';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';
@@ -40,7 +40,7 @@ function girdiVarMi(alanlar: readonly TanimAlani[], satirlar: readonly TopluEkle
 
 /** Many new records of one kind in a grid, sent in one request; the server answers per row. */
 function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellikleri) {
-  const { veri } = useGirisNesneleri();
+  const { tanimlar: veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
   const gosteriliyor = useGosteriliyor();
   const icerik = useRef<HTMLIonContentElement>(null);

@@ -1,0 +1,25 @@
+import type { Abonelik, UygulamaYasami } from '../../ortak/platform/arayuzler';
+import { abone } from './yardim';
+
+export class SahteYasam implements UygulamaYasami {
+  private _onPlan = new Set<() => void>();
+  private _geri = new Set<() => void>();
+
+  onPlanaDonunce(fn: () => void): Abonelik {
+    return abone(this._onPlan, fn);
+  }
+  geriTusunaBasilinca(fn: () => void): Abonelik {
+    return abone(this._geri, fn);
+  }
+
+  // hooks
+  onPlanaDon(): void {
+    for (const fn of [...this._onPlan]) fn();
+  }
+  geriBas(): void {
+    for (const fn of [...this._geri]) fn();
+  }
+  get geriDinleyiciSayisi(): number {
+    return this._geri.size;
+  }
+}
