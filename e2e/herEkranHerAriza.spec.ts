@@ -57,11 +57,11 @@ async function analizAc(sayfa: Page): Promise<Locator> {
   return sayfa.getByTestId('analiz-sekmesi');
 }
 
-/** A tap on another breakdown reloads; the active one alternates so each tap is a change. */
-let kirilimSirasi = 0;
+/** A tap on the breakdown not shown reloads: "Hafta" from "Gün", "Gün" from anything else. */
 async function kirilimDegistir(_sayfa: Page, ekran: Locator): Promise<Locator> {
-  const etiket = ['Hafta', 'Gün'][kirilimSirasi++ % 2];
-  await ekran.getByTestId('kirilimlar').getByRole('button', { name: etiket, exact: true }).click();
+  const kirilimlar = ekran.getByTestId('kirilimlar');
+  const gunSecili = (await kirilimlar.getByRole('button', { name: 'Gün', exact: true }).getAttribute('aria-pressed')) === 'true';
+  await kirilimlar.getByRole('button', { name: gunSecili ? 'Hafta' : 'Gün', exact: true }).click();
   return ekran;
 }
 
