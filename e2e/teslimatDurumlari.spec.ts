@@ -62,9 +62,10 @@ test.describe('teslimat ekranı: yükleniyor, hata ve düzelme', () => {
   test.setTimeout(90_000);
 
   test('yüklenirken iskelet gösterir, "Kayıt yok" demez; yanıt gelince listeler', async ({ page, uygulama }) => {
-    await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
+    // Faults from the start: a courier event from a journey beside this one may load the lists before the section is shown.
     const ariza = await teslimatArizasi(page);
     ariza.ayarla('bekle');
+    await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
     await bolumDugmesi(page, 'Teslimat').click();
     await expect(iskelet(page)).toBeVisible();
     await expect.poll(ariza.tutulanYollar).toEqual([...TESLIMAT_YOLLARI].sort());
@@ -82,9 +83,9 @@ test.describe('teslimat ekranı: yükleniyor, hata ve düzelme', () => {
     ['bozuk yanıt gelirse hata kutusu', 'bozuk', 'TEKRAR DENE', 'İşlem tamamlanamadı.'],
   ] as const) {
     test(`${ad} ve yeniden deneme düğmesi çıkar; düğme, bölüme dönüş ve "Kurye" olayı yeniden yükler`, async ({ page, uygulama }) => {
-      await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
       const ariza = await teslimatArizasi(page);
       ariza.ayarla(tur);
+      await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
       await bolumDugmesi(page, 'Teslimat').click();
       const durum = ekran(page).getByRole('alert');
       await expect(durum).toContainText(metin);
@@ -135,9 +136,9 @@ test.describe('teslimat ekranı: yükleniyor, hata ve düzelme', () => {
   }
 
   test('boş listelerde "Tanımlı kurye yok" ve "Kayıt yok" yalnız başarılı yüklemeden sonra görünür', async ({ page, uygulama }) => {
-    await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
     const ariza = await teslimatArizasi(page);
     ariza.ayarla('bos');
+    await oturumAc(page, uygulama.nuvek, uygulama.port, 'kadikoy');
     await bolumDugmesi(page, 'Teslimat').click();
     await expect(ekran(page).getByText('Tanımlı kurye yok')).toBeVisible();
     await expect(ekran(page).getByText('Kayıt yok')).toBeVisible();
@@ -150,8 +151,11 @@ test.describe('teslimat ve bildirim görüntüleri', () => {
 
   test('yükleniyor, hata, boş ve dolu teslimat ekranı, kurye seçimi ve bildirim listesi; açık ve koyu', async ({ page, uygulama }, bilgi) => {
     const yerlesim = bilgi.project.name;
-    await oturumAc(page, uygulama.nuvek, uygulama.port, yerlesim === 'tablet' ? 'yonetici' : 'kadikoy');
+    // Held from the start: a courier event from a journey beside this one may load the lists
+    // before the section is first shown, and the skeleton must still be there to be seen.
     const ariza = await teslimatArizasi(page);
+    ariza.ayarla('bekle');
+    await oturumAc(page, uygulama.nuvek, uygulama.port, yerlesim === 'tablet' ? 'yonetici' : 'kadikoy');
     const ac = async (tur: Ariza) => {
       await bolumDugmesi(page, 'Kokpit').click();
       ariza.ayarla(tur);
