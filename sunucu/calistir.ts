@@ -1,8 +1,6 @@
 import { VARSAYILAN_DEMO_SIFRESI, sunucuyuBaslat, type SunucuSecenekleri } from './sunucu';
 import { ISLETME } from './isletme';
-import { isletmeBolgesi, isoZaman, yerelZaman } from './satis/tarih';
-
-const saatMetniYaz = (an: number) => isoZaman(yerelZaman(an));
+import { isletmeBolgesi, isoAn } from './satis/tarih';
 
 function argumanlariOku(argumanlar: string[]): SunucuSecenekleri {
   const secenekler: SunucuSecenekleri = {};
@@ -49,7 +47,7 @@ async function calistir(): Promise<void> {
   const satirlar = [
     `KORVELA deneme sunucusu hazır (${Date.now() - baslangic} ms, ${secenekler.bellek ? 'bellekte' : '.demo-veri/'}${sunucu.tohumlandi ? ', yeni tohum' : ', önceki veri'}).`,
     `Adres: ${adres}`,
-    `İşletme saati: ${saatMetniYaz(sunucu.baglam.isletmeSaati.simdi())} (${isletmeBolgesi()})`,
+    `İşletme saati: ${isoAn(sunucu.baglam.isletmeSaati.simdi())} (${isletmeBolgesi()})`,
     `Yerel ağ (LAN) tabanı: ${sunucu.yerelAdres}  (durum: ${sunucu.yerelAdres}/health, canlı olaylar: ${ws}/korvela/ws)`,
     `Bulut köprüsü: ${adres}/k/${ISLETME.kod}/{merkez|kadikoy|sisli}  (İşletme No: ${ISLETME.isletmeNo}, canlı olaylar: ${ws}/ws/mobil/${ISLETME.kod}/merkez)`,
     `Güncelleme sunucusu: ${adres}/api/guncelleme/{nuvek|tavok}/son`,

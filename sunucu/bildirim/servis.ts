@@ -5,7 +5,7 @@ import { izinliSubeler } from '../kimlik/yetki';
 import type { CanliYayin } from '../canli/yayin';
 import type { PushAktarici } from './push';
 import { bolgesizZaman, zamanDegeri } from '../yanit';
-import { isoZaman, yerelZaman } from '../satis/tarih';
+import { isoAn } from '../satis/tarih';
 
 export const BILDIRIM_TURLERI: Record<string, { ad: string; kanal: string }> = {
   QrSiparisiGeldi: { ad: 'QR sipariş', kanal: 'Pos' },
@@ -60,7 +60,7 @@ export class BildirimServisi {
   /** Stores the notification for every recipient, pushes it where the preference allows, then announces it. */
   olustur(yeni: YeniBildirim, canliOlay = true): number[] {
     const an = yeni.tarih ?? new Date(this.saat());
-    const tarih = yeni.bolgesizTarih ? bolgesizZaman(an) : isoZaman(yerelZaman(an));
+    const tarih = yeni.bolgesizTarih ? bolgesizZaman(an) : isoAn(an);
     const ekle = this.db.prepare(
       'INSERT INTO bildirim (personel_id, sube_id, tur, baslik, govde, tarih, okundu, push_gonderildi) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     );

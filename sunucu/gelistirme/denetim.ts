@@ -11,7 +11,7 @@ import { kimlikOku } from '../tanim/dogrulama';
 import { cokKaydiKaldir, cokKaydiTohumla, cokKayitVarMi } from '../tanim/cokKayit';
 import { genisMenuAyarla, yogunGunAyarla, yukDurumu } from '../satis/yogunluk';
 import { IstekGunlugu } from './istekGunlugu';
-import { isletmeBolgesi, isoZaman, yerelZaman } from '../satis/tarih';
+import { isletmeBolgesi, isoAn } from '../satis/tarih';
 
 const surumKalibi = /^\d+(\.\d+){0,3}$/;
 
@@ -240,7 +240,7 @@ export function denetimRotalari(app: FastifyInstance, b: SunucuBaglami, paketler
 
   const saatDurumu = () => {
     const { simdi, farkMs, durmus } = b.isletmeSaati.durum();
-    return { simdi: isoZaman(yerelZaman(simdi)), bolge: isletmeBolgesi(), farkMs, durmus };
+    return { simdi: isoAn(simdi), bolge: isletmeBolgesi(), farkMs, durmus };
   };
   app.get('/_gelistirme/saat', async () => saatDurumu());
   // "Now" where a test needs it. The data is seeded again up to the new now (unless told

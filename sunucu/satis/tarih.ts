@@ -61,25 +61,25 @@ export function yereldenAn(y: number, a: number, g: number, sa = 0, dk = 0, sn =
 
 /** Business calendar date of an instant, "yyyy-MM-dd". */
 export function gunMetni(an: Date | number): string {
-  const p = parcalar(typeof an === 'number' ? an : an.getTime());
+  const p = parcalar(+an);
   return `${p.y}-${iki(p.a)}-${iki(p.g)}`;
 }
 
 /** Business clock time of an instant, "HH:mm:ss". */
 export function saatMetni(an: Date | number): string {
-  const p = parcalar(typeof an === 'number' ? an : an.getTime());
+  const p = parcalar(+an);
   return `${iki(p.sa)}:${iki(p.dk)}:${iki(p.sn)}`;
 }
 
 /** Minutes since the business day began at instant `an` (wall clock, 0 … 1439). */
 export function gunDakikasi(an: Date | number): number {
-  const p = parcalar(typeof an === 'number' ? an : an.getTime());
+  const p = parcalar(+an);
   return p.sa * 60 + p.dk;
 }
 
 /** How times are stored: business-zone "yyyy-MM-dd HH:mm:ss", which sorts in time order. */
 export function yerelZaman(an: Date | number): string {
-  const p = parcalar(typeof an === 'number' ? an : an.getTime());
+  const p = parcalar(+an);
   return `${p.y}-${iki(p.a)}-${iki(p.g)} ${iki(p.sa)}:${iki(p.dk)}:${iki(p.sn)}`;
 }
 
@@ -126,6 +126,11 @@ export function gunOku(metin: string): string | undefined {
   if (!m) return undefined;
   const gun = `${m[1]}-${m[2]}-${m[3]}`;
   return gunEkle(gun, 0) === gun ? gun : undefined;
+}
+
+/** An instant as ISO-8601 with the business zone's offset at that moment. */
+export function isoAn(an: Date | number): string {
+  return isoZaman(yerelZaman(an)) as string;
 }
 
 /** A stored business-zone time as ISO-8601 with the zone's offset, which the app reads without guessing a zone. */
