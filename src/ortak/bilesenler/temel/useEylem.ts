@@ -2,19 +2,33 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiHatasi } from '../../api/apiHatasi';
 import { useGosteriliyor } from './gosteriliyorMu';
 
+/**
+ * Thrown by an action that ended without doing all it should (some rows refused, say):
+ * its text is shown as a server's refusal is, and the screen stays for the user to mend.
+ */
+export class EylemReddi extends Error {
+  readonly mesaj: string;
+
+  constructor(mesaj: string) {
+    super(mesaj);
+    this.name = 'EylemReddi';
+    this.mesaj = mesaj;
+  }
+}
+
 export interface EylemSecenekleri {
-  /** Called with the server's refusal while the screen is still shown (a toast, for instance). */
-  hatada?: (hata: ApiHatasi) => void | Promise<void>;
+  /** Called with the refusal while the screen is still shown (a toast, for instance). */
+  hatada?: (hata: ApiHatasi | EylemReddi) => void | Promise<void>;
   /** A success closes the screen: the flag stays up until it has gone, so its button does not come back for a moment. */
   kapatir?: boolean;
 }
 
 export interface EylemTutamagi<A extends unknown[]> {
-  /** Runs the action; true when it succeeded. A failure other than an API error is thrown. */
+  /** Runs the action; true when it succeeded. A failure other than a refusal is thrown. */
   calistir: (...argumanlar: A) => Promise<boolean>;
   /** An action runs; a button that starts another waits for it. */
   suruyor: boolean;
-  /** The server's text for the last refusal; cleared when the next run starts. */
+  /** The text of the last refusal; cleared when the next run starts. */
   hata: string | undefined;
 }
 
@@ -38,7 +52,7 @@ export function useEylem<A extends unknown[]>(eylem: (...argumanlar: A) => Promi
         await son.current.eylem(...argumanlar);
       } catch (e) {
         if (gosteriliyor.current) setSuruyor(false);
-        if (!(e instanceof ApiHatasi)) throw e;
+        if (!(e instanceof ApiHatasi || e instanceof EylemReddi)) throw e;
         if (!gosteriliyor.current) return false;
         setHata(e.mesaj);
         await son.current.secenekler.hatada?.(e);
