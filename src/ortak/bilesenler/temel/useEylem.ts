@@ -16,7 +16,9 @@ export class EylemReddi extends Error {
   }
 }
 
-export interface EylemSecenekleri {
+export interface EylemSecenekleri<R = unknown> {
+  /** Called with the action's answer after a success, while the screen is still shown (to close it, or say so). */
+  basarida?: (sonuc: R) => void | Promise<void>;
   /** Called with the refusal while the screen is still shown (a toast, for instance). */
   hatada?: (hata: ApiHatasi | EylemReddi) => void | Promise<void>;
   /** A success closes the screen: the flag stays up until it has gone, so its button does not come back for a moment. */
@@ -37,7 +39,10 @@ export interface EylemTutamagi<A extends unknown[]> {
  * flag, the text of its refusal, and no state change after the screen has gone,
  * so no action has to guard each of these by hand.
  */
-export function useEylem<A extends unknown[]>(eylem: (...argumanlar: A) => Promise<unknown>, secenekler: EylemSecenekleri = {}): EylemTutamagi<A> {
+export function useEylem<A extends unknown[], R>(
+  eylem: (...argumanlar: A) => Promise<R>,
+  secenekler: EylemSecenekleri<NoInfer<R>> = {},
+): EylemTutamagi<A> {
   const gosteriliyor = useGosteriliyor();
   const [suruyor, setSuruyor] = useState(false);
   const [hata, setHata] = useState<string>();
@@ -48,8 +53,9 @@ export function useEylem<A extends unknown[]>(eylem: (...argumanlar: A) => Promi
     async (...argumanlar: A): Promise<boolean> => {
       setSuruyor(true);
       setHata(undefined);
+      let sonuc: R;
       try {
-        await son.current.eylem(...argumanlar);
+        sonuc = await son.current.eylem(...argumanlar);
       } catch (e) {
         if (gosteriliyor.current) setSuruyor(false);
         if (!(e instanceof ApiHatasi || e instanceof EylemReddi)) throw e;
@@ -58,7 +64,9 @@ export function useEylem<A extends unknown[]>(eylem: (...argumanlar: A) => Promi
         await son.current.secenekler.hatada?.(e);
         return false;
       }
-      if (gosteriliyor.current && !son.current.secenekler.kapatir) setSuruyor(false);
+      if (!gosteriliyor.current) return true;
+      if (!son.current.secenekler.kapatir) setSuruyor(false);
+      await son.current.secenekler.basarida?.(sonuc);
       return true;
     },
     [gosteriliyor],

@@ -182,9 +182,8 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
       // Every change stays, the saved ones too: the next save sends them all again.
       if (hatalar.length > 0) throw new EylemReddi(hatalar.slice(0, EN_COK_HATA_SATIRI).join('\n'));
       await taslak.sil();
-      if (gosteriliyor.current) kapat(true);
     },
-    { kapatir: true },
+    { kapatir: true, basarida: () => kapat(true) },
   );
   const kaydediliyor = kayit.suruyor;
   const hata = kayit.hata;

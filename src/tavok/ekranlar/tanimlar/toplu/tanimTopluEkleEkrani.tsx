@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdClose, MdOutlineSave, MdPlaylistAdd } from 'react-icons/md';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { EylemReddi, useEylem } from '../../../../ortak/bilesenler/temel/useEylem';
 import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
@@ -42,7 +41,6 @@ function girdiVarMi(alanlar: readonly TanimAlani[], satirlar: readonly TopluEkle
 function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellikleri) {
   const { tanimlar: veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
-  const gosteriliyor = useGosteriliyor();
   const icerik = useRef<HTMLIonContentElement>(null);
   const alanlar = useMemo(() => topluAlanlar(tip), [tip]);
   const [satirlar, setSatirlar] = useState<TopluEkleSatiri[]>(() => Array.from({ length: ILK_SATIR_SAYISI }, () => bosSatir(alanlar)));
@@ -94,8 +92,8 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
       const cevap = await veri.tanimTopluEkle(tip.ucNokta, gonderilecek.map((d) => d.govde));
       const sonuc = sonucuIsle(cevap, gonderilecek.map((d) => d.no), satirlarRef.current, geriTutulanlar);
       if (sonuc.tur === 'kapat') {
+        // Saved: the draft goes even when the grid was left meanwhile.
         await taslak.sil();
-        if (gosteriliyor.current) kapat(true);
         return;
       }
       setSatirlar(sonuc.satirlar);
@@ -103,7 +101,7 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
       kaydirici.current?.scrollTo({ left: 0 });
       throw new EylemReddi(sonuc.hata);
     },
-    { kapatir: true },
+    { kapatir: true, basarida: () => kapat(true) },
   );
   const kaydediliyor = kayit.suruyor;
   const hata = onHata ?? kayit.hata;
