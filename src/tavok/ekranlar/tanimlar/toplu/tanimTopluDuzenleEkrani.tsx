@@ -155,26 +155,26 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
     });
   };
 
-  const kayit = useEylem(
+  const kayitEylemi = useEylem(
     async () => {
       const kaydedilecek = degisikliklerRef.current;
       setKaydedilen(0);
       const hatalar: string[] = [];
-      for (const k of kayitlar) {
-        const degisiklik = kaydedilecek[kayitKimligi(k)];
+      for (const kayit of kayitlar) {
+        const degisiklik = kaydedilecek[kayitKimligi(kayit)];
         if (!degisiklik || Object.keys(degisiklik).length === 0) continue;
         // A number the server would refuse is not sent; its words join the failures.
         const sinirDisi = govdeSiniriHatasi(alanlar, degisiklik);
         if (sinirDisi) {
-          hatalar.push(hataSatiri(tip, k, sinirDisi));
+          hatalar.push(hataSatiri(tip, kayit, sinirDisi));
           continue;
         }
         try {
-          await veri.tanimGuncelle(tip.ucNokta, kayitKimligi(k), guncellemeGovdesi(k, degisiklik));
+          await veri.tanimGuncelle(tip.ucNokta, kayitKimligi(kayit), guncellemeGovdesi(kayit, degisiklik));
           setKaydedilen((n) => n + 1);
         } catch (e) {
           if (!(e instanceof ApiHatasi)) throw e;
-          hatalar.push(hataSatiri(tip, k, e.mesaj));
+          hatalar.push(hataSatiri(tip, kayit, e.mesaj));
         }
         // Left meanwhile: the records not yet sent stay as they are.
         if (!gosteriliyor.current) return;
@@ -185,8 +185,8 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
     },
     { kapatir: true, basarida: () => kapat(true) },
   );
-  const kaydediliyor = kayit.suruyor;
-  const hata = kayit.hata;
+  const kaydediliyor = kayitEylemi.suruyor;
+  const hata = kayitEylemi.hata;
   useEffect(() => {
     if (hata) void icerik.current?.scrollToTop(200);
   }, [hata]);
@@ -226,7 +226,7 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
       <IonFooter className="korvela-tanim-alt">
           <div className="korvela-tanim-alt__ic korvela-izgara-sayfasi__alt">
             <span className="korvela-izgara-sayfasi__durum">{degisen > 0 ? `${degisen} kayıtta değişiklik var` : 'Hücrelere dokunup değeri değiştirin.'}</span>
-            <IonButton expand="block" disabled={kaydediliyor || degisen === 0} onClick={() => void kayit.calistir()}>
+            <IonButton expand="block" disabled={kaydediliyor || degisen === 0} onClick={() => void kayitEylemi.calistir()}>
               <MdDoneAll slot="start" size={20} aria-hidden="true" />
               {kaydediliyor ? `${kaydedilen} / ${degisen} kaydedildi` : 'DEĞİŞİKLİKLERİ KAYDET'}
             </IonButton>

@@ -86,7 +86,7 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
     satir?.querySelector<HTMLElement>('input:not([type="checkbox"]), textarea')?.focus({ preventScroll: true });
   }, [satirlar.length]);
 
-  const kayit = useEylem(
+  const kayitEylemi = useEylem(
     async (gonderilecek: readonly DoluSatir[], geriTutulanlar: ReadonlyMap<number, string>) => {
       setSatirlar((eski) => eski.map((s) => (s.mesaj === undefined ? s : { ...s, mesaj: undefined })));
       const cevap = await veri.tanimTopluEkle(tip.ucNokta, gonderilecek.map((d) => d.govde));
@@ -103,8 +103,8 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
     },
     { kapatir: true, basarida: () => kapat(true) },
   );
-  const kaydediliyor = kayit.suruyor;
-  const hata = onHata ?? kayit.hata;
+  const kaydediliyor = kayitEylemi.suruyor;
+  const hata = onHata ?? kayitEylemi.hata;
   useEffect(() => {
     if (hata) void icerik.current?.scrollToTop(200);
   }, [hata]);
@@ -130,7 +130,7 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
       }
       return;
     }
-    await kayit.calistir(gonderilecek, geriTutulanlar);
+    await kayitEylemi.calistir(gonderilecek, geriTutulanlar);
   };
 
   return (
