@@ -69,10 +69,13 @@ export function GirisEkrani({ oturum, baslik, logoYolu, guncelleme }: GirisEkran
     if (!kayitliSifre) void sifreGirdisi.current?.setFocus();
   };
 
-  const unut = async (k: HatirlananKullanici) => {
-    await oturum.depo.unut(k.kullaniciAdi);
-    if (gosteriliyor.current) dusur(k.kullaniciAdi);
-  };
+  const unutma = useEylem(
+    async (k: HatirlananKullanici) => {
+      await oturum.depo.unut(k.kullaniciAdi);
+      return k.kullaniciAdi;
+    },
+    { basarida: dusur },
+  );
 
   // The session tells a refused login itself; the action answers with the name whose card goes.
   const giris = useEylem(
@@ -143,7 +146,7 @@ export function GirisEkrani({ oturum, baslik, logoYolu, guncelleme }: GirisEkran
                 kullanici={k}
                 secili={k.kullaniciAdi === kullaniciAdi}
                 sec={() => void kullaniciSec(k)}
-                kaldir={() => void unut(k)}
+                kaldir={() => void unutma.calistir(k)}
               />
             ))}
           </section>
