@@ -1,21 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { test, expect } from './yardimci';
 import { oturumAc } from './oturumAc';
-import { benzersizAd, listedeAra, restKoku, secenekSec, sunucuya, urunlereGit, yeniKayit } from './tanimFormYardimci';
+import { benzersizAd, listedeAra, secenekSec, topluDuzenlemeyeAc, urunlereGit, yeniKayit } from './tanimFormYardimci';
 import { ikiTemada, kaydirici, listeyiAc } from './tanimListeYardimci';
 import { bolumDugmesi } from './kabukYardimci';
-
-/** The app's own login headers and the stand-in's REST root, read from a list load. */
-async function uygulamaKimligi(sayfa: Page, liste: Locator) {
-  const listeIstegi = sayfa.waitForRequest((i) => i.url().includes('/api/Urunler') && i.headers().authorization !== undefined);
-  await liste.getByRole('button', { name: 'Yenile' }).click();
-  const istek = await listeIstegi;
-  return {
-    kok: restKoku(istek.url()),
-    basliklar: { authorization: istek.headers().authorization, 'x-cihaz-kimligi': istek.headers()['x-cihaz-kimligi'] ?? '' },
-  };
-}
 
 test.describe('gündelik kullanım', () => {
   test.setTimeout(120_000);
@@ -24,17 +12,7 @@ test.describe('gündelik kullanım', () => {
     await oturumAc(page, uygulama.tavok, uygulama.port);
     const liste = await urunlereGit(page);
     const onek = benzersizAd('Zam');
-    const { kok, basliklar } = await uygulamaKimligi(page, liste);
-    for (const [i, fiyat] of [84, 85, 90].entries()) {
-      const y = await sunucuya(kok, '/api/Urunler', basliklar, { ad: `${onek} ${i + 1}`, kategoriId: '1', fiyat, urunKodu: `Z${i + 1}`, aktif: true });
-      expect(y.status).toBe(201);
-    }
-    await liste.getByRole('button', { name: 'Yenile' }).click();
-    await listedeAra(liste, onek);
-    await expect(liste.getByTestId('tanim-satiri')).toHaveCount(3);
-    await liste.getByRole('checkbox', { name: 'Tümünü seç' }).check();
-    await page.getByRole('button', { name: 'Toplu düzenle' }).click();
-    const izgara = page.getByTestId('tanim-toplu-duzenle-ekrani');
+    const { izgara } = await topluDuzenlemeyeAc(page, liste, onek, 'Z', [84, 85, 90]);
     await izgara.getByRole('button', { name: 'TOPLU ATA' }).click();
 
     const sayfa = page.getByTestId('toplu-ata-sayfasi');

@@ -91,6 +91,35 @@ export async function sunucuya(kok: string, yol: string, basliklar: Record<strin
   });
 }
 
+/** The app's own login headers and the stand-in's REST root, read from a list load. */
+export async function uygulamaKimligi(sayfa: Page, liste: Locator): Promise<{ kok: string; basliklar: Record<string, string> }> {
+  const listeIstegi = sayfa.waitForRequest((i) => i.url().includes('/api/Urunler') && i.headers().authorization !== undefined);
+  await liste.getByRole('button', { name: 'Yenile' }).click();
+  const istek = await listeIstegi;
+  return { kok: restKoku(istek.url()), basliklar: kimlikBasliklari(istek) };
+}
+
+/**
+ * Products named `onek` 1, 2, … with these prices, made straight through the
+ * stand-in as the app's own login, then all selected in the list and opened in
+ * the bulk-edit grid.
+ */
+export async function topluDuzenlemeyeAc(sayfa: Page, liste: Locator, onek: string, urunKodu: string, fiyatlar: readonly number[]) {
+  const { kok, basliklar } = await uygulamaKimligi(sayfa, liste);
+  for (const [i, fiyat] of fiyatlar.entries()) {
+    const y = await sunucuya(kok, '/api/Urunler', basliklar, { ad: `${onek} ${i + 1}`, kategoriId: '1', fiyat, urunKodu: `${urunKodu}${i + 1}`, aktif: true });
+    expect(y.status).toBe(201);
+  }
+  await liste.getByRole('button', { name: 'Yenile' }).click();
+  await listedeAra(liste, onek);
+  await expect(liste.getByTestId('tanim-satiri')).toHaveCount(fiyatlar.length);
+  await liste.getByRole('checkbox', { name: 'Tümünü seç' }).check();
+  await sayfa.getByRole('button', { name: 'Toplu düzenle' }).click();
+  const izgara = sayfa.getByTestId('tanim-toplu-duzenle-ekrani');
+  await expect(izgara).toBeVisible();
+  return { izgara, kok, basliklar };
+}
+
 /**
  * A screenshot with a bottom sheet open. Stopping animations for the picture
  * would throw Ionic's sheet back to where its entry animation started, so this

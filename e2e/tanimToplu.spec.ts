@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './yardimci';
 import { ekranKaydet, temaAyarla } from './ekranGoruntusu';
 import { oturumAc } from './oturumAc';
-import { benzersizAd, detayMetni, listedeAra, restKoku, sayfaliEkranKaydet, secenekSec, sunucuya, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
+import { benzersizAd, detayMetni, listedeAra, sayfaliEkranKaydet, secenekSec, sunucuya, topluDuzenlemeyeAc, urunlereGit, yazimlariIzle, yeniKayit } from './tanimFormYardimci';
 
 const TASLAK = 'Kaydedilmemiş taslak geri yüklendi.';
 
@@ -76,22 +76,7 @@ test.describe('toplu ekleme ve düzenleme', () => {
     const istekler = yazimlariIzle(page, /\/api\/Urunler/);
     const liste = await urunlereGit(page);
     const onek = benzersizAd('Düzen');
-    // Three products straight through the stand-in, as the app's own login.
-    const listeIstegi = page.waitForRequest((i) => i.url().includes('/api/Urunler') && i.headers().authorization !== undefined);
-    await liste.getByRole('button', { name: 'Yenile' }).click();
-    const istek = await listeIstegi;
-    const kok = restKoku(istek.url());
-    const basliklar = { authorization: istek.headers().authorization, 'x-cihaz-kimligi': istek.headers()['x-cihaz-kimligi'] ?? '' };
-    for (const [i, fiyat] of [40, 45.5, 50].entries()) {
-      const y = await sunucuya(kok, '/api/Urunler', basliklar, { ad: `${onek} ${i + 1}`, kategoriId: '1', fiyat, urunKodu: `D${i + 1}`, aktif: true });
-      expect(y.status).toBe(201);
-    }
-    await liste.getByRole('button', { name: 'Yenile' }).click();
-    await listedeAra(liste, onek);
-    await expect(liste.getByTestId('tanim-satiri')).toHaveCount(3);
-    await liste.getByRole('checkbox', { name: 'Tümünü seç' }).check();
-    await page.getByRole('button', { name: 'Toplu düzenle' }).click();
-    const izgara = page.getByTestId('tanim-toplu-duzenle-ekrani');
+    const { izgara, kok, basliklar } = await topluDuzenlemeyeAc(page, liste, onek, 'D', [40, 45.5, 50]);
     await expect(page.getByText('3 kayıt · toplu düzenle')).toBeVisible();
     await expect(izgara.getByText('Hücrelere dokunup değeri değiştirin.')).toBeVisible();
 

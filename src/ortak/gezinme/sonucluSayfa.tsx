@@ -19,14 +19,21 @@ export function sonucIcinAc<T, P extends object>(bilesen: ComponentType<P & Sonu
       bitir(sonuc);
     };
     const Bilesen = bilesen;
+    let verilen: { sonuc?: T } | undefined;
     function Sarici() {
-      useEffect(() => () => sonla(undefined), []);
+      // Taken down before its pop ended, a page that closed with a result still hands it over.
+      useEffect(() => () => sonla(verilen?.sonuc), []);
       return (
         <Bilesen
           {...ozellikler}
           kapat={(sonuc?: T) => {
-            sonla(sonuc);
-            void KorvelaGezinme.geriDon();
+            if (verilen) return;
+            verilen = { sonuc };
+            // The opener acts on the result (a message, a reload, a highlight that fades) once
+            // the page is out of the way, not while it is still sliding off over them.
+            void KorvelaGezinme.geriDon()
+              .catch(() => false)
+              .then(() => sonla(sonuc));
           }}
         />
       );

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiHatasi } from '../../api/apiHatasi';
-import { useEylem } from './useEylem';
+import { EylemReddi, useEylem } from './useEylem';
 
 function bekleyen() {
   let coz!: () => void;
@@ -40,6 +40,30 @@ describe('useEylem', () => {
     expect([result.current.hata, result.current.suruyor, hatada.mock.calls[0][0].mesaj]).toEqual(['Kurye meşgul.', false, 'Kurye meşgul.']);
     await act(async () => expect(await result.current.calistir()).toBe(true));
     expect(result.current.hata).toBeUndefined();
+  });
+
+  it('hands a success’s answer on while the screen is shown, and not once it has gone', async () => {
+    const basarida = vi.fn();
+    const is = bekleyen();
+    const { result, unmount } = renderHook(() => useEylem((id: string) => Promise.resolve(`kayit-${id}`), { basarida }));
+    await act(async () => expect(await result.current.calistir('7')).toBe(true));
+    expect(basarida).toHaveBeenCalledWith('kayit-7');
+
+    const sonra = renderHook(() => useEylem(() => is.soz, { basarida }));
+    let sonuc: Promise<boolean> | undefined;
+    act(() => {
+      sonuc = sonra.result.current.calistir();
+    });
+    sonra.unmount();
+    is.coz();
+    expect([await sonuc, basarida.mock.calls.length]).toEqual([true, 1]);
+    unmount();
+  });
+
+  it('a partial refusal of an action that would close its screen lowers the flag and shows its text', async () => {
+    const { result } = renderHook(() => useEylem(() => Promise.reject(new EylemReddi('2 satır kaydedilemedi.')), { kapatir: true }));
+    await act(async () => expect(await result.current.calistir()).toBe(false));
+    expect([result.current.suruyor, result.current.hata]).toEqual([false, '2 satır kaydedilemedi.']);
   });
 
   it('after the screen went away a refusal changes nothing and says nothing', async () => {

@@ -2,14 +2,13 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { MdVpnKey } from 'react-icons/md';
 import type { ApiIstemcisi } from '../../api/apiIstemcisi';
-import { ApiHatasi } from '../../api/apiHatasi';
 import type { OturumServisi } from '../../kimlik/oturumServisi';
 import { metin, nesneMi, type JsonNesne } from '../../temel/json';
 import { AltSayfaBasligi } from '../../bilesenler/altSayfaBasligi';
-import { useGosteriliyor } from '../../bilesenler/temel/gosteriliyorMu';
 import { kisaMesaj, mesajlariKaldir } from '../../bilesenler/mesajCubugu';
 import { KorvelaIskelet } from '../../bilesenler/temel/korvelaIskelet';
 import { KorvelaKart } from '../../bilesenler/temel/korvelaKart';
+import { useEylem } from '../../bilesenler/temel/useEylem';
 import { useYukleme } from '../../bilesenler/temel/useYukleme';
 import { VeriDurumu } from '../../bilesenler/temel/veriDurumu';
 import { ProfilAlani } from './profilAlani';
@@ -32,10 +31,8 @@ async function uyar(mesaj: string): Promise<void> {
   await kisaMesaj(mesaj);
 }
 
-/** An action's failure: a server's message is shown, anything else is not this page's to word. */
-function hatayiGoster(e: unknown): void {
-  if (e instanceof ApiHatasi) void uyar(e.mesaj);
-}
+/** A refused action says why in the same bar. */
+const HATADA = { hatada: (e: { mesaj: string }) => uyar(e.mesaj) };
 
 function Baslik({ metin: yazi }: { metin: string }) {
   return <h2 className="korvela-profil__baslik">{yazi}</h2>;
@@ -69,7 +66,6 @@ function Ozet({ kayit }: { kayit: JsonNesne }) {
  * codes. Passwords and codes live only in this page's fields and go when it closes.
  */
 export function ProfilSayfasi({ istemci, oturum }: ProfilSayfasiOzellikleri) {
-  const gosteriliyor = useGosteriliyor();
   const yukleme = useYukleme(
     useCallback(async () => {
       const yanit = await istemci.getir('/api/Profil');
@@ -90,9 +86,6 @@ export function ProfilSayfasi({ istemci, oturum }: ProfilSayfasiOzellikleri) {
   const [kodSifresi, setKodSifresi] = useState('');
   const [yeniKod, setYeniKod] = useState('');
   const [yeniKodTekrar, setYeniKodTekrar] = useState('');
-  const [bilgiMesgul, setBilgiMesgul] = useState(false);
-  const [sifreMesgul, setSifreMesgul] = useState(false);
-  const [kodMesgul, setKodMesgul] = useState(false);
 
   const yuklenen = yukleme.veri;
   useEffect(() => {
@@ -105,67 +98,68 @@ export function ProfilSayfasi({ istemci, oturum }: ProfilSayfasiOzellikleri) {
 
   const yoneticiKoduGoster = useYoneticiKoduGoster(useCallback(() => istemci.gonder('/api/YoneticiKodu'), [istemci]));
 
-  const bilgileriKaydet = async () => {
-    if (bilgiMesgul) return;
-    const sorun = bilgiHatasi(ad, soyad);
-    if (sorun) return void uyar(sorun);
-    const eskiAd = metin(kayit, 'kullaniciAdi', '');
-    setBilgiMesgul(true);
-    try {
-      const yanit = await istemci.guncelle('/api/Profil', { ad: ad.trim(), soyad: soyad.trim(), kullaniciAdi: kullaniciAdi.trim() });
+  const bilgi = useEylem(
+    async (govde: { ad: string; soyad: string; kullaniciAdi: string }, eskiAd: string) => {
+      const yanit = await istemci.guncelle('/api/Profil', govde);
       const yeni = nesneMi(yanit) ? yanit : null;
       // This device's remembered login follows the new name, whether or not the page is still up.
-      const yeniAd = metin(yeni, 'kullaniciAdi', kullaniciAdi.trim());
+      const yeniAd = metin(yeni, 'kullaniciAdi', govde.kullaniciAdi);
       if (eskiAd !== '' && yeniAd !== eskiAd) await oturum.depo.hatirlananiYenidenAdlandir(eskiAd, yeniAd).catch(() => undefined);
       void oturum.kullaniciyiTazele();
-      if (!gosteriliyor.current) return;
-      if (yeni) setKaydedilen(yeni);
-      void uyar('Bilgileriniz güncellendi.');
-    } catch (e) {
-      if (gosteriliyor.current) hatayiGoster(e);
-    } finally {
-      if (gosteriliyor.current) setBilgiMesgul(false);
-    }
+      return yeni;
+    },
+    {
+      ...HATADA,
+      basarida: (yeni) => {
+        if (yeni) setKaydedilen(yeni);
+        void uyar('Bilgileriniz güncellendi.');
+      },
+    },
+  );
+  const bilgileriKaydet = async () => {
+    if (bilgi.suruyor) return;
+    const sorun = bilgiHatasi(ad, soyad);
+    if (sorun) return void uyar(sorun);
+    await bilgi.calistir({ ad: ad.trim(), soyad: soyad.trim(), kullaniciAdi: kullaniciAdi.trim() }, metin(kayit, 'kullaniciAdi', ''));
   };
 
+  const sifre = useEylem(
+    async (kullanici: string, govde: { mevcutSifre: string; yeniSifre: string }) => {
+      await istemci.gonder('/api/Profil/sifre', { govde });
+      // The remembered login is a convenience; the change itself stands, and a stale card asks for the password.
+      await oturum.depo.hatirlananSifreyiDegistir(kullanici, govde.yeniSifre).catch(() => undefined);
+    },
+    {
+      ...HATADA,
+      basarida: () => {
+        setMevcutSifre('');
+        setYeniSifre('');
+        setYeniSifreTekrar('');
+        void uyar('Şifreniz değiştirildi.');
+      },
+    },
+  );
   const sifreDegistir = async () => {
-    if (sifreMesgul) return;
+    if (sifre.suruyor) return;
     const sorun = sifreHatasi(yeniSifre, yeniSifreTekrar);
     if (sorun) return void uyar(sorun);
-    setSifreMesgul(true);
-    try {
-      await istemci.gonder('/api/Profil/sifre', { govde: { mevcutSifre, yeniSifre } });
-      // The remembered login is a convenience; the change itself stands, and a stale card asks for the password.
-      await oturum.depo.hatirlananSifreyiDegistir(metin(kayit, 'kullaniciAdi', ''), yeniSifre).catch(() => undefined);
-      if (!gosteriliyor.current) return;
-      setMevcutSifre('');
-      setYeniSifre('');
-      setYeniSifreTekrar('');
-      void uyar('Şifreniz değiştirildi.');
-    } catch (e) {
-      if (gosteriliyor.current) hatayiGoster(e);
-    } finally {
-      if (gosteriliyor.current) setSifreMesgul(false);
-    }
+    await sifre.calistir(metin(kayit, 'kullaniciAdi', ''), { mevcutSifre, yeniSifre });
   };
 
-  const onayKodunuKaydet = async () => {
-    if (kodMesgul) return;
-    const sorun = onayKoduHatasi(yeniKod, yeniKodTekrar);
-    if (sorun) return void uyar(sorun);
-    setKodMesgul(true);
-    try {
-      await istemci.gonder('/api/Profil/yonetici-kodu', { govde: { mevcutSifre: kodSifresi, yeniKod: yeniKod.trim() } });
-      if (!gosteriliyor.current) return;
+  const onayKodu = useEylem((govde: { mevcutSifre: string; yeniKod: string }) => istemci.gonder('/api/Profil/yonetici-kodu', { govde }), {
+    ...HATADA,
+    basarida: () => {
       setKodSifresi('');
       setYeniKod('');
       setYeniKodTekrar('');
       void uyar('Yönetici onay kodunuz güncellendi.');
-    } catch (e) {
-      if (gosteriliyor.current) hatayiGoster(e);
-    } finally {
-      if (gosteriliyor.current) setKodMesgul(false);
-    }
+    },
+  });
+  const onayKodunuKaydet = async () => {
+    if (onayKodu.suruyor) return;
+    const sorun = onayKoduHatasi(yeniKod, yeniKodTekrar);
+    if (sorun) return void uyar(sorun);
+    await onayKodu.calistir({ mevcutSifre: kodSifresi, yeniKod: yeniKod.trim() });
   };
 
   return (
@@ -195,7 +189,7 @@ export function ProfilSayfasi({ istemci, oturum }: ProfilSayfasiOzellikleri) {
                   yardim="Değiştirirseniz bir sonraki girişte yenisini kullanın."
                 />
                 <IonButton expand="block" onClick={() => void bilgileriKaydet()}>
-                  {bilgiMesgul ? 'Kaydediliyor...' : 'Bilgileri Kaydet'}
+                  {bilgi.suruyor ? 'Kaydediliyor...' : 'Bilgileri Kaydet'}
                 </IonButton>
               </section>
 
@@ -206,7 +200,7 @@ export function ProfilSayfasi({ istemci, oturum }: ProfilSayfasiOzellikleri) {
                 <ProfilAlani etiket="Yeni Şifre" deger={yeniSifre} degisince={setYeniSifre} autocomplete="new-password" gizli />
                 <ProfilAlani etiket="Yeni Şifre (Tekrar)" deger={yeniSifreTekrar} degisince={setYeniSifreTekrar} autocomplete="new-password" gizli />
                 <IonButton expand="block" fill="outline" onClick={() => void sifreDegistir()}>
-                  {sifreMesgul ? 'Değiştiriliyor...' : 'Şifremi Değiştir'}
+                  {sifre.suruyor ? 'Değiştiriliyor...' : 'Şifremi Değiştir'}
                 </IonButton>
               </section>
 
@@ -228,7 +222,7 @@ export function ProfilSayfasi({ istemci, oturum }: ProfilSayfasiOzellikleri) {
                     <ProfilAlani etiket="Yeni Onay Kodu" deger={yeniKod} degisince={setYeniKod} autocomplete="one-time-code" kod />
                     <ProfilAlani etiket="Yeni Onay Kodu (Tekrar)" deger={yeniKodTekrar} degisince={setYeniKodTekrar} autocomplete="one-time-code" kod />
                     <IonButton expand="block" onClick={() => void onayKodunuKaydet()}>
-                      {kodMesgul ? 'Kaydediliyor...' : 'Onay Kodunu Kaydet'}
+                      {onayKodu.suruyor ? 'Kaydediliyor...' : 'Onay Kodunu Kaydet'}
                     </IonButton>
                   </section>
                 </>

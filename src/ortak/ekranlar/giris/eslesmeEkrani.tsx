@@ -5,7 +5,7 @@ import { Bicim } from '../../bilesenler/bicim';
 import { kisaMesaj } from '../../bilesenler/mesajCubugu';
 import { BaglantiFormu } from './baglantiFormu';
 import { alanlariDenetle, BOS_DEGERLER, hataVarMi, portVeyaHic, type AlanHatalari, type BaglantiDegerleri, type BaglantiKipi } from './baglantiAlanlari';
-import { useGosteriliyor } from '../../bilesenler/temel/gosteriliyorMu';
+import { useEylem } from '../../bilesenler/temel/useEylem';
 import { OrtaForm } from './ortaForm';
 import './eslesmeEkrani.css';
 
@@ -22,30 +22,32 @@ export function EslesmeEkrani({ oturum, baslik }: EslesmeEkraniOzellikleri) {
   const [kip, setKip] = useState<BaglantiKipi>('kopru');
   const [degerler, setDegerler] = useState<BaglantiDegerleri>(BOS_DEGERLER);
   const [hatalar, setHatalar] = useState<AlanHatalari>({});
-  const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
-  const gosteriliyor = useGosteriliyor();
+
+  // Answers whether a server was found; a failing store counts as an unreachable server,
+  // so the screen comes back usable either way.
+  const eslesme = useEylem(
+    async (): Promise<boolean> => {
+      if (kip === 'kopru') {
+        const cevrimici = await oturum.kopruKaydet(degerler.isletmeKodu, degerler.subeKodu, degerler.isletmeNo).catch(() => false);
+        // The pairing is saved either way and the login screen takes over at once, so the
+        // warning goes to the message bar, which outlives this screen.
+        if (!cevrimici) void kisaMesaj(KOPRU_CEVRIMDISI, { renk: 'warning', sure: 4000 });
+        return true;
+      }
+      return oturum.yerelSunucuKaydet(degerler.adres.trim(), portVeyaHic(degerler)).catch(() => false);
+    },
+    { basarida: (bulundu) => setHata(bulundu ? null : LAN_ULASILAMADI) },
+  );
+  const mesgul = eslesme.suruyor;
 
   const baglan = async () => {
     if (mesgul) return;
     const yeniHatalar = alanlariDenetle(kip, degerler);
     setHatalar(yeniHatalar);
     if (hataVarMi(yeniHatalar)) return;
-    setMesgul(true);
     setHata(null);
-    // A failing store counts as an unreachable server: the screen must come back usable either way.
-    if (kip === 'kopru') {
-      const cevrimici = await oturum.kopruKaydet(degerler.isletmeKodu, degerler.subeKodu, degerler.isletmeNo).catch(() => false);
-      // The pairing is saved either way and the login screen takes over at once, so the
-      // warning goes to the message bar, which outlives this screen.
-      if (!cevrimici) void kisaMesaj(KOPRU_CEVRIMDISI, { renk: 'warning', sure: 4000 });
-      if (gosteriliyor.current) setMesgul(false);
-      return;
-    }
-    const bulundu = await oturum.yerelSunucuKaydet(degerler.adres.trim(), portVeyaHic(degerler)).catch(() => false);
-    if (!gosteriliyor.current) return;
-    setMesgul(false);
-    setHata(bulundu ? null : LAN_ULASILAMADI);
+    await eslesme.calistir();
   };
 
   return (

@@ -12,6 +12,7 @@ import { GuncellemeSeridi } from '../../bilesenler/guncelleme/guncellemeSeridi';
 import { GirisAlani } from './girisAlani';
 import { GizliDokunus } from './gizliDokunus';
 import { useGosteriliyor } from '../../bilesenler/temel/gosteriliyorMu';
+import { useEylem } from '../../bilesenler/temel/useEylem';
 import { HatirlananKarti } from './hatirlananKarti';
 import { useHatirlananlar } from './hatirlananlar';
 import { IsletmeBaglantiSayfasi, type IsletmeBaglantiSayfasiOzellikleri } from './isletmeBaglantiSayfasi';
@@ -48,7 +49,6 @@ export function GirisEkrani({ oturum, baslik, logoYolu, guncelleme }: GirisEkran
   const [sifreHatirlanan, setSifreHatirlanan] = useState(false);
   const [beniHatirla, setBeniHatirla] = useState(false);
   const [hatalar, setHatalar] = useState<GirisHatalari>({});
-  const [giriliyor, setGiriliyor] = useState(false);
   const [dokunus] = useState(() => new GizliDokunus());
   const sifreGirdisi = useRef<HTMLIonInputElement>(null);
   const gosteriliyor = useGosteriliyor();
@@ -69,28 +69,41 @@ export function GirisEkrani({ oturum, baslik, logoYolu, guncelleme }: GirisEkran
     if (!kayitliSifre) void sifreGirdisi.current?.setFocus();
   };
 
-  const unut = async (k: HatirlananKullanici) => {
-    await oturum.depo.unut(k.kullaniciAdi);
-    if (gosteriliyor.current) dusur(k.kullaniciAdi);
-  };
+  const unutma = useEylem(
+    async (k: HatirlananKullanici) => {
+      await oturum.depo.unut(k.kullaniciAdi);
+      return k.kullaniciAdi;
+    },
+    { basarida: dusur },
+  );
+
+  // The session tells a refused login itself; the action answers with the name whose card goes.
+  const giris = useEylem(
+    async (ad: string, girilenSifre: string, hatirla: boolean): Promise<string | undefined> => {
+      try {
+        // The store follows the tick: on success before the session opens, on a refusal here.
+        const basarili = await oturum.girisYap(ad, girilenSifre, hatirla);
+        if (!basarili && !hatirla) await oturum.depo.unut(ad);
+      } catch {
+        // Only a failing secure store gets here; the user may simply try again.
+        return undefined;
+      }
+      return hatirla ? undefined : ad;
+    },
+    {
+      basarida: (dusen) => {
+        if (dusen !== undefined) dusur(dusen);
+      },
+    },
+  );
+  const giriliyor = giris.suruyor;
 
   const girisYap = async () => {
     if (giriliyor) return;
     const yeniHatalar = girisiDenetle(kullaniciAdi, sifre);
     setHatalar(yeniHatalar);
     if (yeniHatalar.kullaniciAdi || yeniHatalar.sifre) return;
-    setGiriliyor(true);
-    const ad = kullaniciAdi;
-    try {
-      // The store follows the tick: on success before the session opens, on a refusal here.
-      const basarili = await oturum.girisYap(ad, sifre, beniHatirla);
-      if (!basarili && !beniHatirla) await oturum.depo.unut(ad);
-      if (gosteriliyor.current && !beniHatirla) dusur(ad);
-    } catch {
-      // Only a failing secure store gets here; the user may simply try again.
-    } finally {
-      if (gosteriliyor.current) setGiriliyor(false);
-    }
+    await giris.calistir(kullaniciAdi, sifre, beniHatirla);
   };
 
   const logoyaDokunuldu = () => {
@@ -133,7 +146,7 @@ export function GirisEkrani({ oturum, baslik, logoYolu, guncelleme }: GirisEkran
                 kullanici={k}
                 secili={k.kullaniciAdi === kullaniciAdi}
                 sec={() => void kullaniciSec(k)}
-                kaldir={() => void unut(k)}
+                kaldir={() => void unutma.calistir(k)}
               />
             ))}
           </section>

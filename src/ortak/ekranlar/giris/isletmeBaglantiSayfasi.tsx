@@ -20,6 +20,7 @@ import {
 import { baglantiyiDene } from './baglantiDenemesi';
 import { ILK_TEST, kaydedilebilirMi, TEST_BASARISIZ, testIlerlet } from './baglantiTesti';
 import { useGosteriliyor } from '../../bilesenler/temel/gosteriliyorMu';
+import { useEylem } from '../../bilesenler/temel/useEylem';
 import './isletmeBaglantiSayfasi.css';
 
 export interface IsletmeBaglantiSayfasiOzellikleri {
@@ -33,7 +34,6 @@ export function IsletmeBaglantiSayfasi({ oturum, kapat }: IsletmeBaglantiSayfasi
   const [degerler, setDegerler] = useState<BaglantiDegerleri>(() => ayarlardanDegerler(oturum.ayarlar));
   const [hatalar, setHatalar] = useState<AlanHatalari>({});
   const [test, testOlayi] = useReducer(testIlerlet, ILK_TEST);
-  const [kaydediliyor, setKaydediliyor] = useState(false);
   const denemeSayaci = useRef(0);
   const gosteriliyor = useGosteriliyor();
   const girilen = girilenAnahtar(kip, degerler);
@@ -49,19 +49,21 @@ export function IsletmeBaglantiSayfasi({ oturum, kapat }: IsletmeBaglantiSayfasi
     testOlayi({ tur: 'bitti', deneme, anahtar: girilen, basarili });
   };
 
+  const kayit = useEylem(
+    // A failing store saved nothing either: the page must not stay stuck with "Kaydet" off.
+    () => eslesmeyiKaydet().catch(() => false),
+    {
+      basarida: (kaydedildi) => {
+        if (kaydedildi) kapat(true);
+        // The server stopped answering after the test: nothing was saved, so the page stays and says so.
+        else testOlayi({ tur: 'kaydedilemedi' });
+      },
+    },
+  );
+  const kaydediliyor = kayit.suruyor;
   const kaydet = async () => {
     if (!kaydedilebilirMi(test, girilen, kaydediliyor)) return;
-    setKaydediliyor(true);
-    // A failing store saved nothing either: the page must not stay stuck with "Kaydet" off.
-    const kaydedildi = await eslesmeyiKaydet().catch(() => false);
-    if (!gosteriliyor.current) return;
-    setKaydediliyor(false);
-    if (kaydedildi) {
-      kapat(true);
-      return;
-    }
-    // The server stopped answering after the test: nothing was saved, so the page stays and says so.
-    testOlayi({ tur: 'kaydedilemedi' });
+    await kayit.calistir();
   };
 
   /** A bridge pairing is saved even when the business is offline; a LAN one only when a server answers. */

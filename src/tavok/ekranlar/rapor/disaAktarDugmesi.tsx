@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
 import { MdFileDownload, MdShare } from 'react-icons/md';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
+import { EylemReddi, useEylem } from '../../../ortak/bilesenler/temel/useEylem';
 import { platform } from '../../../ortak/platform';
 import { csvYaz } from '../../../ortak/rapor/csv';
 import type { DisaAktarim } from './disaAktarim';
@@ -13,20 +13,22 @@ export interface DisaAktarDugmesiOzellikleri {
 
 /** "Dışa aktar": the shown rows as a CSV file, shared on the device and downloaded in the browser. */
 export function DisaAktarDugmesi({ aktarim }: DisaAktarDugmesiOzellikleri) {
-  const [calisiyor, setCalisiyor] = useState(false);
   const p = platform();
   const Ikon = p.tur === 'native' ? MdShare : MdFileDownload;
+  const aktarma = useEylem(
+    async (tabloyuKur: () => DisaAktarim) => {
+      try {
+        const tablo = tabloyuKur();
+        await p.paylasim.paylas({ ad: tablo.dosyaAdi, icerik: csvYaz(tablo.basliklar, tablo.satirlar), tur: 'text/csv' });
+      } catch (e) {
+        throw new EylemReddi(`Dışa aktarılamadı: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    },
+    { hatada: (e) => kisaMesaj(e.mesaj) },
+  );
+  const calisiyor = aktarma.suruyor;
   const aktar = async () => {
-    if (!aktarim) return;
-    setCalisiyor(true);
-    try {
-      const tablo = aktarim();
-      await p.paylasim.paylas({ ad: tablo.dosyaAdi, icerik: csvYaz(tablo.basliklar, tablo.satirlar), tur: 'text/csv' });
-    } catch (e) {
-      void kisaMesaj(`Dışa aktarılamadı: ${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      setCalisiyor(false);
-    }
+    if (aktarim) await aktarma.calistir(aktarim);
   };
 
   return (

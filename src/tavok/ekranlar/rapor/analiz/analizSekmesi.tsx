@@ -42,6 +42,7 @@ import { AnalizSatiri } from './analizSatiri';
 import { AralikSayfasi, type AralikSayfasiOzellikleri, type AralikSecimi } from './aralikSayfasi';
 import { SecimSayfasi, type SecimSayfasiOzellikleri } from './secimSayfasi';
 import { donemAraligi, donemEtiketi, type TakvimDonemi } from './takvimDonemleri';
+import { RaporSutunlari } from '../raporSutunlari';
 import '../rapor.css';
 import './analiz.css';
 import { hataKaydi } from '../../../../ortak/api/gunluk';
@@ -277,19 +278,21 @@ export function AnalizSekmesi() {
         iskelet={<KorvelaIskelet bicim="tablo" satirSayisi={8} aralik={12} dolgu={16} />}
         bos={<BosDurum mesaj="Bu aralıkta veri yok." ikon={MdQueryStats} />}
       >
-        <div className="rapor-sutunlar">
-          <div className="rapor-sutun" data-testid="rapor-sol-sutun">
-            {ozet}
-            {zamanKirilimiMi(ayar.kirilim) && <AnalizGrafigi kirilim={ayar.kirilim} satirlar={satirlar} ac={detayAc} />}
-          </div>
-          <div className="rapor-sutun" data-testid="rapor-sag-sutun">
+        <RaporSutunlari
+          sol={
+            <>
+              {ozet}
+              {zamanKirilimiMi(ayar.kirilim) && <AnalizGrafigi kirilim={ayar.kirilim} satirlar={satirlar} ac={detayAc} />}
+            </>
+          }
+          sag={
             <div className="analiz-satirlar" data-testid="analiz-satirlar" style={{ paddingBottom: genis ? 24 : 92 }}>
               {satirlar.map((s, i) => (
                 <AnalizSatiri key={`${String(s.anahtar)}-${i}`} satir={s} konum={i} kirilim={ayar.kirilim} parlaklik={parlaklik} ac={detayAc} />
               ))}
             </div>
-          </div>
-        </div>
+          }
+        />
       </VeriDurumu>
     </IonContent>
   );

@@ -43,6 +43,7 @@ import type { RaporIstegi } from '../../../servisler/raporIstegi';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { FisDetaySayfasi } from '../fis/fisDetaySayfasi';
 import { SanalListe } from '../sanalListe';
+import { RaporSutunlari } from '../raporSutunlari';
 import { gunOzetiOku } from '../paylasim/gunOzeti';
 import { GunuPaylasDugmesi } from '../paylasim/gunuPaylasDugmesi';
 import { useGunOzetiSahibi } from '../paylasim/useGunOzetiSahibi';
@@ -265,38 +266,38 @@ export function GunlukSatisSekmesi() {
         >
           {yuklu && (
             <div className="gunluk-icerik" style={{ paddingBottom: genislik >= 640 ? 24 : 92 }}>
-              <div className="rapor-sutunlar">
-                <div className="rapor-sutun" data-testid="rapor-sol-sutun">
-                  <GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalinOzeti?.toplam} ozetAdet={kanalinOzeti?.adet} />
-                </div>
-                <div className="rapor-sutun" data-testid="rapor-sag-sutun">
-                  <BaslikSeridi
-                    baslik={iptallerGorunsun ? `Fişler (${fisler.length}, iptaller dahil)` : `Fişler (${fisler.length})`}
-                    ikon={MdOutlineReceiptLong}
-                    ek={acikKapaliOzeti(fisler)}
-                    eylem={
-                      <div className="gunluk-fis-araclari">
-                        <SiralamaSecici secenekler={GUNLUK_SIRALAMALARI} durum={siralama} degisince={setSiralama} />
-                        <div style={{ width: 140 }}>
-                          <AramaAlani ipucu="Fiş ara" degisince={aramaDegisti} ilkMetin={arama} />
+              <RaporSutunlari
+                sol={<GunIcerigi veri={yuklu} modul={gun.modul} kanal={kanal} ozetToplam={kanalinOzeti?.toplam} ozetAdet={kanalinOzeti?.adet} />}
+                sag={
+                  <>
+                    <BaslikSeridi
+                      baslik={iptallerGorunsun ? `Fişler (${fisler.length}, iptaller dahil)` : `Fişler (${fisler.length})`}
+                      ikon={MdOutlineReceiptLong}
+                      ek={acikKapaliOzeti(fisler)}
+                      eylem={
+                        <div className="gunluk-fis-araclari">
+                          <SiralamaSecici secenekler={GUNLUK_SIRALAMALARI} durum={siralama} degisince={setSiralama} />
+                          <div style={{ width: 140 }}>
+                            <AramaAlani ipucu="Fiş ara" degisince={aramaDegisti} ilkMetin={arama} />
+                          </div>
                         </div>
-                      </div>
-                    }
-                  />
-                  {fisler.length === 0 ? (
-                    <BosDurum mesaj="Bu süzgeçle fiş yok." ikon={MdOutlineReceiptLong} />
-                  ) : (
-                    <SanalListe
-                      icerik={icerik}
-                      testId="fis-listesi"
-                      sayi={fisler.length}
-                      satirYuksekligi={FIS_SATIRI}
-                      anahtar={(i) => metin(fisler[i].fis, 'id', String(i))}
-                      ciz={(i) => <FisSatiri fis={fisler[i].fis} parlaklik={parlaklik} dokununca={fisAc} />}
+                      }
                     />
-                  )}
-                </div>
-              </div>
+                    {fisler.length === 0 ? (
+                      <BosDurum mesaj="Bu süzgeçle fiş yok." ikon={MdOutlineReceiptLong} />
+                    ) : (
+                      <SanalListe
+                        icerik={icerik}
+                        testId="fis-listesi"
+                        sayi={fisler.length}
+                        satirYuksekligi={FIS_SATIRI}
+                        anahtar={(i) => metin(fisler[i].fis, 'id', String(i))}
+                        ciz={(i) => <FisSatiri fis={fisler[i].fis} parlaklik={parlaklik} dokununca={fisAc} />}
+                      />
+                    )}
+                  </>
+                }
+              />
             </div>
           )}
         </VeriDurumu>

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
 import { MdShare } from 'react-icons/md';
 import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
+import { EylemReddi, useEylem } from '../../../../ortak/bilesenler/temel/useEylem';
 import { platform } from '../../../../ortak/platform';
 import { type GunOzeti, gunOzetiDosyaAdi } from './gunOzeti';
 import { gunOzetiSvg, svgdenPng } from './gunOzetiResmi';
@@ -13,24 +13,26 @@ export interface GunuPaylasDugmesiOzellikleri {
 
 /** "Paylaş": the day's summary as a picture, handed to the platform's share sheet. */
 export function GunuPaylasDugmesi({ ozet }: GunuPaylasDugmesiOzellikleri) {
-  const [calisiyor, setCalisiyor] = useState(false);
-  const paylas = async () => {
-    if (!ozet) return;
-    setCalisiyor(true);
-    try {
-      const gun = await ozet();
-      if (!gun) {
-        void kisaMesaj('Paylaşılacak gün özeti yok.');
-        return;
+  const paylasim = useEylem(
+    async (ozetiAl: () => Promise<GunOzeti | undefined>) => {
+      let gun: GunOzeti | undefined;
+      try {
+        gun = await ozetiAl();
+        if (gun) {
+          const { svg, genislik, yukseklik } = gunOzetiSvg(gun);
+          const resim = await svgdenPng(svg, genislik, yukseklik);
+          await platform().paylasim.paylas({ ad: gunOzetiDosyaAdi(gun), icerik: resim, tur: 'image/png', baslik: 'Paylaş' });
+        }
+      } catch (e) {
+        throw new EylemReddi(`Paylaşılamadı: ${e instanceof Error ? e.message : String(e)}`);
       }
-      const { svg, genislik, yukseklik } = gunOzetiSvg(gun);
-      const resim = await svgdenPng(svg, genislik, yukseklik);
-      await platform().paylasim.paylas({ ad: gunOzetiDosyaAdi(gun), icerik: resim, tur: 'image/png', baslik: 'Paylaş' });
-    } catch (e) {
-      void kisaMesaj(`Paylaşılamadı: ${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      setCalisiyor(false);
-    }
+      if (!gun) throw new EylemReddi('Paylaşılacak gün özeti yok.');
+    },
+    { hatada: (e) => kisaMesaj(e.mesaj) },
+  );
+  const calisiyor = paylasim.suruyor;
+  const paylas = async () => {
+    if (ozet) await paylasim.calistir(ozet);
   };
   return (
     <IonButton fill="clear" size="small" className="rapor-paylas" disabled={!ozet || calisiyor} onClick={() => void paylas()} title="Paylaş" aria-label="Paylaş">

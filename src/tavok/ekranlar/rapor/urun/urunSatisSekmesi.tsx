@@ -13,6 +13,7 @@ import { liste, sayi } from '../../../../ortak/temel/json';
 import { useGirisNesneleri } from '../../../baglam';
 import { DisaAktarDugmesi } from '../disaAktarDugmesi';
 import { RaporSuzgecCubugu } from '../raporSuzgecCubugu';
+import { RaporSutunlari } from '../raporSutunlari';
 import { SanalListe } from '../sanalListe';
 import { TazelikDamgasi } from '../tazelik/tazelikDamgasi';
 import { useGeriDonunceYenile } from '../tazelik/useGeriDonunceYenile';
@@ -130,12 +131,11 @@ export function UrunSatisSekmesi() {
             iskelet={<KorvelaIskelet bicim="tablo" satirSayisi={8} aralik={12} dolgu={16} />}
             bos={<BosDurum mesaj="Bu aralıkta ürün satışı yok." ikon={MdOutlineInbox} />}
           >
-            <div className="rapor-sutunlar">
-              <div className="rapor-sutun rapor-sutun--yapiskan" data-testid="rapor-sol-sutun">
-                {ozet}
-              </div>
-              <div className="rapor-sutun" data-testid="rapor-sag-sutun">
-                {satirlar.length === 0 ? (
+            <RaporSutunlari
+              solYapiskan
+              sol={ozet}
+              sag={
+                satirlar.length === 0 ? (
                   <BosDurum mesaj="Bu aralıkta ürün satışı yok." ikon={MdOutlineInbox} />
                 ) : (
                   <SanalListe
@@ -146,9 +146,9 @@ export function UrunSatisSekmesi() {
                     anahtar={(i) => i}
                     ciz={(i) => <UrunSatiri satir={satirlar[i]} sira={i + 1} parlaklik={parlaklik} />}
                   />
-                )}
-              </div>
-            </div>
+                )
+              }
+            />
           </VeriDurumu>
         </div>
       </IonContent>

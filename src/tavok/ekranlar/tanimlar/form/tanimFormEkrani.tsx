@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonFooter, IonPage, IonProgressBar } from '@ioni
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdOutlineSave } from 'react-icons/md';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { useEylem } from '../../../../ortak/bilesenler/temel/useEylem';
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import type { JsonNesne } from '../../../../ortak/temel/json';
@@ -30,7 +29,6 @@ export interface TanimFormEkraniOzellikleri extends SonucluSayfaOzellikleri<stri
 function TanimFormEkraniIcerigi({ tip, kayit, kapat }: TanimFormEkraniOzellikleri) {
   const { tanimlar: veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
-  const gosteriliyor = useGosteriliyor();
   const alanlar = useMemo(() => formAlanlari(tip), [tip]);
   const ilk = useMemo(() => ilkDegerler(tip, kayit), [tip, kayit]);
   const [degerler, setDegerler] = useState<FormDegerleri>(ilk);
@@ -50,8 +48,8 @@ function TanimFormEkraniIcerigi({ tip, kayit, kapat }: TanimFormEkraniOzellikler
     }
     // Saved: the draft goes even when the form was left meanwhile.
     await taslak.sil();
-    if (gosteriliyor.current) kapat(id);
-  }, { kapatir: true });
+    return id;
+  }, { kapatir: true, basarida: kapat });
   const kaydediliyor = kayitEylemi.suruyor;
   const hata = eksikHatasi ?? kayitEylemi.hata;
 

@@ -1,10 +1,10 @@
 import './tanimGirdileri.css';
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
 import { MdCheckCircleOutline, MdDeleteOutline, MdOutlineHideImage, MdOutlineImage, MdOutlinePhotoCamera, MdOutlinePhotoLibrary } from 'react-icons/md';
 import { hataKaydi } from '../../../../ortak/api/gunluk';
 import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
 import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
+import { EylemReddi, useEylem } from '../../../../ortak/bilesenler/temel/useEylem';
 import { eylemSayfasiSun } from '../../../../ortak/katman/katmanlar';
 import { platform } from '../../../../ortak/platform';
 import type { FotoKaynagi } from '../../../../ortak/platform/arayuzler';
@@ -29,21 +29,27 @@ export interface FotoSeciciOzellikleri {
 /** A preview, "Galeri", "Kamera" and, when there is a photo to drop, "Kaldır". */
 export function FotoSecici({ etiket, yeniFoto, sunucudaVar, silindi, secilince, kaldirilinca, devreDisi = false }: FotoSeciciOzellikleri) {
   const gosteriliyor = useGosteriliyor();
-  const [seciliyor, setSeciliyor] = useState(false);
   const kaldirilabilir = yeniFoto !== undefined || (sunucudaVar && !silindi);
 
-  const sec = async (kaynak: FotoKaynagi) => {
-    setSeciliyor(true);
-    try {
-      const foto = await platform().foto.sec(kaynak, FOTO_EN_BUYUK_KENAR, FOTO_KALITESI);
-      if (foto && gosteriliyor.current) secilince(foto);
-    } catch (e) {
-      hataKaydi('Fotoğraf alınamadı: ', e);
-      if (gosteriliyor.current) await kisaMesaj('Fotoğraf alınamadı.', { renk: 'danger' });
-    } finally {
-      if (gosteriliyor.current) setSeciliyor(false);
-    }
-  };
+  // A cancelled pick (or a refused permission) brings no photo and changes nothing.
+  const secim = useEylem(
+    async (kaynak: FotoKaynagi) => {
+      try {
+        return await platform().foto.sec(kaynak, FOTO_EN_BUYUK_KENAR, FOTO_KALITESI);
+      } catch (e) {
+        hataKaydi('Fotoğraf alınamadı: ', e);
+        throw new EylemReddi('Fotoğraf alınamadı.');
+      }
+    },
+    {
+      basarida: (foto) => {
+        if (foto) secilince(foto);
+      },
+      hatada: (e) => kisaMesaj(e.mesaj, { renk: 'danger' }),
+    },
+  );
+  const seciliyor = secim.suruyor;
+  const sec = (kaynak: FotoKaynagi) => secim.calistir(kaynak);
 
   /** The preview is the larger target: it offers the same choices in one sheet. */
   const secenekleriAc = async () => {

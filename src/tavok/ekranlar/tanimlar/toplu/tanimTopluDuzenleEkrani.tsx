@@ -5,6 +5,7 @@ import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
 import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
+import { EylemReddi, useEylem } from '../../../../ortak/bilesenler/temel/useEylem';
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import { useKatmanSayfasi } from '../../../../ortak/katman/useKatmanSayfasi';
 import { BOS_METIN, type JsonNesne } from '../../../../ortak/temel/json';
@@ -82,11 +83,6 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
   const alanlar = useMemo(() => topluAlanlar(tip), [tip]);
   const [degisiklikler, setDegisiklikler] = useState<Degisiklikler>({});
   const [metinler, setMetinler] = useState<Metinler>(() => ilkMetinler(kayitlar, alanlar));
-  const [hata, setHata] = useState<string>();
-  const [kaydediliyor, setKaydediliyor] = useState(false);
-  useEffect(() => {
-    if (hata) void icerik.current?.scrollToTop(200);
-  }, [hata]);
   const [kaydedilen, setKaydedilen] = useState(0);
   const degisikliklerRef = useRef(degisiklikler);
   degisikliklerRef.current = degisiklikler;
@@ -159,42 +155,41 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
     });
   };
 
-  const kaydet = async () => {
-    const kaydedilecek = degisikliklerRef.current;
-    setKaydediliyor(true);
-    setHata(undefined);
-    setKaydedilen(0);
-    const hatalar: string[] = [];
-    for (const kayit of kayitlar) {
-      const degisiklik = kaydedilecek[kayitKimligi(kayit)];
-      if (!degisiklik || Object.keys(degisiklik).length === 0) continue;
-      // A number the server would refuse is not sent; its words join the failures.
-      const sinirDisi = govdeSiniriHatasi(alanlar, degisiklik);
-      if (sinirDisi) {
-        hatalar.push(hataSatiri(tip, kayit, sinirDisi));
-        continue;
-      }
-      try {
-        await veri.tanimGuncelle(tip.ucNokta, kayitKimligi(kayit), guncellemeGovdesi(kayit, degisiklik));
-        if (gosteriliyor.current) setKaydedilen((n) => n + 1);
-      } catch (e) {
-        if (!(e instanceof ApiHatasi)) {
-          if (gosteriliyor.current) setKaydediliyor(false);
-          throw e;
+  const kayitEylemi = useEylem(
+    async () => {
+      const kaydedilecek = degisikliklerRef.current;
+      setKaydedilen(0);
+      const hatalar: string[] = [];
+      for (const kayit of kayitlar) {
+        const degisiklik = kaydedilecek[kayitKimligi(kayit)];
+        if (!degisiklik || Object.keys(degisiklik).length === 0) continue;
+        // A number the server would refuse is not sent; its words join the failures.
+        const sinirDisi = govdeSiniriHatasi(alanlar, degisiklik);
+        if (sinirDisi) {
+          hatalar.push(hataSatiri(tip, kayit, sinirDisi));
+          continue;
         }
-        hatalar.push(hataSatiri(tip, kayit, e.mesaj));
+        try {
+          await veri.tanimGuncelle(tip.ucNokta, kayitKimligi(kayit), guncellemeGovdesi(kayit, degisiklik));
+          setKaydedilen((n) => n + 1);
+        } catch (e) {
+          if (!(e instanceof ApiHatasi)) throw e;
+          hatalar.push(hataSatiri(tip, kayit, e.mesaj));
+        }
+        // Left meanwhile: the records not yet sent stay as they are.
+        if (!gosteriliyor.current) return;
       }
-      if (!gosteriliyor.current) return;
-    }
-    if (hatalar.length > 0) {
       // Every change stays, the saved ones too: the next save sends them all again.
-      setKaydediliyor(false);
-      setHata(hatalar.slice(0, EN_COK_HATA_SATIRI).join('\n'));
-      return;
-    }
-    await taslak.sil();
-    if (gosteriliyor.current) kapat(true);
-  };
+      if (hatalar.length > 0) throw new EylemReddi(hatalar.slice(0, EN_COK_HATA_SATIRI).join('\n'));
+      await taslak.sil();
+    },
+    { kapatir: true, basarida: () => kapat(true) },
+  );
+  const kaydediliyor = kayitEylemi.suruyor;
+  const hata = kayitEylemi.hata;
+  useEffect(() => {
+    if (hata) void icerik.current?.scrollToTop(200);
+  }, [hata]);
 
   return (
     <IonPage data-testid="tanim-toplu-duzenle-ekrani">
@@ -231,7 +226,7 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
       <IonFooter className="korvela-tanim-alt">
           <div className="korvela-tanim-alt__ic korvela-izgara-sayfasi__alt">
             <span className="korvela-izgara-sayfasi__durum">{degisen > 0 ? `${degisen} kayıtta değişiklik var` : 'Hücrelere dokunup değeri değiştirin.'}</span>
-            <IonButton expand="block" disabled={kaydediliyor || degisen === 0} onClick={() => void kaydet()}>
+            <IonButton expand="block" disabled={kaydediliyor || degisen === 0} onClick={() => void kayitEylemi.calistir()}>
               <MdDoneAll slot="start" size={20} aria-hidden="true" />
               {kaydediliyor ? `${kaydedilen} / ${degisen} kaydedildi` : 'DEĞİŞİKLİKLERİ KAYDET'}
             </IonButton>

@@ -1,9 +1,8 @@
 import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdClose, MdOutlineSave, MdPlaylistAdd } from 'react-icons/md';
-import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import { AltSayfaBasligi } from '../../../../ortak/bilesenler/altSayfaBasligi';
-import { useGosteriliyor } from '../../../../ortak/bilesenler/temel/gosteriliyorMu';
+import { EylemReddi, useEylem } from '../../../../ortak/bilesenler/temel/useEylem';
 import { kisaMesaj } from '../../../../ortak/bilesenler/mesajCubugu';
 import type { SonucluSayfaOzellikleri } from '../../../../ortak/gezinme/sonucluSayfa';
 import { useGirisNesneleri, useUygulamaServisleri } from '../../../baglam';
@@ -16,7 +15,7 @@ import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
 import { useTaslak } from '../taslak/useTaslak';
 import { HucreMetni, Izgara, buyukEtiket } from './izgara';
 import { govdeSiniriHatasi } from '../ortak/sayiSiniri';
-import { bosSatir, doluSatirlar, satirlariNumarala, sonucuIsle, type TopluEkleSatiri } from './topluEkleSatirlari';
+import { bosSatir, doluSatirlar, satirlariNumarala, sonucuIsle, type DoluSatir, type TopluEkleSatiri } from './topluEkleSatirlari';
 import '../ortak/tanimEkranlari.css';
 import { girisli } from '../../../girisliSayfa';
 
@@ -42,17 +41,13 @@ function girdiVarMi(alanlar: readonly TanimAlani[], satirlar: readonly TopluEkle
 function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellikleri) {
   const { tanimlar: veri } = useGirisNesneleri();
   const { oturum } = useUygulamaServisleri();
-  const gosteriliyor = useGosteriliyor();
   const icerik = useRef<HTMLIonContentElement>(null);
   const alanlar = useMemo(() => topluAlanlar(tip), [tip]);
   const [satirlar, setSatirlar] = useState<TopluEkleSatiri[]>(() => Array.from({ length: ILK_SATIR_SAYISI }, () => bosSatir(alanlar)));
   const satirlarRef = useRef(satirlar);
   satirlarRef.current = satirlar;
-  const [hata, setHata] = useState<string>();
-  const [kaydediliyor, setKaydediliyor] = useState(false);
-  useEffect(() => {
-    if (hata) void icerik.current?.scrollToTop(200);
-  }, [hata]);
+  // What the grid itself refuses before anything is sent; the save's own refusal is the action's.
+  const [onHata, setOnHata] = useState<string>();
   const { secenekler } = useIliskiSecenekleri(alanlar, veri, true);
   const kaydirici = useRef<HTMLDivElement>(null);
 
@@ -91,10 +86,34 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
     satir?.querySelector<HTMLElement>('input:not([type="checkbox"]), textarea')?.focus({ preventScroll: true });
   }, [satirlar.length]);
 
+  const kayitEylemi = useEylem(
+    async (gonderilecek: readonly DoluSatir[], geriTutulanlar: ReadonlyMap<number, string>) => {
+      setSatirlar((eski) => eski.map((s) => (s.mesaj === undefined ? s : { ...s, mesaj: undefined })));
+      const cevap = await veri.tanimTopluEkle(tip.ucNokta, gonderilecek.map((d) => d.govde));
+      const sonuc = sonucuIsle(cevap, gonderilecek.map((d) => d.no), satirlarRef.current, geriTutulanlar);
+      if (sonuc.tur === 'kapat') {
+        // Saved: the draft goes even when the grid was left meanwhile.
+        await taslak.sil();
+        return;
+      }
+      setSatirlar(sonuc.satirlar);
+      // The red rows are read by their first columns: bring those back into view.
+      kaydirici.current?.scrollTo({ left: 0 });
+      throw new EylemReddi(sonuc.hata);
+    },
+    { kapatir: true, basarida: () => kapat(true) },
+  );
+  const kaydediliyor = kayitEylemi.suruyor;
+  const hata = onHata ?? kayitEylemi.hata;
+  useEffect(() => {
+    if (hata) void icerik.current?.scrollToTop(200);
+  }, [hata]);
+
   const kaydet = async () => {
+    setOnHata(undefined);
     const dolu = doluSatirlar(alanlar, satirlarRef.current);
     if (dolu.length === 0) {
-      setHata('En az bir satır doldurun.');
+      setOnHata('En az bir satır doldurun.');
       return;
     }
     // Rows the server would refuse for a number out of bounds stay here with its words; the rest go.
@@ -107,34 +126,11 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
       const sonuc = sonucuIsle(undefined, [], satirlarRef.current, geriTutulanlar);
       if (sonuc.tur === 'kismen') {
         setSatirlar(sonuc.satirlar);
-        setHata(sonuc.hata);
+        setOnHata(sonuc.hata);
       }
       return;
     }
-    setKaydediliyor(true);
-    setHata(undefined);
-    setSatirlar((eski) => eski.map((s) => (s.mesaj === undefined ? s : { ...s, mesaj: undefined })));
-    let cevap;
-    try {
-      cevap = await veri.tanimTopluEkle(tip.ucNokta, gonderilecek.map((d) => d.govde));
-    } catch (e) {
-      if (gosteriliyor.current) setKaydediliyor(false);
-      if (!(e instanceof ApiHatasi)) throw e;
-      if (gosteriliyor.current) setHata(e.mesaj);
-      return;
-    }
-    const sonuc = sonucuIsle(cevap, gonderilecek.map((d) => d.no), satirlarRef.current, geriTutulanlar);
-    if (sonuc.tur === 'kapat') {
-      await taslak.sil();
-      if (gosteriliyor.current) kapat(true);
-      return;
-    }
-    if (!gosteriliyor.current) return;
-    setSatirlar(sonuc.satirlar);
-    setKaydediliyor(false);
-    setHata(sonuc.hata);
-    // The red rows are read by their first columns: bring those back into view.
-    kaydirici.current?.scrollTo({ left: 0 });
+    await kayitEylemi.calistir(gonderilecek, geriTutulanlar);
   };
 
   return (

@@ -56,8 +56,14 @@ export function satirGovdesi(alanlar: readonly TanimAlani[], satir: TopluEkleSat
   return dolu ? govde : undefined;
 }
 
+/** A row with something in it: its position and the body it sends. */
+export interface DoluSatir {
+  no: number;
+  govde: JsonNesne;
+}
+
 /** Positions and bodies of the rows that have something in them, in row order. */
-export function doluSatirlar(alanlar: readonly TanimAlani[], satirlar: readonly TopluEkleSatiri[]): { no: number; govde: JsonNesne }[] {
+export function doluSatirlar(alanlar: readonly TanimAlani[], satirlar: readonly TopluEkleSatiri[]): DoluSatir[] {
   return satirlar.flatMap((s) => {
     const govde = satirGovdesi(alanlar, s);
     return govde ? [{ no: s.no, govde }] : [];
