@@ -25,11 +25,18 @@ export class YenilemeBirlestirici {
     this._dene();
   }
 
-  birak(): void {
-    this._birakildi = true;
+  /** Takes back a wish that has not started yet; says whether there was one. A running refresh goes on. */
+  geriAl(): boolean {
+    const vardi = this._bekleyen;
     this._bekleyen = false;
     if (this._zamanlayici !== undefined) clearTimeout(this._zamanlayici);
     this._zamanlayici = undefined;
+    return vardi;
+  }
+
+  birak(): void {
+    this._birakildi = true;
+    this.geriAl();
   }
 
   private _dene(): void {
