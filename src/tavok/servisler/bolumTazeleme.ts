@@ -66,7 +66,7 @@ export class BolumTazeleme {
       gosterilince().catch(() => undefined);
       this._yasiBekle();
     } else if (kacirildi) {
-      this._birlestirici.iste();
+      this._birlestirici.iste({ beklemeden: true });
     } else {
       this._yasiBekle();
     }
