@@ -78,8 +78,9 @@ test.describe('gösterilmeyen bölüm', () => {
     const donus = Date.now();
     await bolumDugmesi(page, 'Kokpit').click();
     await expect(bugun).not.toHaveText(eski ?? '');
-    // One refresh, at once: live refreshes come at most once a second, so a second one could not have started yet.
-    await expect.poll(() => say(gonderilenler, PANO_YOLLARI, { den: donus })).toBe(PANO_YOLLARI.length);
+    // One refresh, at once. Journeys beside this one send live events too, which the shown cockpit now follows,
+    // but at most once a second: within that second no other refresh may have started.
+    await expect.poll(() => say(gonderilenler, PANO_YOLLARI, { den: donus })).toBeGreaterThanOrEqual(PANO_YOLLARI.length);
     const ilk = gonderilenler.find((g) => g.an >= donus && g.yol === PANO_YOLLARI[0])!.an;
     expect(ilk - donus).toBeLessThan(1000);
     expect(say(gonderilenler, PANO_YOLLARI, { den: donus, e: ilk + 900 })).toBe(PANO_YOLLARI.length);
