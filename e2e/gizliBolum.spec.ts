@@ -38,7 +38,9 @@ test.describe('gösterilmeyen bölüm', () => {
       (adres) => adres.pathname.endsWith('/api/Raporlar/kokpit'),
       async (istek) => {
         const yanit = await istek.fetch();
-        const govde = (await yanit.json()) as { donemler?: { netCiro?: number }[] };
+        // Anything but a dashboard (a failure under load) goes through as it came, so no request is left hanging.
+        const govde = yanit.ok() ? ((await yanit.json().catch(() => undefined)) as { donemler?: { netCiro?: number }[] } | undefined) : undefined;
+        if (!govde) return istek.fulfill({ response: yanit });
         for (const donem of govde.donemler ?? []) donem.netCiro = Number(donem.netCiro ?? 0) + ekCiro;
         await istek.fulfill({ response: yanit, json: govde });
       },
