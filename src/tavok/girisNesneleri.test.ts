@@ -207,6 +207,6 @@ describe('refreshes of a section that is not shown', () => {
     yasam.arkaPlanaGec();
     await vi.advanceTimersByTimeAsync(OTOMATIK_YENILEME_ARALIGI * 2);
     expect(sayilar()).toEqual([3, 0]);
-    expect(vi.getTimerCount()).toBe(0);
+    expect([vi.getTimerCount(), yasam.onPlanDinleyiciSayisi]).toEqual([0, 0]);
   });
 });

@@ -26,6 +26,10 @@ export class SahteYasam implements UygulamaYasami {
   geriBas(): void {
     for (const fn of [...this._geri]) fn();
   }
+  /** Listeners of the foreground and the background together. */
+  get onPlanDinleyiciSayisi(): number {
+    return this._onPlan.size + this._arkaPlan.size;
+  }
   get geriDinleyiciSayisi(): number {
     return this._geri.size;
   }
