@@ -38,6 +38,9 @@ test.describe('kokpit modülü', () => {
     await ekran.getByTestId('donem-karti').first().click();
     await expect(page.getByTestId('ana-kabuk')).toHaveAttribute('data-bolum', '1');
     await bolumDugmesi(page, 'Kokpit').click();
+    // A cockpit shown again catches up once when live events came while it was away (journeys beside
+    // this one send them); what this journey counts starts after that.
+    await page.waitForTimeout(1500);
     const restoran = await degerler(page);
 
     const moduller = panoIstekleriniIzle(page);

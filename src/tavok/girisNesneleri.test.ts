@@ -5,21 +5,26 @@ import { KopruAyarlari } from '../ortak/api/kopruAyarlari';
 import type { GuncellemeServisi } from '../ortak/guncelleme/guncellemeServisi';
 import { OturumDeposu } from '../ortak/kimlik/oturumDeposu';
 import { platformKur } from '../ortak/platform';
-import { SahteGuvenliDepo, sahtePlatform } from '../testDestegi/sahte';
+import { SahteGuvenliDepo, sahtePlatform, SahteYasam } from '../testDestegi/sahte';
 import { canliOlayiIsle } from './canliOlayIsleyici';
-import { GirisNesneleri, SAYAC_GECIKMESI_MS } from './girisNesneleri';
+import { GirisNesneleri, SAYAC_GECIKMESI_MS, type VeriBolumu } from './girisNesneleri';
+import { OTOMATIK_YENILEME_ARALIGI } from './servisler/otomatikYenileme';
 import { BIRLESTIRME_ARALIGI_MS } from './servisler/yenilemeBirlestirici';
 
-/** The objects of a login whose refreshes are counted instead of sent. */
-function kur() {
-  const nesneler = new GirisNesneleri({} as ApiIstemcisi);
+/** The objects of a login whose refreshes are counted instead of sent, with `bolum` on screen. */
+function kur(bolum: VeriBolumu | null = null, yasam?: SahteYasam) {
+  const nesneler = new GirisNesneleri({} as ApiIstemcisi, { yasam });
   const sayac = {
     pano: vi.spyOn(nesneler.pano, 'panoyuYenile').mockResolvedValue(undefined),
     teslimat: vi.spyOn(nesneler.teslimat, 'teslimatlariYenile').mockResolvedValue(undefined),
     bildirim: vi.spyOn(nesneler.bildirim, 'bildirimleriGetir').mockResolvedValue([]),
   };
+  nesneler.gorunenBolum(bolum);
+  // Only what follows counts: entering the delivery section loads it by itself.
+  sayac.teslimat.mockClear();
   const olay = (kanal: string) => nesneler.olayGeldi(new CanliOlay(kanal, 'X', {}));
-  return { nesneler, sayac, olay };
+  const sayilar = () => [sayac.pano.mock.calls.length, sayac.teslimat.mock.calls.length];
+  return { nesneler, sayac, olay, sayilar };
 }
 
 describe('live events of a login', () => {
@@ -50,7 +55,7 @@ describe('live events of a login', () => {
   });
 
   it('three "Pos" events within a second load the notifications once, 1200 ms after the last, and fold the dashboard refreshes', async () => {
-    const { sayac, olay } = kur();
+    const { sayac, olay } = kur('pano');
     olay('Pos');
     await vi.advanceTimersByTimeAsync(400);
     olay('Pos');
@@ -67,7 +72,7 @@ describe('live events of a login', () => {
   });
 
   it('releasing the login stops what it started: a pending count load and a folded refresh never run, and later events are ignored', async () => {
-    const { nesneler, sayac, olay } = kur();
+    const { nesneler, sayac, olay } = kur('teslimat');
     olay('Kurye');
     olay('Kurye');
     expect(sayac.teslimat).toHaveBeenCalledTimes(1);
@@ -92,7 +97,7 @@ describe('live events of a login', () => {
     };
     const ayril = vi.fn();
     const guncelleme = { sunucuyaBagla: vi.fn(() => ayril) } as unknown as GuncellemeServisi;
-    const { nesneler, sayac } = kur();
+    const { nesneler, sayac } = kur('teslimat');
 
     nesneler.canliYayiniAc(oturum, guncelleme);
     nesneler.canliYayiniAc(oturum, guncelleme);
@@ -108,5 +113,100 @@ describe('live events of a login', () => {
     nesneler.birak();
     await vi.advanceTimersByTimeAsync(0);
     expect([p.soket.son()?.kapatildi, ayril.mock.calls.length]).toEqual([true, 1]);
+  });
+});
+
+describe('refreshes of a section that is not shown', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('ask nothing while another section is shown; the section shown again refreshes once, at once', async () => {
+    const { nesneler, olay, sayilar } = kur('pano');
+    nesneler.gorunenBolum(null);
+    for (let i = 0; i < 5; i++) {
+      olay('Pos');
+      olay('Kasa');
+      olay('Kurye');
+      await vi.advanceTimersByTimeAsync(OTOMATIK_YENILEME_ARALIGI / 2);
+    }
+    expect(sayilar()).toEqual([0, 0]);
+
+    nesneler.gorunenBolum('pano');
+    expect(sayilar()).toEqual([1, 0]);
+    await vi.advanceTimersByTimeAsync(OTOMATIK_YENILEME_ARALIGI - 1);
+    expect(sayilar()).toEqual([1, 0]);
+    // Entering the deliveries loads them whatever came while away; the cockpit, hidden again, asks nothing.
+    nesneler.gorunenBolum('teslimat');
+    await vi.advanceTimersByTimeAsync(OTOMATIK_YENILEME_ARALIGI * 3);
+    expect(sayilar()).toEqual([1, 1]);
+  });
+
+  it('while shown, the dashboard is never older than the period: live refreshes put the next one off', async () => {
+    const { olay, sayilar } = kur('pano');
+    await vi.advanceTimersByTimeAsync(OTOMATIK_YENILEME_ARALIGI);
+    expect(sayilar()).toEqual([1, 0]);
+    await vi.advanceTimersByTimeAsync(OTOMATIK_YENILEME_ARALIGI / 2);
+    olay('Pos');
+    expect(sayilar()).toEqual([2, 0]);
+    await vi.advanceTimersByTimeAsync(OTOMATIK_YENILEME_ARALIGI - 1);
+    expect(sayilar()).toEqual([2, 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sayilar()).toEqual([3, 0]);
+  });
+
+  it.each([
+    ['a short absence without events', 1_000, false, 0],
+    ['an absence longer than the period', OTOMATIK_YENILEME_ARALIGI, false, 1],
+    ['a short absence with an event', 1_000, true, 1],
+  ])('the cockpit shown again after %s refreshes %i time(s)', async (_ad, sure, olayVar, beklenen) => {
+    const { nesneler, olay, sayilar } = kur('pano');
+    nesneler.gorunenBolum(null);
+    if (olayVar) olay('Pos');
+    await vi.advanceTimersByTimeAsync(sure);
+    nesneler.gorunenBolum('pano');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sayilar()).toEqual([beklenen, 0]);
+  });
+
+  it('a wish still waiting for its turn when the section is left never starts unseen, and is served on return', async () => {
+    const { nesneler, olay, sayilar } = kur('pano');
+    olay('Pos');
+    olay('Pos');
+    expect(sayilar()).toEqual([1, 0]);
+    nesneler.gorunenBolum(null);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(sayilar()).toEqual([1, 0]);
+    nesneler.gorunenBolum('pano');
+    expect(sayilar()).toEqual([2, 0]);
+  });
+
+  it('in the background nothing counts as shown; back in the foreground the shown section refreshes once', async () => {
+    const yasam = new SahteYasam();
+    const { nesneler, olay, sayilar } = kur('pano', yasam);
+    yasam.arkaPlanaGec();
+    olay('Pos');
+    await vi.advanceTimersByTimeAsync(OTOMATIK_YENILEME_ARALIGI * 2);
+    expect(sayilar()).toEqual([0, 0]);
+    yasam.onPlanaDon();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sayilar()).toEqual([1, 0]);
+    // Back without having been seen to leave (a page shown again), the shown section still refreshes.
+    await vi.advanceTimersByTimeAsync(1_000);
+    yasam.onPlanaDon();
+    expect(sayilar()).toEqual([2, 0]);
+    // A hidden one waits for its showing.
+    nesneler.gorunenBolum(null);
+    yasam.onPlanaDon();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(sayilar()).toEqual([2, 0]);
+    nesneler.gorunenBolum('pano');
+    expect(sayilar()).toEqual([3, 0]);
+
+    nesneler.birak();
+    yasam.onPlanaDon();
+    yasam.arkaPlanaGec();
+    await vi.advanceTimersByTimeAsync(OTOMATIK_YENILEME_ARALIGI * 2);
+    expect(sayilar()).toEqual([3, 0]);
+    expect([vi.getTimerCount(), yasam.onPlanDinleyiciSayisi]).toEqual([0, 0]);
   });
 });

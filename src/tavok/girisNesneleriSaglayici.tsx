@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { OturumServisi } from '../ortak/kimlik/oturumServisi';
+import { platform } from '../ortak/platform';
 import { useServis } from '../ortak/temel/useServis';
 import { GirisNesneleriBaglami } from './baglam';
 import type { GirisNesneleri } from './girisNesneleri';
@@ -43,7 +44,7 @@ export function GirisNesneleriSaglayici({ oturum, onYukleme, children }: GirisNe
   const nesneler = useMemo<GirisNesneleri | null>(() => {
     if (!istemci || !VeriServisi) return null;
     // The dashboard service puts the shared client back on the own branch itself.
-    return new VeriServisi(istemci, { onYukleme: onYukleme?.devral(istemci) });
+    return new VeriServisi(istemci, { onYukleme: onYukleme?.devral(istemci), yasam: platform().yasam });
   }, [istemci, onYukleme, VeriServisi]);
 
   useEffect(() => {

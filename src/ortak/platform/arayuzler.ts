@@ -89,6 +89,8 @@ export interface YerelBildirimler {
 export interface UygulamaYasami {
   /** Return to the foreground. */
   onPlanaDonunce(fn: () => void): Abonelik;
+  /** The app leaves the foreground (another app, the screen off, a hidden tab). */
+  arkaPlanaGecince(fn: () => void): Abonelik;
   /** The hardware back key (the browser's back on the web build). */
   geriTusunaBasilinca(fn: () => void): Abonelik;
 }

@@ -18,6 +18,7 @@ import { BildirimlerSayfasi } from '../ekranlar/bildirimler/bildirimlerSayfasi';
 import { KokpitEkrani } from '../ekranlar/kokpit/kokpitEkrani';
 import { RaporEkrani } from '../ekranlar/rapor/raporEkrani';
 import { TeslimatEkrani } from '../ekranlar/teslimat/teslimatEkrani';
+import type { VeriBolumu } from '../girisNesneleri';
 import { parcali } from '../parcaliBilesen';
 import { UygulamaKimligi } from '../uygulamaKimligi';
 import { AltGezinmeCubugu } from './altGezinmeCubugu';
@@ -40,6 +41,9 @@ const TANIM_BEKLEMESI = (
   </IonContent>
 );
 const TanimBolumu = () => tanimEkrani.ciz({}, TANIM_BEKLEMESI);
+
+/** The sections whose data the login's objects refresh in the background, by index. */
+const VERI_BOLUMLERI: Readonly<Partial<Record<number, VeriBolumu>>> = { 0: 'pano', [TESLIMAT_SEKMESI]: 'teslimat' };
 
 /** The section screens, in the order of the navigation options. */
 const BOLUMLER: readonly ComponentType[] = [KokpitEkrani, RaporEkrani, TeslimatEkrani, TanimBolumu];
@@ -100,6 +104,13 @@ export const AnaKabuk = memo(function AnaKabuk() {
     return () => birak(kimlik);
   }, []);
 
+  // The dashboard and the deliveries refresh by themselves only while their section is shown.
+  const secili = gezinme.secili;
+  useEffect(() => {
+    nesneler.gorunenBolum(VERI_BOLUMLERI[secili] ?? null);
+    return () => nesneler.gorunenBolum(null);
+  }, [nesneler, secili]);
+
   // After the first frame, so the figures come before the stream; the login's objects close it.
   useEffect(() => nesneler.canliYayiniAc(oturum, guncelleme), [nesneler, oturum, guncelleme]);
   const sayiyiTazele = useCallback(() => nesneler.sayiyiTazele(), [nesneler]);
@@ -122,7 +133,6 @@ export const AnaKabuk = memo(function AnaKabuk() {
 
   const subeGoster = !UygulamaKimligi._nuvek && cokSubeli;
   const genis = genislik >= YAN_GEZINME_SINIRI;
-  const secili = gezinme.secili;
 
   const ayarlariAc = () =>
     void KorvelaGezinme.ac(AyarlarSayfasi, {

@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
 import type { Abonelik, UygulamaYasami } from '../../ortak/platform';
-import { platform } from '../../ortak/platform';
 
 export const OTOMATIK_YENILEME_ARALIGI = 30_000;
 
@@ -31,24 +29,4 @@ export class OtomatikYenileme {
     if (this._zamanlayici !== undefined) clearInterval(this._zamanlayici);
     this._zamanlayici = undefined;
   }
-}
-
-/**
- * Runs `yenile` right after the first frame, then automatically while the
- * calling screen is shown; the latest `yenile` is used, so a screen may pass
- * a new one on every render (for instance after its module changed).
- */
-export function useOtomatikYenileme(yenile: () => Promise<unknown>): void {
-  const son = useRef(yenile);
-  useEffect(() => {
-    son.current = yenile;
-  }, [yenile]);
-
-  useEffect(() => {
-    const calistir = () => void son.current();
-    const otomatik = new OtomatikYenileme(calistir, platform().yasam);
-    otomatik.otomatikYenilemeyiBaslat();
-    calistir();
-    return () => otomatik.otomatikYenilemeyiDurdur();
-  }, []);
 }

@@ -1,24 +1,24 @@
-import type { ApiHatasi } from '../../ortak/api/apiHatasi';
+import type { Yukleme } from '../../ortak/bilesenler/temel/veriDurumu';
 import type { JsonNesne } from '../../ortak/temel/json';
 import type { PanoServisi, SuzgecSecenekleri } from './panoServisi';
 
-/** What the cockpit's body draws from the data service; the refresh time has its own line. */
-export interface KokpitSecimi {
-  pano: JsonNesne | undefined;
+/** What the cockpit's body draws from the data service once there is a dashboard; the refresh time has its own line. */
+export interface KokpitVerisi {
+  pano: JsonNesne;
   acikAdisyonlar: readonly JsonNesne[];
-  hata: ApiHatasi | undefined;
-  modul: string;
-  /**
-   * No dashboard and no failure yet, while a load runs or before the first one ended: the
-   * skeleton. A refresh under figures does not count, so it redraws nothing.
-   */
-  iskelet: boolean;
 }
 
-export function kokpitSecimi(veri: PanoServisi): KokpitSecimi {
+/**
+ * The cockpit's load as the service holds it. Once a dashboard exists it stays on
+ * screen whatever later refreshes do. Without one: a failure stays on screen while a
+ * background refresh tries again (only a retry brings the skeleton back); the skeleton
+ * while a load runs or before the first one ended; else the server has no dashboard.
+ */
+export function kokpitYuklemesi(veri: PanoServisi): Yukleme<KokpitVerisi> {
   const { pano, panoHatasi: hata } = veri;
-  const iskelet = pano === undefined && hata === undefined && (veri.yukleniyor || veri.sonGuncelleme === undefined);
-  return { pano, acikAdisyonlar: veri.acikAdisyonlar, hata, modul: veri.modul, iskelet };
+  if (pano !== undefined) return { durum: 'dolu', veri: { pano, acikAdisyonlar: veri.acikAdisyonlar } };
+  if (hata !== undefined) return { durum: 'hata', hata };
+  return { durum: veri.yukleniyor || veri.sonGuncelleme === undefined ? 'yukleniyor' : 'bos' };
 }
 
 /**
@@ -26,14 +26,21 @@ export function kokpitSecimi(veri: PanoServisi): KokpitSecimi {
  * objects even when every figure is unchanged; comparing their content keeps such a
  * refresh from redrawing the whole dashboard.
  */
-export function ayniKokpit(a: KokpitSecimi, b: KokpitSecimi): boolean {
-  return a.hata?.mesaj === b.hata?.mesaj && a.hata?.durumKodu === b.hata?.durumKodu && a.modul === b.modul && a.iskelet === b.iskelet && ayniJson(a.pano, b.pano) && ayniJson(a.acikAdisyonlar, b.acikAdisyonlar);
+export function ayniKokpit(a: Yukleme<KokpitVerisi>, b: Yukleme<KokpitVerisi>): boolean {
+  return (
+    a.durum === b.durum &&
+    a.hata?.mesaj === b.hata?.mesaj &&
+    a.hata?.durumKodu === b.hata?.durumKodu &&
+    ayniJson(a.veri?.pano, b.veri?.pano) &&
+    ayniJson(a.veri?.acikAdisyonlar, b.veri?.acikAdisyonlar)
+  );
 }
 
 function ayniJson(a: unknown, b: unknown): boolean {
   return a === b || (a !== undefined && b !== undefined && JSON.stringify(a) === JSON.stringify(b));
 }
 
+export const gosterilenModul = (p: PanoServisi): string => p.modul;
 export const cokSubeliMi = (p: PanoServisi): boolean => p.cokSubeliMi;
 export const tumSubelerSecili = (p: PanoServisi): boolean => p.tumSubeler;
 export const suzgecSecenekleri = (p: PanoServisi): SuzgecSecenekleri => p.suzgecSecenekleri;

@@ -196,8 +196,7 @@ export class PanoServisi extends Bildirici {
    */
   async panoyuYenile({ modul, taze = false }: PanoYenilemeSecenekleri = {}): Promise<void> {
     if (modul !== undefined && modul !== this._modul) {
-      this._modul = modul;
-      this._pano = undefined;
+      this.moduluSec(modul);
       taze = true;
     }
     if (taze) {
@@ -223,6 +222,22 @@ export class PanoServisi extends Bildirici {
       this.bildir();
       throw e;
     }
+  }
+
+  /**
+   * Shows `modul` from now on. The old module's figures, its refreshes still running
+   * and its failure go at once, so nothing of it stands under the new name; the new
+   * one counts as never loaded until its first refresh, which is the caller's to start.
+   */
+  moduluSec(modul: string): void {
+    if (modul === this._modul) return;
+    this._modul = modul;
+    this._pano = undefined;
+    this._hata = undefined;
+    this._sonGuncelleme = undefined;
+    this._sonYenilemeBasarisiz = false;
+    this._panoSirasi.hepsiniBirak();
+    this.bildir();
   }
 
   /** Own branch without arguments, all branches with `tumu`, another branch with its `subeId`. */

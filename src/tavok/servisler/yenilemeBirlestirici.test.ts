@@ -79,4 +79,25 @@ describe('coalesced live refreshes', () => {
     birlestirici.iste();
     expect(yenile).toHaveBeenCalledTimes(1);
   });
+
+  it('a wish taken back never starts; one that cannot wait skips the window, not a running refresh', async () => {
+    const { birlestirici, yenile, baslangiclar, bitir, t0 } = kur();
+    birlestirici.iste();
+    birlestirici.iste();
+    expect(birlestirici.geriAl()).toBe(true);
+    expect(birlestirici.geriAl()).toBe(false);
+    await bitir();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(yenile).toHaveBeenCalledTimes(1);
+
+    birlestirici.iste();
+    await vi.advanceTimersByTimeAsync(200);
+    birlestirici.iste({ beklemeden: true });
+    expect(yenile).toHaveBeenCalledTimes(2);
+    await bitir();
+    expect(yenile).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(300);
+    birlestirici.iste({ beklemeden: true });
+    expect(baslangiclar.map((b) => b - t0)).toEqual([0, 5000, 5200]);
+  });
 });

@@ -19,17 +19,36 @@ export class YenilemeBirlestirici {
     private readonly _aralikMs = BIRLESTIRME_ARALIGI_MS,
   ) {}
 
-  iste(): void {
+  /**
+   * With `beklemeden` (someone is looking at the data only now) the wish does not
+   * wait out the window; it still waits for a refresh that is running.
+   */
+  iste({ beklemeden = false }: { beklemeden?: boolean } = {}): void {
     if (this._birakildi) return;
     this._bekleyen = true;
+    if (beklemeden) {
+      this._sonBaslangic = Number.NEGATIVE_INFINITY;
+      this._pencereyiBirak();
+    }
     this._dene();
+  }
+
+  /** Takes back a wish that has not started yet; says whether there was one. A running refresh goes on. */
+  geriAl(): boolean {
+    const vardi = this._bekleyen;
+    this._bekleyen = false;
+    this._pencereyiBirak();
+    return vardi;
+  }
+
+  private _pencereyiBirak(): void {
+    if (this._zamanlayici !== undefined) clearTimeout(this._zamanlayici);
+    this._zamanlayici = undefined;
   }
 
   birak(): void {
     this._birakildi = true;
-    this._bekleyen = false;
-    if (this._zamanlayici !== undefined) clearTimeout(this._zamanlayici);
-    this._zamanlayici = undefined;
+    this.geriAl();
   }
 
   private _dene(): void {

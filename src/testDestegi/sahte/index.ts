@@ -4,7 +4,7 @@
 //   const p = sahtePlatform(); platformKur(p);
 //   p.push.onPlandaTeslimEt({ veri: { title: 'A', body: 'B', tip: 'qr' } });
 //   p.yerelBildirimler.bildirimeDokun(p.yerelBildirimler.gosterilenler[0].id);
-//   p.yasam.onPlanaDon(); p.yasam.geriBas();
+//   p.yasam.onPlanaDon(); p.yasam.arkaPlanaGec(); p.yasam.geriBas();
 //   p.soket.son()?.acilisVer(); p.soket.son()?.mesajVer({ kanal: 'x' });
 //
 // Everything resolves asynchronously (like the real thing) but without timers,

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiHatasi, ULASILAMIYOR } from '../../api/apiHatasi';
-import { useYukleme } from './useYukleme';
+import { Bildirici } from '../../temel/bildirici';
+import { useServisYuklemesi, useYukleme } from './useYukleme';
+import type { Yukleme } from './veriDurumu';
 
 /** Loads that answer only when the test says so, in any order. */
 function elleYanitlanan() {
@@ -41,5 +43,49 @@ describe('useYukleme', () => {
     await act(async () => bekleyenler[1].coz('yeni'));
     await act(async () => bekleyenler[0].coz('eski'));
     expect(result.current.veri).toBe('yeni');
+  });
+});
+
+/** A service that holds one text; anyone may change it, as timers and live events change a dashboard. */
+class MetinServisi extends Bildirici {
+  metin: string | undefined;
+  readonly istekler: boolean[] = [];
+  yenile = ({ taze }: { taze: boolean }) => {
+    this.istekler.push(taze);
+    return Promise.resolve();
+  };
+  ata(metin: string) {
+    this.metin = metin;
+    this.bildir();
+  }
+}
+
+describe('useServisYuklemesi', () => {
+  const oku = (s: MetinServisi): Yukleme<string> => (s.metin === undefined ? { durum: 'yukleniyor' } : { durum: 'dolu', veri: s.metin });
+  const esit = (a: Yukleme<string>, b: Yukleme<string>) => a.durum === b.durum && a.veri === b.veri;
+
+  it('shows what the service holds, also after refreshes it did not start; a retry and a new key start afresh, a pull does not', async () => {
+    const servis = new MetinServisi();
+    let cizim = 0;
+    const { result, rerender } = renderHook(
+      ({ anahtar }) => {
+        cizim++;
+        return useServisYuklemesi(servis, anahtar, { oku, esit, yenile: servis.yenile });
+      },
+      { initialProps: { anahtar: 'a' } },
+    );
+    expect([result.current.durum, servis.istekler]).toEqual(['yukleniyor', [true]]);
+
+    act(() => servis.ata('canlı'));
+    expect([result.current.durum, result.current.veri]).toEqual(['dolu', 'canlı']);
+    // The same reading again redraws nothing.
+    const oncekiCizim = cizim;
+    act(() => servis.ata('canlı'));
+    expect(cizim).toBe(oncekiCizim);
+
+    await act(() => result.current.yenile({ sessiz: true }));
+    await act(() => result.current.yenile());
+    rerender({ anahtar: 'b' });
+    expect(servis.istekler).toEqual([true, false, true, true]);
   });
 });

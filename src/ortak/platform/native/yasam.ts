@@ -6,6 +6,9 @@ export class NativeYasam implements UygulamaYasami {
   onPlanaDonunce(fn: () => void): Abonelik {
     return abonelik(App.addListener('resume', () => fn()));
   }
+  arkaPlanaGecince(fn: () => void): Abonelik {
+    return abonelik(App.addListener('pause', () => fn()));
+  }
   /** While a listener exists, Capacitor leaves the back key to the app entirely. */
   geriTusunaBasilinca(fn: () => void): Abonelik {
     return abonelik(App.addListener('backButton', () => fn()));

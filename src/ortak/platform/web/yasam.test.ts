@@ -37,20 +37,25 @@ describe('WebYasam back key', () => {
     expect(ikinci).toHaveBeenCalledTimes(4);
   });
 
-  it('fires resume when the page becomes visible again', () => {
+  it('tells a hidden page from one visible again, each to its own listeners', () => {
     const yasam = new WebYasam(window);
-    const fn = vi.fn();
-    const kaldir = yasam.onPlanaDonunce(fn);
+    const onPlan = vi.fn();
+    const arkaPlan = vi.fn();
+    const kaldir = yasam.onPlanaDonunce(onPlan);
+    const arkaKaldir = yasam.arkaPlanaGecince(arkaPlan);
     const gorunurluk = vi.spyOn(document, 'visibilityState', 'get');
     gorunurluk.mockReturnValue('hidden');
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(fn).not.toHaveBeenCalled();
+    expect([onPlan.mock.calls.length, arkaPlan.mock.calls.length]).toEqual([0, 1]);
     gorunurluk.mockReturnValue('visible');
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(fn).toHaveBeenCalledTimes(1);
+    expect([onPlan.mock.calls.length, arkaPlan.mock.calls.length]).toEqual([1, 1]);
     kaldir();
+    arkaKaldir();
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(fn).toHaveBeenCalledTimes(1);
+    gorunurluk.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect([onPlan.mock.calls.length, arkaPlan.mock.calls.length]).toEqual([1, 1]);
     gorunurluk.mockRestore();
   });
 });

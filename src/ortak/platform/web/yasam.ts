@@ -9,6 +9,7 @@ export const GERI_DURUMU = { korvelaGeri: true } as const;
 
 export class WebYasam implements UygulamaYasami {
   private readonly _onPlan = new Set<() => void>();
+  private readonly _arkaPlan = new Set<() => void>();
   private readonly _geri = new Set<() => void>();
   private _geriKuruldu = false;
   private _gorunurlukKuruldu = false;
@@ -16,16 +17,26 @@ export class WebYasam implements UygulamaYasami {
   constructor(private readonly _pencere: Window = window) {}
 
   onPlanaDonunce(fn: () => void): Abonelik {
+    return this._gorunurlukDinle(this._onPlan, fn);
+  }
+
+  arkaPlanaGecince(fn: () => void): Abonelik {
+    return this._gorunurlukDinle(this._arkaPlan, fn);
+  }
+
+  /** One listener on the page's visibility serves both directions. */
+  private _gorunurlukDinle(kume: Set<() => void>, fn: () => void): Abonelik {
     if (!this._gorunurlukKuruldu) {
       this._gorunurlukKuruldu = true;
       const belge = this._pencere.document;
       belge.addEventListener('visibilitychange', () => {
-        if (belge.visibilityState === 'visible') for (const f of [...this._onPlan]) f();
+        const dinleyenler = belge.visibilityState === 'visible' ? this._onPlan : this._arkaPlan;
+        for (const f of [...dinleyenler]) f();
       });
     }
-    this._onPlan.add(fn);
+    kume.add(fn);
     return () => {
-      this._onPlan.delete(fn);
+      kume.delete(fn);
     };
   }
 

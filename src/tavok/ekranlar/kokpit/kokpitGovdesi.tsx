@@ -1,22 +1,23 @@
 import { Bicim } from '../../../ortak/bilesenler/bicim';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { MdOutlineInbox } from 'react-icons/md';
 import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
+import { useGosteriliyor } from '../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
+import { useServisYuklemesi } from '../../../ortak/bilesenler/temel/useYukleme';
 import { VeriDurumu } from '../../../ortak/bilesenler/temel/veriDurumu';
 import { useEkranOlcusu } from '../../../ortak/tema/korvelaOlculer';
 import { useServisSecimi } from '../../../ortak/temel/useServis';
 import { useGirisNesneleri } from '../../baglam';
 import { useAnaKabuk } from '../../kabukBaglami';
-import { useOtomatikYenileme } from '../../servisler/otomatikYenileme';
 import { gunOzetiOku } from '../rapor/paylasim/gunOzeti';
 import { GunuPaylasDugmesi } from '../rapor/paylasim/gunuPaylasDugmesi';
 import { useGunOzetiSahibi } from '../rapor/paylasim/useGunOzetiSahibi';
 import { kokpitDuzeni } from './duzen';
 import type { KokpitGecisleri } from './gecisler';
 import { KokpitPanosu } from './kokpitPanosu';
-import { ayniKokpit, kokpitSecimi } from '../../servisler/panoSecimleri';
+import { ayniKokpit, gosterilenModul, kokpitYuklemesi } from '../../servisler/panoSecimleri';
 import { ModulSecici } from './modulSecici';
 import { gunlukRaporaGec, raporaGec } from './raporaGecis';
 import { SonGuncellemeSatiri } from './sonGuncellemeSatiri';
@@ -25,28 +26,21 @@ import { hataKaydi } from '../../../ortak/api/gunluk';
 
 /**
  * The live dashboard of one module for the current branch scope. The data
- * service keeps the module, so every refresh (timer, live event, scope
- * change) loads the one on screen.
+ * service keeps the module and the load, so the screen also shows the refreshes
+ * it did not start (live events, the age limit while shown, scope changes); its
+ * own are the first load, a new module, pull-to-refresh and retry.
  */
 export function KokpitGovdesi() {
   const { pano: veri, raporlar, rapor } = useGirisNesneleri();
+  const modul = useServisSecimi(veri, gosterilenModul);
   // Only what the body draws: a new delivery list or unread count leaves the dashboard alone.
-  const { pano, acikAdisyonlar, hata, modul, iskelet } = useServisSecimi(veri, kokpitSecimi, ayniKokpit);
+  // The module is the key: choosing another one loads it, like any data screen's new key.
+  const yukleme = useServisYuklemesi(veri, modul, { oku: kokpitYuklemesi, esit: ayniKokpit, yenile: (istek) => veri.panoyuYenile(istek) });
+  const { yenile } = yukleme;
+  const pano = yukleme.veri?.pano;
   const kabuk = useAnaKabuk();
   const duzen = kokpitDuzeni(useEkranOlcusu().genislik);
-  const gosteriliyor = useRef(true);
-
-  const yenile = useCallback(() => veri.panoyuYenile(), [veri]);
-  useOtomatikYenileme(yenile);
-  // A retry never joins a request that may hang: it starts afresh and the old answer is dropped.
-  const tekrarDene = useCallback(() => void veri.panoyuYenile({ taze: true }), [veri]);
-
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
+  const gosteriliyor = useGosteriliyor();
 
   const gecis = useMemo<KokpitGecisleri>(
     () => ({
@@ -64,11 +58,11 @@ export function KokpitGovdesi() {
     return gunluk && gunOzetiOku(gunluk, { ...sahip, tarih: an, zaman: Date.now() });
   };
 
-  const moduluSec = (yeni: string) => void veri.panoyuYenile({ modul: yeni });
+  const moduluSec = (yeni: string) => veri.moduluSec(yeni);
 
   const cek = (olay: CustomEvent<RefresherEventDetail>) => {
     // A failed answer shows on the screen; only a fault of the app itself reaches here.
-    yenile()
+    yenile({ sessiz: true })
       .catch((hata: unknown) => hataKaydi('Yenileme başarısız: ', hata))
       .finally(() => {
         if (gosteriliyor.current) olay.detail.complete();
@@ -86,19 +80,18 @@ export function KokpitGovdesi() {
     </div>
   );
   let icerik;
-  if (pano !== undefined) {
-    icerik = <KokpitPanosu pano={pano} acikAdisyonlar={acikAdisyonlar} duzen={duzen} gecis={gecis} ust={ust} />;
+  if (yukleme.veri) {
+    icerik = <KokpitPanosu pano={yukleme.veri.pano} acikAdisyonlar={yukleme.veri.acikAdisyonlar} duzen={duzen} gecis={gecis} ust={ust} />;
   } else {
-    // The state comes from the service, as timers and live events load too. A failure stays on
-    // screen while a background refresh tries again; only a retry brings the skeleton back.
     icerik = (
       <div className="kokpit-pano" data-testid="kokpit-durumu">
         {ust}
         <VeriDurumu
-          durum={hata !== undefined ? 'hata' : iskelet ? 'yukleniyor' : 'bos'}
-          hata={hata}
+          durum={yukleme.durum}
+          hata={yukleme.hata}
           herHatadaPanel
-          tekrarDene={tekrarDene}
+          // A retry never joins a request that may hang: it starts afresh and the old answer is dropped.
+          tekrarDene={() => void yenile()}
           iskelet={<KorvelaIskelet bicim="kart" satirSayisi={4} sutunSayisi={4} aralik={12} dolgu={4} />}
           bos={<BosDurum mesaj="Rapor verisi alınamadı." ikon={MdOutlineInbox} />}
         >

@@ -1,10 +1,9 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ApiHatasi } from '../../../ortak/api/apiHatasi';
 import { useGosteriliyor } from '../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
 import { BolumBasligi } from '../../../ortak/bilesenler/temel/bolumBasligi';
-import { useBolumAktif } from '../../../ortak/bilesenler/temel/bolumAktif';
 import { KorvelaIskelet } from '../../../ortak/bilesenler/temel/korvelaIskelet';
 import { KorvelaKart } from '../../../ortak/bilesenler/temel/korvelaKart';
 import { useEylem } from '../../../ortak/bilesenler/temel/useEylem';
@@ -35,21 +34,18 @@ export function teslimatEkraniDurumu({ teslimatHatasi, teslimatlarYuklendi }: Te
   return teslimatlarYuklendi ? 'dolu' : 'yukleniyor';
 }
 
-/** The courier board and the deliveries by state; a waiting delivery can be given to a courier. */
+/**
+ * The courier board and the deliveries by state; a waiting delivery can be given to a courier.
+ * The login's objects load the lists at every entry into the section and on courier events
+ * while it is shown; the screen loads only when asked (pull, retry).
+ */
 export function TeslimatEkrani() {
   const { teslimat: veri } = useGirisNesneleri();
   const secim = useServisSecimi(veri, teslimatEkraniSecimi, ayniTeslimatEkrani);
   const { teslimatlar, kuryeler } = secim;
   const [suzgec, setSuzgec] = useState<TeslimatSuzgeci>('Acik');
   const gosteriliyor = useGosteriliyor();
-  const aktif = useBolumAktif();
   const kuryeSec = useKuryeSec(kuryeler);
-
-  // Each entry into the section loads afresh, so a fault that has ended is not left on screen.
-  // Failures land in the service's delivery error, which the screen shows.
-  useEffect(() => {
-    if (aktif) veri.teslimatlariYenile({ taze: true }).catch(() => undefined);
-  }, [veri, aktif]);
 
   const yenile = (olay: CustomEvent<RefresherEventDetail>) => {
     // As above: the failure is the service's delivery error, shown on the screen.
