@@ -11,6 +11,7 @@ import { BayrakSatiri } from '../girdiler/alanGirdisi';
 import { metinBicimi } from '../katalog/metinBicimi';
 import type { TanimKaydi } from '../katalog/tanimTipleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';
+import { SecenekHatasi } from '../ortak/secenekHatasi';
 import { useIliskiSecenekleri } from '../ortak/useIliskiSecenekleri';
 import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
 import { useTaslak } from '../taslak/useTaslak';
@@ -36,7 +37,7 @@ function TanimFormEkraniIcerigi({ tip, kayit, kapat }: TanimFormEkraniOzellikler
   const [degerler, setDegerler] = useState<FormDegerleri>(ilk);
   const [hatalar, setHatalar] = useState<Record<string, string>>({});
   const [eksikHatasi, setEksikHatasi] = useState<string>();
-  const { secenekler, yukleniyor } = useIliskiSecenekleri(alanlar, veri, false);
+  const { secenekler, yukleniyor, ...secenekYuklemesi } = useIliskiSecenekleri(alanlar, veri, false);
   const icerik = useRef<HTMLIonContentElement>(null);
   const formRef = useRef<HTMLFormElement>(null);
 
@@ -95,6 +96,7 @@ function TanimFormEkraniIcerigi({ tip, kayit, kapat }: TanimFormEkraniOzellikler
       <AltSayfaBasligi baslik={baslik} />
       <IonContent ref={icerik}>
         {yukleniyor && <IonProgressBar type="indeterminate" className="korvela-ince-ilerleme" />}
+        <SecenekHatasi {...secenekYuklemesi} />
         {taslak.hazir && (
           <form
             ref={formRef}

@@ -11,6 +11,7 @@ import { SecimGirdisi } from '../girdiler/secimGirdisi';
 import { seciliMi, topluAlanlar } from '../katalog/turetilmisGorunumler';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';
+import { SecenekHatasi } from '../ortak/secenekHatasi';
 import { useIliskiSecenekleri } from '../ortak/useIliskiSecenekleri';
 import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
 import { useTaslak } from '../taslak/useTaslak';
@@ -53,7 +54,7 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
   useEffect(() => {
     if (hata) void icerik.current?.scrollToTop(200);
   }, [hata]);
-  const { secenekler } = useIliskiSecenekleri(alanlar, veri, true);
+  const { secenekler, hata: secenekHatasi, tekrarDene: seceneklerTekrar } = useIliskiSecenekleri(alanlar, veri, true);
   const kaydirici = useRef<HTMLDivElement>(null);
 
   const dolular = useMemo(() => doluSatirlar(alanlar, satirlar), [alanlar, satirlar]);
@@ -145,6 +146,7 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
         </IonButton>
       </AltSayfaBasligi>
       <IonContent ref={icerik}>
+        <SecenekHatasi hata={secenekHatasi} tekrarDene={seceneklerTekrar} />
         <div className="korvela-izgara-sayfasi__ust">{hata && <TanimHataKutusu mesaj={hata} />}</div>
         {taslak.hazir && (
           <Izgara ilkBaslik="#" ilkGenislik={64} alanlar={alanlar} baslikMetni={baslikMetni} kaydirici={kaydirici}>

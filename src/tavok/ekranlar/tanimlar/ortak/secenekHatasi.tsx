@@ -1,0 +1,8 @@
+import { HataKutusu } from '../../../../ortak/bilesenler/temel/hataKutusu';
+import type { IliskiSecenekleri } from './useIliskiSecenekleri';
+
+/** Over a form or grid whose choices did not load: says why, with a retry; the input below stays as typed. */
+export function SecenekHatasi({ hata, tekrarDene }: Pick<IliskiSecenekleri, 'hata' | 'tekrarDene'>) {
+  if (!hata) return null;
+  return <HataKutusu mesaj={`Seçenekler yüklenemedi: ${hata.mesaj}`} tekrarDene={tekrarDene} />;
+}
