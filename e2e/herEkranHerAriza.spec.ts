@@ -43,6 +43,8 @@ interface Yuklemesi {
   hataDurumu?: (ekran: Locator) => Locator;
   /** A 404 of a report or a list means "nothing there": the empty state may answer it. */
   bulunamayanBos?: boolean;
+  /** How this screen shows "nothing there", where it has no words for it. */
+  bosDurum?: (ekran: Locator) => Locator;
   /** What must stay while the failure shows. */
   hataSirasinda?: (ekran: Locator) => Promise<void>;
   /** A field typed into while the failure shows: it must hold through the recovery. */
@@ -233,6 +235,7 @@ const EKRANLAR: Ekran[] = [
     yukleme: {
       yol: /\/api\/Bildirimler(\?|$)/,
       yenidenYukle: geriVeAc(bildirimlerAc),
+      // A new login may have none: the list's empty state is its content then.
       icerik: (e) => e.getByTestId('bildirim-karti').or(e.getByText('Bildirim yok.')).first(),
       bulunamayanBos: true,
       baskaIstekNedeni: "the shell's unread count reads the same list",
@@ -328,7 +331,13 @@ const EKRANLAR: Ekran[] = [
       await expect(acilabilirSecim(form, 'Kategori')).toBeVisible();
       return form;
     },
-    yukleme: { yol: KATEGORILER, yenidenYukle: geriVeAc(duzenlemeFormuAc), icerik: (e) => acilabilirSecim(e, 'Kategori'), yazilacakAlan: (e) => e.getByLabel('Fiyat') },
+    yukleme: {
+      yol: KATEGORILER,
+      yenidenYukle: geriVeAc(duzenlemeFormuAc),
+      icerik: (e) => acilabilirSecim(e, 'Kategori'),
+      bulunamayanBos: true,
+      yazilacakAlan: (e) => e.getByLabel('Ad *'),
+    },
   },
   {
     ad: 'toplu ekleme',
@@ -341,6 +350,8 @@ const EKRANLAR: Ekran[] = [
       yol: KATEGORILER,
       yenidenYukle: geriVeAc(topluEklemeAc),
       icerik: (e) => e.locator('button[aria-label^="1. satır Kategori"]:enabled'),
+      bulunamayanBos: true,
+      bosDurum: (e) => e.locator('button[aria-label^="1. satır Kategori"]:disabled'),
       yazilacakAlan: (e) => e.getByLabel('1. satır Ad'),
     },
   },
@@ -351,7 +362,13 @@ const EKRANLAR: Ekran[] = [
       await expect(izgara.locator('button[aria-label*=" Kategori:"]:enabled').first()).toBeVisible();
       return izgara;
     },
-    yukleme: { yol: KATEGORILER, yenidenYukle: geriVeAc(topluDuzenlemeAc), icerik: (e) => e.locator('button[aria-label*=" Kategori:"]:enabled').first() },
+    yukleme: {
+      yol: KATEGORILER,
+      yenidenYukle: geriVeAc(topluDuzenlemeAc),
+      icerik: (e) => e.locator('button[aria-label*=" Kategori:"]:enabled').first(),
+      bulunamayanBos: true,
+      bosDurum: (e) => e.locator('button[aria-label*=" Kategori:"]:disabled').first(),
+    },
   },
   {
     ad: 'profil',
@@ -374,6 +391,26 @@ async function bosSayfaYok(sayfa: Page): Promise<void> {
 /** The error block or the unreachable panel, with its retry. */
 const uyariBlogu = (sayfa: Page, ekran: Locator) => ekran.getByRole('alert').filter({ has: sayfa.getByRole('button', { name: YENIDEN }) });
 
+/**
+ * Once the fault is over: the retry where the failure offers one, else the user's way of
+ * loading again; resolves when the content is back. A screen whose own refresh (timer, live
+ * event) recovered it first needs no tap.
+ */
+async function duzelt(sayfa: Page, ekran: Locator, tanim: Yuklemesi): Promise<Locator> {
+  const uyari = uyariBlogu(sayfa, ekran);
+  if (!(await uyari.count())) {
+    const yeni = await tanim.yenidenYukle(sayfa, ekran);
+    await expect(tanim.icerik(yeni)).toBeVisible();
+    return yeni;
+  }
+  await expect(async () => {
+    if (await tanim.icerik(ekran).isVisible()) return;
+    await uyari.getByRole('button', { name: YENIDEN }).click({ timeout: 1_000 });
+  }).toPass();
+  await expect(tanim.icerik(ekran)).toBeVisible();
+  return ekran;
+}
+
 test.describe('her ekran her arızada', () => {
   test.setTimeout(120_000);
 
@@ -390,20 +427,20 @@ test.describe('her ekran her arızada', () => {
           await bosSayfaYok(page);
           const uyari = uyariBlogu(page, ekran);
           // Only "not found" of a report or a list may read as nothing there; every other fault says so.
-          const bos = ekran.getByText(/bulunamadı|veri yok|alınamadı|Kayıt yok|satışı yok|Bildirim yok|bildirim türü yok/);
+          const bos = ekranTanimi.bosDurum?.(ekran) ?? ekran.getByText(/bulunamadı|veri yok|alınamadı|Kayıt yok|satışı yok|Bildirim yok|bildirim türü yok/);
           const hata = ekranTanimi.hataDurumu?.(ekran) ?? uyari;
-          const beklenen = ariza.ad === '404' && ekranTanimi.bulunamayanBos ? hata.or(bos) : hata;
-          await expect(beklenen.first()).toBeVisible();
-          await expect(ekranTanimi.icerik(ekran)).toHaveCount(0);
+          const bosOlabilir = ariza.ad === '404' && ekranTanimi.bulunamayanBos === true;
+          await expect((bosOlabilir ? hata.or(bos) : hata).first()).toBeVisible();
+          // Nothing of the last answer stands beside the failure (where "nothing there" answered, that is the content).
+          if (!(bosOlabilir && (await bos.first().isVisible()))) await expect(ekranTanimi.icerik(ekran)).toHaveCount(0);
           if (ariza.ad !== '404') await ekranTanimi.hataSirasinda?.(ekran);
-          const alan = ekranTanimi.yazilacakAlan?.(ekran);
+          // Typed while the retry waits in place; a screen left and opened again starts afresh.
+          const alan = (await uyari.count()) ? ekranTanimi.yazilacakAlan?.(ekran) : undefined;
           const onceki = await alan?.inputValue();
           const yazilan = `${ariza.ad} sırasında`;
           await alan?.fill(yazilan);
           await page.unroute(ekranTanimi.yol);
-          if (await uyari.count()) await uyari.getByRole('button', { name: YENIDEN }).click();
-          else ekran = await ekranTanimi.yenidenYukle(page, ekran);
-          await expect(ekranTanimi.icerik(ekran)).toBeVisible();
+          ekran = await duzelt(page, ekran, ekranTanimi);
           await bosSayfaYok(page);
           if (!alan) return;
           await expect(alan).toHaveValue(yazilan);
@@ -437,10 +474,7 @@ test.describe('asılı kalan istek', () => {
       if (!ekranTanimi.baskaIstekNedeni) expect(asili.length).toBe(1);
       await bosSayfaYok(page);
       await page.unroute(ekranTanimi.yol);
-      const uyari = uyariBlogu(page, ekran);
-      if (await uyari.count()) await uyari.getByRole('button', { name: YENIDEN }).click();
-      else ekran = await ekranTanimi.yenidenYukle(page, ekran);
-      await expect(ekranTanimi.icerik(ekran)).toBeVisible();
+      ekran = await duzelt(page, ekran, ekranTanimi);
       await expect(ulasilamiyor).toHaveCount(0);
     });
   }
