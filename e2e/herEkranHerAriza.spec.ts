@@ -8,9 +8,10 @@ import { listeyiAc, tanimlaraGit } from './tanimListeYardimci';
 import { listedeAra, secenekSec, urunlereGit, yeniKayit } from './tanimFormYardimci';
 import { test, expect, gorunenSayfa } from './yardimci';
 
-// Every data screen against every fault of its own request. The faults are made in this
-// page's network only (the stand-in stays healthy for the journeys beside these), and a
-// takeover is a real login of the same user on another device.
+// Every data screen against every fault of its own request, and every screen (those that
+// show only what they were handed, too) against a takeover. The faults are made in this
+// page's network only, so the stand-in stays healthy for the journeys beside these; a
+// takeover is a real login of the journey's own user on another device.
 
 const BEKLENMEYEN = 'Beklenmeyen bir sorun oluştu.';
 const YENIDEN = /^(TEKRAR DENE|YENİDEN DENE)$/;
