@@ -1,5 +1,7 @@
 import { IonContent, IonItem, IonLabel, IonPage, IonToggle } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { MdNotificationsOff } from 'react-icons/md';
+import { BosDurum } from '../../../ortak/bilesenler/temel/bosDurum';
 import { AltSayfaBasligi } from '../../../ortak/bilesenler/altSayfaBasligi';
 import { useGosteriliyor } from '../../../ortak/bilesenler/temel/gosteriliyorMu';
 import { kisaMesaj } from '../../../ortak/bilesenler/mesajCubugu';
@@ -57,6 +59,13 @@ export function BildirimTercihleriSayfasi({ yukle, kaydet }: BildirimTercihleriS
     govde = <YukleniyorDairesi />;
   } else if (hata) {
     govde = <p className="korvela-tercihler__ortala">{hata}</p>;
+  } else if (tercihler.length === 0) {
+    // A server without the feature answers "not found": nothing to set, said so rather than a bare page.
+    govde = (
+      <div className="korvela-bildirimler__bos">
+        <BosDurum mesaj="Ayarlanacak bildirim türü yok." ikon={MdNotificationsOff} />
+      </div>
+    );
   } else {
     govde = (
       <div className="korvela-tercihler">

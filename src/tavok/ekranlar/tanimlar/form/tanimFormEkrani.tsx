@@ -10,6 +10,7 @@ import { BayrakSatiri } from '../girdiler/alanGirdisi';
 import { metinBicimi } from '../katalog/metinBicimi';
 import type { TanimKaydi } from '../katalog/tanimTipleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';
+import { SecenekHatasi } from '../ortak/secenekHatasi';
 import { useIliskiSecenekleri } from '../ortak/useIliskiSecenekleri';
 import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
 import { useTaslak } from '../taslak/useTaslak';
@@ -34,7 +35,7 @@ function TanimFormEkraniIcerigi({ tip, kayit, kapat }: TanimFormEkraniOzellikler
   const [degerler, setDegerler] = useState<FormDegerleri>(ilk);
   const [hatalar, setHatalar] = useState<Record<string, string>>({});
   const [eksikHatasi, setEksikHatasi] = useState<string>();
-  const { secenekler, yukleniyor } = useIliskiSecenekleri(alanlar, veri, false);
+  const { secenekler, yukleniyor, ...secenekYuklemesi } = useIliskiSecenekleri(alanlar, veri, false);
   const icerik = useRef<HTMLIonContentElement>(null);
   const formRef = useRef<HTMLFormElement>(null);
 
@@ -93,6 +94,7 @@ function TanimFormEkraniIcerigi({ tip, kayit, kapat }: TanimFormEkraniOzellikler
       <AltSayfaBasligi baslik={baslik} />
       <IonContent ref={icerik}>
         {yukleniyor && <IonProgressBar type="indeterminate" className="korvela-ince-ilerleme" />}
+        <SecenekHatasi {...secenekYuklemesi} />
         {taslak.hazir && (
           <form
             ref={formRef}

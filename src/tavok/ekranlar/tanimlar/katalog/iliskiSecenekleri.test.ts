@@ -91,14 +91,11 @@ describe('iliskiSecenekleriniYukle', () => {
     expect(k.istenen).toEqual(['/api/UrunKategorileri']);
   });
 
-  it('gives no options on an API error and asks nothing for a field without relation', async () => {
+  it('hands an API error or any other failure to the caller, and asks nothing for a field without relation', async () => {
     const hatali = kaynak(() => Promise.reject(new ApiHatasi(500, 'Sunucuda beklenmeyen bir sorun oluştu. Tekrar deneyin.')));
-    expect(await iliskiSecenekleriniYukle(hatali, kategoriAlani)).toEqual([]);
+    await expect(iliskiSecenekleriniYukle(hatali, kategoriAlani)).rejects.toMatchObject({ durumKodu: 500 });
     expect(await iliskiSecenekleriniYukle(hatali, satisBirimi)).toEqual([]);
     expect(hatali.istenen).toEqual(['/api/UrunKategorileri']);
-  });
-
-  it('lets any other failure reach the caller', async () => {
     const bozuk = kaynak(() => Promise.reject(new TypeError('bozuk')));
     await expect(iliskiSecenekleriniYukle(bozuk, kategoriAlani)).rejects.toThrow(TypeError);
   });

@@ -1,4 +1,3 @@
-import { ApiHatasi } from '../../../../ortak/api/apiHatasi';
 import type { JsonNesne } from '../../../../ortak/temel/json';
 import { secenekleriSirala, type SuzgecSecenegi } from '../../../servisler/suzgecSecenegi';
 import { metinBicimi, pasifMi } from './metinBicimi';
@@ -34,16 +33,8 @@ export interface TanimListesiKaynagi {
   tanimListesi(ucNokta: string): Promise<JsonNesne[]>;
 }
 
-/**
- * Loads the choices of one relation field. A failed load leaves the field
- * without choices and shows nothing: the drop-down says so itself.
- */
+/** Loads the choices of one relation field; a failed load reaches the caller, which must say so. */
 export async function iliskiSecenekleriniYukle(kaynak: TanimListesiKaynagi, alan: TanimAlani): Promise<SuzgecSecenegi[]> {
   if (alan.iliskiUcNoktasi === undefined) return [];
-  try {
-    return iliskiSecenekleri(await kaynak.tanimListesi(alan.iliskiUcNoktasi));
-  } catch (e) {
-    if (e instanceof ApiHatasi) return [];
-    throw e;
-  }
+  return iliskiSecenekleri(await kaynak.tanimListesi(alan.iliskiUcNoktasi));
 }

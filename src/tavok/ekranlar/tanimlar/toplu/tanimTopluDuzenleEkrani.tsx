@@ -16,6 +16,7 @@ import { seciliMi, topluAlanlar, yazmaAnahtari } from '../katalog/turetilmisGoru
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { sayisalMi } from '../ortak/alanTurleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';
+import { SecenekHatasi } from '../ortak/secenekHatasi';
 import { metniCevir } from '../ortak/sayiOkuma';
 import { govdeSiniriHatasi } from '../ortak/sayiSiniri';
 import { useIliskiSecenekleri, type SecenekHaritasi } from '../ortak/useIliskiSecenekleri';
@@ -88,7 +89,7 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
   degisikliklerRef.current = degisiklikler;
   const metinlerRef = useRef(metinler);
   metinlerRef.current = metinler;
-  const { secenekler, yukleniyor } = useIliskiSecenekleri(alanlar, veri, false);
+  const { secenekler, yukleniyor, ...secenekYuklemesi } = useIliskiSecenekleri(alanlar, veri, false);
 
   const degisen = degisenSayisi(kayitlar, degisiklikler);
   const taslakDegeri = useMemo<DuzenlemeTaslagi>(() => ({ degisiklikler, metinler }), [degisiklikler, metinler]);
@@ -200,6 +201,7 @@ function TanimTopluDuzenleEkraniIcerigi({ tip, kayitlar, kapat }: TanimTopluDuze
       </AltSayfaBasligi>
       <IonContent ref={icerik}>
         {yukleniyor && <IonProgressBar type="indeterminate" className="korvela-ince-ilerleme" />}
+        <SecenekHatasi {...secenekYuklemesi} />
         <div className="korvela-izgara-sayfasi__ust">{hata && <TanimHataKutusu mesaj={hata} />}</div>
         {taslak.hazir && (
           <Izgara ilkBaslik="KAYIT" ilkGenislik={132} alanlar={alanlar} baslikMetni={buyukEtiket}>

@@ -10,6 +10,7 @@ import { SecimGirdisi } from '../girdiler/secimGirdisi';
 import { seciliMi, topluAlanlar } from '../katalog/turetilmisGorunumler';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { TanimHataKutusu } from '../ortak/hataKutusu';
+import { SecenekHatasi } from '../ortak/secenekHatasi';
 import { useIliskiSecenekleri } from '../ortak/useIliskiSecenekleri';
 import { useAyrilmaKorumasi } from '../taslak/ayrilmaKorumasi';
 import { useTaslak } from '../taslak/useTaslak';
@@ -48,7 +49,7 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
   satirlarRef.current = satirlar;
   // What the grid itself refuses before anything is sent; the save's own refusal is the action's.
   const [onHata, setOnHata] = useState<string>();
-  const { secenekler } = useIliskiSecenekleri(alanlar, veri, true);
+  const { secenekler, hata: secenekHatasi, tekrarDene: seceneklerTekrar } = useIliskiSecenekleri(alanlar, veri, true);
   const kaydirici = useRef<HTMLDivElement>(null);
 
   const dolular = useMemo(() => doluSatirlar(alanlar, satirlar), [alanlar, satirlar]);
@@ -141,6 +142,7 @@ function TanimTopluEkleEkraniIcerigi({ tip, kapat }: TanimTopluEkleEkraniOzellik
         </IonButton>
       </AltSayfaBasligi>
       <IonContent ref={icerik}>
+        <SecenekHatasi hata={secenekHatasi} tekrarDene={seceneklerTekrar} />
         <div className="korvela-izgara-sayfasi__ust">{hata && <TanimHataKutusu mesaj={hata} />}</div>
         {taslak.hazir && (
           <Izgara ilkBaslik="#" ilkGenislik={64} alanlar={alanlar} baslikMetni={baslikMetni} kaydirici={kaydirici}>
