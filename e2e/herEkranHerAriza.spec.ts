@@ -207,7 +207,7 @@ const EKRANLAR: Ekran[] = [
       icerik: (e) => e.getByTestId('donem-degeri').first(),
       // A module without a dashboard shows that it has none.
       bulunamayanBos: true,
-      baskaIstekNedeni: 'the dashboard refreshes on its timer and on live events, each with a request of its own',
+      baskaIstekNedeni: 'live events from the journeys beside it queue a refresh, which starts as soon as the hanging one ends',
     },
   },
   {
