@@ -15,16 +15,40 @@ async function yukAyarla(sunucu: string, yogunGun: boolean): Promise<void> {
 
 const sekme = (sayfa: Page) => sayfa.getByTestId('gunluk-sekmesi');
 
+// In-page texts, not functions: the runner's compiler would wrap a function in helpers that do not exist inside the page.
+
+/**
+ * Marks, in the page's own clock, the tap on "Sonraki gün" and the first moment after it
+ * that the receipt title counts the busy day and a receipt row stands in the document;
+ * the runner's polling of the page stays out of the figure.
+ */
+const GUN_GOZCUSU = `
+  window.__gunDokunus = undefined;
+  window.__gunHazir = undefined;
+  document.addEventListener('click', (olay) => {
+    if (olay.target instanceof Element && olay.target.closest('[data-testid="gunluk-sekmesi"] [aria-label="Sonraki gün"]')) {
+      window.__gunDokunus = performance.now();
+      window.__gunHazir = undefined;
+    }
+  }, true);
+  new MutationObserver(() => {
+    if (window.__gunDokunus === undefined || window.__gunHazir !== undefined) return;
+    const sekme = document.querySelector('[data-testid="gunluk-sekmesi"]');
+    const baslik = sekme && sekme.querySelector('[data-testid="rapor-sag-sutun"] .korvela-baslik-seridi__baslik span');
+    if (baslik && /^Fişler \\(\\d{4,}\\)$/.test(baslik.textContent) && sekme.querySelector('[data-testid="fis-satiri"]')) {
+      window.__gunHazir = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
 /** From the tap that asks for today to the receipt title and the first rows on screen. */
 async function bugunuGoster(sayfa: Page): Promise<number> {
   const s = sekme(sayfa);
   await s.getByRole('button', { name: 'Önceki gün' }).click();
   await s.getByTestId('fis-listesi').waitFor();
-  const basla = Date.now();
   await s.getByRole('button', { name: 'Sonraki gün' }).click();
-  await s.getByText(/^Fişler \(\d{4,}\)$/).waitFor();
-  await s.getByTestId('fis-satiri').first().waitFor();
-  return Date.now() - basla;
+  await sayfa.waitForFunction('window.__gunHazir !== undefined', null, { timeout: 60_000 });
+  return (await sayfa.evaluate('window.__gunHazir - window.__gunDokunus')) as number;
 }
 
 interface TusKaydi {
@@ -74,6 +98,7 @@ export const raporGunlukSenaryosu: BenchSenaryosu = {
     await yukAyarla(ortam.sunucu.adres, true);
     const baglam = await ortam.tarayici.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
     try {
+      await baglam.addInitScript({ content: GUN_GOZCUSU });
       const sayfa = await baglam.newPage();
       await ortam.girisYap(sayfa);
       await sayfa.getByTestId('ana-kabuk').locator('nav').getByRole('button', { name: 'Rapor', exact: true }).click();
