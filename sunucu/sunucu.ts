@@ -27,7 +27,7 @@ import { uygulamaKokeniMi } from './koken';
 import { PaketDeposu, guncellemeRotalari } from './guncelleme/rotalar';
 import { Simulasyon } from './simulasyon';
 import { rastgeleUret } from './rastgele';
-import { satislariTohumla } from './satis/tohum';
+import { satislariParalelTohumla } from './satis/paralelTohum';
 import { cokKaydiTohumla } from './tanim/cokKayit';
 import { genisMenuAyarla, yogunGunAyarla } from './satis/yogunluk';
 import { VARSAYILAN_BOLGE, gunMetni, isletmeBolgesi, isletmeBolgesiniAyarla } from './satis/tarih';
@@ -64,6 +64,11 @@ export interface SunucuSecenekleri {
   /** Starts with a busy day (2,000 more receipts today) and a large menu (1,500 more products). */
   yogunGun?: boolean;
   genisMenu?: boolean;
+  /**
+   * Worker threads that share the seed's days; default one fewer than the cores, at most three.
+   * They save time, not work: suites that start many servers at once keep them off (0).
+   */
+  tohumIscileri?: number;
   /** The address the server is reached at, for the download addresses it hands out; default "http://127.0.0.1:PORT". */
   genelAdres?: string;
   /** Login throttling; default 5 failures of one user name within a minute lock it for 5 minutes. */
@@ -185,7 +190,7 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
     const girisliler = anaVeriyiTohumla({ db, depo, teslimatlar, bildirimler }, tohum, simdi);
     // The digests are worked out in the thread pool while this thread writes the sales.
     const sifreOzetleri = Promise.all(girisliler.map(() => sifreOzetle(demoSifre)));
-    satislariTohumla(db, tohum, simdi);
+    await satislariParalelTohumla(db, tohum, simdi, secenekler.tohumIscileri);
     if (secenekler.cokKayit) cokKaydiTohumla(db, depo);
     sifreOzetleriniYaz(db, girisliler, await sifreOzetleri);
     metaYaz(db, 'tohum', String(tohum));
@@ -211,21 +216,31 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
   // A demo database of today, in this zone and with the same seed, is kept, so changes survive a restart.
   const tohumlandi = secenekler.bellek === true || metaOku(db, 'tohum') !== String(tohum)
     || metaOku(db, 'tohumGunu') !== gunMetni(isletmeAni()) || metaOku(db, 'tohumBolgesi') !== isletmeBolgesi();
-  if (tohumlandi) {
+  const tohumlama = tohumlandi ? (async () => {
     tumTablolariSil(db);
     semaKur(db);
     await tohumla();
+  })() : Promise.resolve();
+  // Awaited below, after the routes; till then a failure must not count as unhandled.
+  tohumlama.catch(() => undefined);
+
+  const paketler = new PaketDeposu();
+  const simulasyon = new Simulasyon(b, rastgeleUret(tohum + 1));
+  let genelAdres = secenekler.genelAdres?.replace(/\/+$/, '') ?? '';
+  // The routes are made while the seed's worker threads write their days; nothing is served before the seed is whole.
+  const app = await uygulamaKur(b, secenekler.gelistirme === true, paketler, simulasyon, () => genelAdres);
+  try {
+    await tohumlama;
+  } catch (hata) {
+    await app.close();
+    db.close();
+    throw hata;
   }
   // A kept demo file may predate the option; the large seed is added only once either way.
   if (secenekler.cokKayit) cokKaydiTohumla(db, depo);
   const yukAni = new Date(isletmeAni());
   if (secenekler.yogunGun) yogunGunAyarla(db, true, yukAni, tohum);
   if (secenekler.genisMenu) genisMenuAyarla(db, depo, true, yukAni, tohum);
-
-  const paketler = new PaketDeposu();
-  const simulasyon = new Simulasyon(b, rastgeleUret(tohum + 1));
-  let genelAdres = secenekler.genelAdres?.replace(/\/+$/, '') ?? '';
-  const app = await uygulamaKur(b, secenekler.gelistirme === true, paketler, simulasyon, () => genelAdres);
   await app.listen({ host: '127.0.0.1', port: secenekler.port ?? VARSAYILAN_PORT });
   const adres = app.server.address();
   const port = typeof adres === 'object' && adres ? adres.port : 0;

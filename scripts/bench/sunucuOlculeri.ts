@@ -1,6 +1,5 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { resolve } from 'node:path';
 import { sunucuyuBaslat, type CalisanSunucu } from '../../sunucu/sunucu';
 import { gunEkle, gunMetni } from '../../sunucu/satis/tarih';
 import { yogunGunAyarla } from '../../sunucu/satis/yogunluk';
@@ -14,7 +13,7 @@ const GUNUN_FISI = 10_000;
 /** Wall time from spawning `npm run sunucu -- --port 0 --bellek`'s program to its printed address. */
 async function baslangic(): Promise<number> {
   const bas = performance.now();
-  const surec = spawn(process.execPath, [resolve('node_modules/tsx/dist/cli.mjs'), 'sunucu/calistir.ts', '--port', '0', '--bellek'], {
+  const surec = spawn(process.execPath, ['--import', 'tsx', 'sunucu/calistir.ts', '--port', '0', '--bellek'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   try {

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { cokKaydiKaldir, cokKaydiTohumla } from '../../sunucu/tanim/cokKayit';
 import { type BenchOlcumu, type BenchSenaryosu, tekrarla } from './senaryo';
 
+/** A restaurant chain's menu, the seeded products counted in. */
+const ZINCIR_MENUSU = 50_000;
+
 // The in-page parts are texts, not functions: the runner's compiler would wrap a
 // function in helpers that do not exist inside the page.
 
@@ -92,9 +95,9 @@ async function geriDon(sayfa: Page): Promise<void> {
   await sayfa.locator(LISTE).waitFor({ state: 'detached' });
 }
 
-/** The product list over ten thousand records: opening, typing, scrolling, sorting, and what stays in the DOM. */
+/** The product list over ten thousand records (opening, typing, scrolling, sorting, what stays in the DOM), then over fifty thousand. */
 export const tanimListeSenaryosu: BenchSenaryosu = {
-  ad: 'Tanım listesi (10.000 ürün)',
+  ad: 'Tanım listesi (10.000 ve 50.000 ürün)',
   async calistir(ortam) {
     const { db, depo } = ortam.sunucu.baglam;
     cokKaydiTohumla(db, depo);
@@ -143,6 +146,26 @@ export const tanimListeSenaryosu: BenchSenaryosu = {
         await liste.getByRole('columnheader', { name: 'Fiyat' }).click();
       }
 
+      // A chain's menu: the opening on a phone's CPU, and the fling over five times the rows.
+      await geriDon(sayfa);
+      cokKaydiKaldir(db);
+      cokKaydiTohumla(db, depo, ZINCIR_MENUSU - depo.listele('Urunler').length);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const zincirAcilisi = await tekrarla(3, async () => {
+        const ms = await urunleriAc(sayfa);
+        await geriDon(sayfa);
+        return ms;
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await urunleriAc(sayfa);
+      const zincirKaydirmalari: number[] = [];
+      const zincirSatirlari: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const adimlar = (await sayfa.evaluate(KAYDIRMA_OLCUMU)) as number[];
+        zincirKaydirmalari.push(Math.max(...adimlar));
+        zincirSatirlari.push(await liste.getByTestId('tanim-satiri').count());
+      }
+
       const olcumler: BenchOlcumu[] = [
         { olcu: '"Ürünler"e dokunuştan tablonun ilk satırlarına (CPU 4x yavaş)', birim: 'ms', degerler: acilis, enFazla: 1500 },
         { olcu: 'Liste aramasında beş harf: en uzun kare işi', birim: 'ms', degerler: tuslar, enFazla: 16 },
@@ -150,6 +173,9 @@ export const tanimListeSenaryosu: BenchSenaryosu = {
         { olcu: 'Tablo sonuna kaydırma: karelerin %95’inin işi en çok', birim: 'ms', degerler: kaydirma95 },
         { olcu: 'Fiyat kolonuna göre sıralama', birim: 'ms', degerler: siralamalar, enFazla: 100 },
         { olcu: 'DOM’daki tablo satırı (10.000 kayıttan)', birim: 'adet', degerler: satirlar, enFazla: 40 },
+        { olcu: '50.000 ürün: "Ürünler"e dokunuştan ilk satırlara (CPU 4x yavaş)', birim: 'ms', degerler: zincirAcilisi, enFazla: 1500 },
+        { olcu: '50.000 ürün: tablo sonuna kaydırma, en uzun kare işi', birim: 'ms', degerler: zincirKaydirmalari, enFazla: 16 },
+        { olcu: 'DOM’daki tablo satırı (50.000 kayıttan)', birim: 'adet', degerler: zincirSatirlari, enFazla: 40 },
       ];
       return olcumler;
     } finally {

@@ -29,6 +29,13 @@ interface Sutunlar {
   gunSirasi: Int32Array; siraliGun: Int32Array;
 }
 
+/** The columns gathered receipt by receipt, without what `bitir` adds. */
+export type SutunParcasi = Omit<Sutunlar, 'sonGun' | 'gunSirasi' | 'siraliGun'>;
+
+/** The columns a part's values are appended to unchanged; the channel and the line and payment starts are renumbered. */
+const DUZ_SUTUNLAR = ['gun', 'gunNo', 'sube', 'modul', 'sayilir', 'iade', 'misafir', 'personel', 'masa', 'saat', 'haftaGunu', 'net', 'indirim',
+  'ikram', 'kdv', 'urunAdedi', 'kUrun', 'kKategori', 'kNet', 'kIndirim', 'kIkram', 'kKdv', 'kAdet', 'oTip', 'oNet'] as const;
+
 const MODULLER = ['Restoran', 'HizliSatis'];
 // Kept under the day marker's write token: a new marker means the sales were written anew.
 const onbellek = new WeakMap<object, Sutunlar>();
@@ -66,6 +73,31 @@ export class SutunBiriktirici {
     this.s.oNet.push(net);
   }
 
+  /** What has been gathered, to be sent to another thread and joined there (`parcaEkle`). */
+  parca(): SutunParcasi {
+    const { sonGun: _s, gunSirasi: _g, siraliGun: _d, ...parca } = this.s;
+    return parca;
+  }
+
+  /** Appends the receipts another biriktirici gathered, as if they had been added here one by one. */
+  parcaEkle(p: SutunParcasi): void {
+    const s = this.s;
+    const kalemFarki = s.kUrun.length;
+    const odemeFarki = s.oTip.length;
+    const kanalNo = p.kanallar.map((k) => {
+      const i = s.kanallar.indexOf(k);
+      return i < 0 ? s.kanallar.push(k) - 1 : i;
+    });
+    const sonuna = <T>(hedef: T[], kaynak: readonly T[], donustur?: (d: T) => T): void => {
+      // Element by element: spreading hundreds of thousands of arguments overflows the stack.
+      for (const d of kaynak) hedef.push(donustur ? donustur(d) : d);
+    };
+    for (const ad of DUZ_SUTUNLAR) sonuna<unknown>(s[ad], p[ad]);
+    sonuna(s.kanal, p.kanal, (k) => kanalNo[k]);
+    sonuna(s.kalemBasi, p.kalemBasi, (k) => k + kalemFarki);
+    sonuna(s.odemeBasi, p.odemeBasi, (o) => o + odemeFarki);
+  }
+
   /** Hands the columns to the database's queries; they hold every receipt up to and including `sonGun`. */
   bitir(db: Database.Database, sonGun: string): void {
     this.s.sonGun = sonGun;
@@ -78,20 +110,16 @@ export class SutunBiriktirici {
   }
 }
 
-/** Gathers the seed's finished days as it writes them. */
-export function tohumSutunlari(): { ekle: (t: AdisyonTaslagi, h: Hesap) => void; biriktirici: SutunBiriktirici } {
-  const biriktirici = new SutunBiriktirici();
-  return {
-    biriktirici,
-    ekle: (t, h) => {
-      // The columns the writer stores for a receipt, its lines and payments.
-      const gun = (t.kapanis ?? t.acilis).slice(0, 10);
-      biriktirici.adisyonEkle([gun, t.subeId, modulu(t.satisTipi), t.durum === 'Odendi' ? 1 : 0, t.iade ? 1 : 0, t.misafir, t.satisTipi,
-        t.personelId, t.masaId, Number(t.acilis.slice(11, 13)), haftaGunu(gun), h.net, h.indirim, h.ikram, h.kdv, h.urunAdedi]);
-      for (const k of h.kalemler) biriktirici.kalemEkle(k.urunId, k.kategoriId, k.net, k.indirim, k.ikram, k.kdv, k.adet);
-      const isaret = t.iade ? -1 : 1;
-      for (const o of t.odemeler) biriktirici.odemeEkle(o.odemeTipiId, isaret * o.tutar);
-    },
+/** Gathers the seed's finished days into `biriktirici` as it writes them. */
+export function tohumSutunlari(biriktirici: SutunBiriktirici): (t: AdisyonTaslagi, h: Hesap) => void {
+  return (t, h) => {
+    // The columns the writer stores for a receipt, its lines and payments.
+    const gun = (t.kapanis ?? t.acilis).slice(0, 10);
+    biriktirici.adisyonEkle([gun, t.subeId, modulu(t.satisTipi), t.durum === 'Odendi' ? 1 : 0, t.iade ? 1 : 0, t.misafir, t.satisTipi,
+      t.personelId, t.masaId, Number(t.acilis.slice(11, 13)), haftaGunu(gun), h.net, h.indirim, h.ikram, h.kdv, h.urunAdedi]);
+    for (const k of h.kalemler) biriktirici.kalemEkle(k.urunId, k.kategoriId, k.net, k.indirim, k.ikram, k.kdv, k.adet);
+    const isaret = t.iade ? -1 : 1;
+    for (const o of t.odemeler) biriktirici.odemeEkle(o.odemeTipiId, isaret * o.tutar);
   };
 }
 

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
-import { anaVeriyiOku } from './anaVeri';
-import { tohumSutunlari } from './bellek';
+import { anaVeriyiOku, type AnaVeri } from './anaVeri';
+import { SutunBiriktirici, tohumSutunlari } from './bellek';
 import { hesapla, type Hesap } from './hesap';
 import { kasaOturumuYaz } from './kasa';
 import { Katalog, type SubeKatalogu } from './katalog';
@@ -51,40 +51,77 @@ function gunuUret(r: Rastgele, katalog: Katalog, kaydet: (t: AdisyonTaslagi, h: 
   }
 }
 
+/** What every part of the seed shares: the catalogue, the seed and the moment it is laid up to. */
+export interface TohumIsi {
+  katalog: Katalog;
+  tohum: number;
+  bugun: string;
+  simdiMetni: string;
+}
+
+export function tohumIsi(anaVeri: AnaVeri, tohum: number, simdi: Date): TohumIsi {
+  return { katalog: new Katalog(anaVeri), tohum, bugun: gunMetni(simdi), simdiMetni: yerelZaman(simdi) };
+}
+
+/** The first day of the history. */
+export function ilkGun(is: TohumIsi): string {
+  return gunEkle(is.bugun, -GECMIS_GUN);
+}
+
+/**
+ * Writes the receipts, till sessions and day summaries of the days from `bas` to `bit` into
+ * `db` in day order, and gathers the finished days' columns into `sutunlar`. Each branch-day
+ * draws from its own stream, so a range written on its own gives the rows it gives in the whole.
+ */
+export function gunleriYaz(db: Database.Database, is: TohumIsi, bas: string, bit: string, sutunlar: SutunBiriktirici): void {
+  const { katalog, tohum, bugun, simdiMetni } = is;
+  const yazici = new SatisYazici(db);
+  const ozet = new OzetBiriktirici();
+  const ekle = tohumSutunlari(sutunlar);
+  for (let gun = bas; gun <= bit; gun = gunEkle(gun, 1)) {
+    const gunNo = gunFarki('2000-01-01', gun);
+    // Today keeps changing, so it stays out of the summary.
+    const kaydet = (t: AdisyonTaslagi, h: Hesap): void => {
+      yazici.yaz(t, h);
+      if (gun !== bugun) {
+        ozet.ekle(t, h);
+        ekle(t, h);
+      }
+    };
+    for (const sube of katalog.subeler) {
+      const r = rastgeleUret(tohumKaristir(tohum, sube.subeId, gunNo));
+      kasaOturumuYaz(db, r, sube, gun, simdiMetni);
+      gunuUret(r, katalog, kaydet, sube, gun, bugun, simdiMetni);
+      ozet.yaz(db, sube.subeId, gun);
+    }
+  }
+}
+
+/** Empties the sales tables (made when missing) for a new seed. */
+export function satislariBosalt(db: Database.Database): void {
+  satisTablolariniKur(db);
+  db.exec('DELETE FROM odeme; DELETE FROM kalem; DELETE FROM adisyon; DELETE FROM kasa_oturumu; DELETE FROM ozet;');
+}
+
+/** Marks the summary's last day, hands the columns to the queries and builds the indexes, once every day is written. */
+export function tohumuBitir(db: Database.Database, is: TohumIsi, sutunlar: SutunBiriktirici): void {
+  const dun = gunEkle(is.bugun, -1);
+  db.transaction(() => ozetSonGunuYaz(db, dun))();
+  sutunlar.bitir(db, dun);
+  satisIndeksleriniKur(db);
+}
+
 /**
  * Fills the sales tables with GECMIS_GUN days of receipts up to `simdi`, the
- * receipts still at the table left open. Each branch-day draws from its own
- * stream, so the same seed and day always give the same receipts.
+ * receipts still at the table left open; the same seed and day always give the
+ * same receipts. `satislariParalelTohumla` writes the same rows in less time.
  */
 export function satislariTohumla(db: Database.Database, tohum: number, simdi: Date): void {
-  satisTablolariniKur(db);
-  const katalog = new Katalog(anaVeriyiOku(db));
-  const yazici = new SatisYazici(db);
-  const bugun = gunMetni(simdi);
-  const simdiMetni = yerelZaman(simdi);
+  const is = tohumIsi(anaVeriyiOku(db), tohum, simdi);
+  const sutunlar = new SutunBiriktirici();
   db.transaction(() => {
-    db.exec('DELETE FROM odeme; DELETE FROM kalem; DELETE FROM adisyon; DELETE FROM kasa_oturumu; DELETE FROM ozet;');
-    const ozet = new OzetBiriktirici();
-    const sutunlar = tohumSutunlari();
-    for (let gun = gunEkle(bugun, -GECMIS_GUN); gun <= bugun; gun = gunEkle(gun, 1)) {
-      const gunNo = gunFarki('2000-01-01', gun);
-      // Today keeps changing, so it stays out of the summary.
-      const kaydet = (t: AdisyonTaslagi, h: Hesap): void => {
-        yazici.yaz(t, h);
-        if (gun !== bugun) {
-          ozet.ekle(t, h);
-          sutunlar.ekle(t, h);
-        }
-      };
-      for (const sube of katalog.subeler) {
-        const r = rastgeleUret(tohumKaristir(tohum, sube.subeId, gunNo));
-        kasaOturumuYaz(db, r, sube, gun, simdiMetni);
-        gunuUret(r, katalog, kaydet, sube, gun, bugun, simdiMetni);
-        ozet.yaz(db, sube.subeId, gun);
-      }
-    }
-    ozetSonGunuYaz(db, gunEkle(bugun, -1));
-    sutunlar.biriktirici.bitir(db, gunEkle(bugun, -1));
+    satislariBosalt(db);
+    gunleriYaz(db, is, ilkGun(is), is.bugun, sutunlar);
   })();
-  satisIndeksleriniKur(db);
+  tohumuBitir(db, is, sutunlar);
 }

@@ -19,10 +19,10 @@ function kimlikler(db: Veritabani, tur: string): [number, number] | undefined {
   return eslesme ? [Number(eslesme[1]), Number(eslesme[2])] : undefined;
 }
 
-function ekle(db: Veritabani, depo: TanimDeposu, tur: string, uret: (i: number) => Record<string, unknown>): void {
+function ekle(db: Veritabani, depo: TanimDeposu, tur: string, sayi: number, uret: (i: number) => Record<string, unknown>): void {
   const ilk = depo.ekle(tur, uret(0));
   let son = ilk;
-  for (let i = 1; i < COK_KAYIT_SAYISI; i++) son = depo.ekle(tur, uret(i));
+  for (let i = 1; i < sayi; i++) son = depo.ekle(tur, uret(i));
   metaYaz(db, ARALIK(tur), `${ilk}-${son}`);
 }
 
@@ -32,16 +32,16 @@ export function cokKayitVarMi(db: Veritabani): boolean {
 }
 
 /**
- * Adds ten thousand products and ten thousand customers once; the same data on
- * every run. The products spread over the seeded categories and kitchen stations.
+ * Adds ten thousand products (or `urunSayisi`, for a chain's menu) and ten thousand customers
+ * once; the same data on every run. The products spread over the seeded categories and kitchen stations.
  */
-export function cokKaydiTohumla(db: Veritabani, depo: TanimDeposu): void {
+export function cokKaydiTohumla(db: Veritabani, depo: TanimDeposu, urunSayisi = COK_KAYIT_SAYISI): void {
   if (cokKayitVarMi(db)) return;
   const r = rastgeleUret(10_000);
   const kategoriler = depo.listele('UrunKategorileri').map((k) => k.id);
   const istasyonlar = depo.listele('KdsIstasyonlari').map((k) => k.id);
   db.transaction(() => {
-    ekle(db, depo, 'Urunler', (i) => ({
+    ekle(db, depo, 'Urunler', urunSayisi, (i) => ({
       ad: `${birini(r, SIFATLAR)} ${birini(r, YEMEKLER)} ${i + 1}`,
       urunKodu: `T${String(i + 1).padStart(5, '0')}`,
       barkod: `86901${String(i + 1).padStart(8, '0')}`,
@@ -59,7 +59,7 @@ export function cokKaydiTohumla(db: Veritabani, depo: TanimDeposu): void {
       mutfaktaGosterilsin: true,
       aktif: i % 25 !== 7,
     }));
-    ekle(db, depo, 'Cariler', (i) => ({
+    ekle(db, depo, 'Cariler', COK_KAYIT_SAYISI, (i) => ({
       ad: `${birini(r, ADLAR)} ${birini(r, SOYADLAR)} ${i + 1}`,
       telefon: `05${tamSayi(r, 30, 55)} ${tamSayi(r, 100, 999)} ${tamSayi(r, 10, 99)} ${tamSayi(r, 10, 99)}`,
       adres: `${birini(r, SOKAKLAR)} No: ${tamSayi(r, 1, 240)}, ${birini(r, SEMTLER)} / İstanbul`,

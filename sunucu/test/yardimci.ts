@@ -28,9 +28,12 @@ export function uygulamaTestSunucusu(ek: SunucuSecenekleri = {}): Promise<Calisa
   return testSunucusu({ bolge, ...ek });
 }
 
-/** A stand-in whose business clock starts at today's dinner time, so no test hangs on the hour it runs at. */
+/**
+ * A stand-in whose business clock starts at today's dinner time, so no test hangs on the hour it runs at.
+ * The suite starts many at once on every core already: each seeds in its own thread.
+ */
 export function testSunucusu(ek: SunucuSecenekleri = {}): Promise<CalisanSunucu> {
-  return sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, demoSifre: DEMO_SIFRE, simdi: aksamYemegi(), ...ek });
+  return sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, demoSifre: DEMO_SIFRE, simdi: aksamYemegi(), tohumIscileri: 0, ...ek });
 }
 
 export interface Cevap<T = unknown> {

@@ -23,23 +23,31 @@ export function acikMi(fis: JsonNesne): boolean {
   return metin(fis, 'kapanisTarihi', '') === '' && !iptalMi(fis);
 }
 
-/** A receipt with what its search and sort read, worked out once per load. */
+/** A receipt with what its filters read, worked out once per load. */
 export interface ListeFisi {
   fis: JsonNesne;
-  aranan: string;
   iptal: boolean;
   acik: boolean;
   kanal: string;
 }
 
 export function listeFisleri(veri: JsonNesne | undefined): ListeFisi[] {
-  return liste(veri, 'fisler').map((fis) => ({
-    fis,
-    aranan: ['adisyonNo', 'masaAdi', 'personelAdi', 'satisTipi'].map((k) => katla(metin(fis, k, ''))).join('\n'),
-    iptal: iptalMi(fis),
-    acik: acikMi(fis),
-    kanal: metin(fis, 'satisTipi', ''),
-  }));
+  return liste(veri, 'fisler').map((fis) => ({ fis, iptal: iptalMi(fis), acik: acikMi(fis), kanal: metin(fis, 'satisTipi', '') }));
+}
+
+/**
+ * What the search looks in, folded, kept per receipt: made at the first search rather
+ * than with the list, which ten thousand receipts would hold up on a phone.
+ */
+const aramaMetinleri = new WeakMap<JsonNesne, string>();
+
+function aramaMetni(fis: JsonNesne): string {
+  let aranan = aramaMetinleri.get(fis);
+  if (aranan === undefined) {
+    aranan = ['adisyonNo', 'masaAdi', 'personelAdi', 'satisTipi'].map((k) => katla(metin(fis, k, ''))).join('\n');
+    aramaMetinleri.set(fis, aranan);
+  }
+  return aranan;
 }
 
 export interface FisSuzgeci {
@@ -88,7 +96,7 @@ export function sirala<T extends { fis: JsonNesne }>(fisler: readonly T[], siral
 export function fisleriSuz(fisler: readonly ListeFisi[], s: Omit<FisSuzgeci, 'siralama'>): ListeFisi[] {
   const aranan = katla(s.arama.trim());
   return fisler.filter(
-    (f) => (s.iptallerGorunsun || !f.iptal) && (s.kanal === '' || f.kanal === s.kanal) && (aranan === '' || f.aranan.includes(aranan)),
+    (f) => (s.iptallerGorunsun || !f.iptal) && (s.kanal === '' || f.kanal === s.kanal) && (aranan === '' || aramaMetni(f.fis).includes(aranan)),
   );
 }
 

@@ -72,6 +72,9 @@ export const GUNLUK_SIRALAMALARI: readonly SiralamaSecenegi[] = [
   { anahtar: 'personel', etiket: 'Personel', ikon: MdPersonOutline },
 ];
 
+/** The pause in typing after which the receipts follow the search. */
+const ARAMA_BEKLEMESI = 200;
+
 /** Receipt row height with the gap below it. */
 const FIS_SATIRI = 70;
 
@@ -186,8 +189,17 @@ export function GunlukSatisSekmesi() {
   // Sorted once per order; a keystroke only filters.
   const sirali = useMemo(() => sirala(tumFisler, siralama), [tumFisler, siralama]);
   const fisler = useMemo(() => fisleriSuz(sirali, { kanal, arama, iptallerGorunsun }), [sirali, kanal, arama, iptallerGorunsun]);
-  // The field shows each key at once; the list follows in a render that never holds up the next key.
-  const aramaDegisti = useCallback((metin: string) => startTransition(() => setArama(metin)), []);
+  // The field shows each key at once; the list follows once typing pauses, in a render that
+  // never holds up the next key: filtering ten thousand receipts and laying the list out
+  // again after every key would, on a phone. An emptied field shows every receipt at once.
+  const aramaZamanlayici = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(aramaZamanlayici.current), []);
+  const aramaDegisti = useCallback((metin: string) => {
+    clearTimeout(aramaZamanlayici.current);
+    const uygula = () => startTransition(() => setArama(metin));
+    if (metin.trim() === '') uygula();
+    else aramaZamanlayici.current = setTimeout(uygula, ARAMA_BEKLEMESI);
+  }, []);
   const kanalinOzeti = useMemo(() => (kanal !== '' ? kanalOzeti(fisler) : undefined), [kanal, fisler]);
 
   useGeriDonunceYenile(yukleme.yenile);

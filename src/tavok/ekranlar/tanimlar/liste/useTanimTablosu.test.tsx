@@ -76,6 +76,11 @@ describe('kayıt tablosu modeli', () => {
     expect(result.current.tablo.getIsAllRowsSelected()).toBe(true);
     act(() => result.current.tablo.toggleAllRowsSelected(!result.current.tablo.getIsAllRowsSelected()));
     expect(result.current.secim).toEqual({ '4': true });
+    // A tap on a ticked row's box takes only that tick away.
+    act(() => result.current.tablo.getRow('1').toggleSelected());
+    act(() => result.current.tablo.getRow('4').toggleSelected());
+    expect(result.current.secim).toEqual({ '1': true });
+    expect(result.current.tablo.getRow('1').getIsSelected()).toBe(true);
   });
 
   it('offers no tick boxes for a read-only kind', () => {

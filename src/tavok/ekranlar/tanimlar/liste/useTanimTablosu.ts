@@ -1,8 +1,6 @@
 import {
   type ColumnDef,
-  getCoreRowModel,
   type OnChangeFn,
-  type Row,
   type RowModel,
   type RowSelectionState,
   type SortingState,
@@ -15,6 +13,7 @@ import { metinBicimi } from '../katalog/metinBicimi';
 import { katla } from '../../../../ortak/temel/aramaKatlama';
 import type { TanimAlani, TanimKaydi } from '../katalog/tanimTipleri';
 import { alanDegeri, tabloKolonlari } from './degerMetni';
+import { hafifSatirModeli, satirModeli } from './hafifSatir';
 import { type KayitSuzgeci, kayitSuzucu, siralamaSirasi } from './kayitSuzme';
 
 declare module '@tanstack/react-table' {
@@ -32,22 +31,6 @@ export const SECIM_KOLONU = '__secim';
 function satirKimligi(kayit: JsonNesne, sira: number): string {
   const id = metinBicimi(kayit.id);
   return id === '' ? `#kimliksiz-${sira}` : id;
-}
-
-/** A row model over chosen rows; the lookup by id is built only if something asks for it. */
-function satirModeli(rows: Row<JsonNesne>[]): RowModel<JsonNesne> {
-  let kimlikle: Record<string, Row<JsonNesne>> | undefined;
-  return {
-    rows,
-    flatRows: rows,
-    get rowsById() {
-      if (!kimlikle) {
-        kimlikle = {};
-        for (const r of rows) kimlikle[r.id] = r;
-      }
-      return kimlikle;
-    },
-  };
 }
 
 /**
@@ -115,7 +98,7 @@ export function useTanimTablosu(tur: TanimKaydi, d: TanimTablosuDurumu): Table<J
     data: d.kayitlar as JsonNesne[],
     columns: kolonlar,
     getRowId: satirKimligi,
-    getCoreRowModel: getCoreRowModel(),
+    getCoreRowModel: hafifSatirModeli(),
     getFilteredRowModel: siraliVeSuzulmusSatirlar,
     manualSorting: true,
     enableMultiSort: false,
