@@ -185,12 +185,12 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
   const push = new PushAktarici();
   const teslimatlar = new TeslimatDeposu(db);
   const bildirimler = new BildirimServisi(db, depo, push, yayin, isletmeAni);
-  const tohumla = async () => {
+  const tohumla = async (iscilerle: boolean) => {
     const simdi = new Date(isletmeAni());
     const girisliler = anaVeriyiTohumla({ db, depo, teslimatlar, bildirimler }, tohum, simdi);
     // The digests are worked out in the thread pool while this thread writes the sales.
     const sifreOzetleri = Promise.all(girisliler.map(() => sifreOzetle(demoSifre)));
-    await satislariParalelTohumla(db, tohum, simdi, secenekler.tohumIscileri);
+    await satislariParalelTohumla(db, tohum, simdi, iscilerle ? secenekler.tohumIscileri : 0);
     if (secenekler.cokKayit) cokKaydiTohumla(db, depo);
     sifreOzetleriniYaz(db, girisliler, await sifreOzetleri);
     metaYaz(db, 'tohum', String(tohum));
@@ -209,7 +209,9 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
       durum.sifirla();
       b.girisSiniri.ayarlar = girisSiniriAyarlari;
       b.girisSiniri.sifirla();
-      await tohumla();
+      // While serving, the sales are written in one go on this thread: the workers' rows would
+      // come in later, in a window where a request or the simulator could see or take their ids.
+      await tohumla(false);
     },
   };
 
@@ -219,7 +221,7 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
   const tohumlama = tohumlandi ? (async () => {
     tumTablolariSil(db);
     semaKur(db);
-    await tohumla();
+    await tohumla(true);
   })() : Promise.resolve();
   // Awaited below, after the routes; till then a failure must not count as unhandled.
   tohumlama.catch(() => undefined);
