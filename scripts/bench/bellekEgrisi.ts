@@ -1,0 +1,117 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { CDPSession, Page } from '@playwright/test';
+import type { CalisanOrtam } from './ortam';
+import { cpuYavaslat } from './sayfaGozcusu';
+import type { BenchOlcumu } from './senaryo';
+
+const DAKIKA = 60_000;
+/** Minutes per phase; KORVELA_BENCH_BELLEK_DK=2 shortens a trial run, the goal is set for 10. */
+const SURE_DK = Number(process.env.KORVELA_BENCH_BELLEK_DK ?? 10);
+/** Pages measured side by side, each in its own context and renderer, under the one simulator. */
+const SAYFA = Number(process.env.KORVELA_BENCH_BELLEK_KOSU ?? 3);
+/** The simulator's step in the demo: receipts open and close, deliveries move, notifications arrive. */
+const SIMULATOR_ADIMI_MS = 5000;
+const CIHAZ = { viewport: { width: 412, height: 915 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul', permissions: ['notifications'] };
+export const BELLEK_TABLOSU = resolve('e2e-ciktilari/bellek-egrisi.md');
+
+interface Ornek {
+  dakika: number;
+  heapMb: number;
+  dinleyici: number;
+  dugum: number;
+}
+
+/** The heap after two forced collections, and the renderer's DOM counters after them. */
+async function ornekAl(cdp: CDPSession, dakika: number): Promise<Ornek> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const sayac = await cdp.send('Memory.getDOMCounters');
+  return { dakika, heapMb: usedSize / 2 ** 20, dinleyici: sayac.jsEventListeners, dugum: sayac.nodes };
+}
+
+/** Samples once a minute for the phase, the first at its start. */
+async function evre(cdp: CDPSession, sayfa: Page): Promise<Ornek[]> {
+  const ornekler = [await ornekAl(cdp, 0)];
+  for (let dk = 1; dk <= SURE_DK; dk++) {
+    await sayfa.waitForTimeout(DAKIKA);
+    ornekler.push(await ornekAl(cdp, dk));
+  }
+  return ornekler;
+}
+
+interface SayfaEgrisi {
+  kokpit: Ornek[];
+  analiz: Ornek[];
+}
+
+/**
+ * One manager's phone at 4× CPU: a warm-up minute on the cockpit (lazy screens,
+ * first refresh, live stream), then the phase on the cockpit, then the analysis
+ * tab entered from the "BU AY" card and its phase.
+ */
+async function sayfaEgrisi(ortam: CalisanOrtam): Promise<SayfaEgrisi> {
+  const baglam = await ortam.tarayici.newContext(CIHAZ);
+  try {
+    const sayfa = await baglam.newPage();
+    await ortam.girisYap(sayfa);
+    const cdp = await cpuYavaslat(sayfa);
+    await cdp.send('HeapProfiler.enable');
+    await sayfa.waitForTimeout(DAKIKA);
+    const kokpit = await evre(cdp, sayfa);
+    await sayfa.getByTestId('donem-karti').filter({ hasText: 'BU AY' }).click();
+    await sayfa.getByTestId('analiz-sekmesi').getByTestId('analiz-satiri').first().waitFor({ timeout: 60_000 });
+    await sayfa.waitForTimeout(DAKIKA / 2);
+    const analiz = await evre(cdp, sayfa);
+    return { kokpit, analiz };
+  } finally {
+    await baglam.close();
+  }
+}
+
+const artisYuzde = (o: Ornek[]) => (o[o.length - 1].heapMb / o[0].heapMb - 1) * 100;
+const fark = (o: Ornek[], f: (x: Ornek) => number) => f(o[o.length - 1]) - f(o[0]);
+
+/** The curves as one Markdown table per phase: a column per page, heap / listeners / nodes in each cell. */
+function tabloMetni(egriler: SayfaEgrisi[]): string {
+  const satirlar: string[] = [`# Bellek eğrisi (CPU 4×, simülatör açık, ${SURE_DK} dk × 2, ${new Date().toISOString()})`, ''];
+  for (const [ad, al] of [['Kokpit', (e: SayfaEgrisi) => e.kokpit], ['Analiz sekmesi', (e: SayfaEgrisi) => e.analiz]] as const) {
+    satirlar.push(`## ${ad}: JS heap (GC sonrası, MB) / olay dinleyicisi / DOM düğümü`, '');
+    satirlar.push(`| dk | ${egriler.map((_, i) => `sayfa ${i + 1}`).join(' | ')} |`, `|---|${egriler.map(() => '---').join('|')}|`);
+    for (let dk = 0; dk <= SURE_DK; dk++) {
+      satirlar.push(`| ${dk} | ${egriler.map((e) => { const o = al(e)[dk]; return `${o.heapMb.toFixed(2)} / ${o.dinleyici} / ${o.dugum}`; }).join(' | ')} |`);
+    }
+    satirlar.push(`| artış | ${egriler.map((e) => `${artisYuzde(al(e)).toFixed(1)} % / ${fark(al(e), (o) => o.dinleyici)} / ${fark(al(e), (o) => o.dugum)}`).join(' | ')} |`, '');
+  }
+  return satirlar.join('\n');
+}
+
+/**
+ * Heap, listeners and DOM nodes over a long stretch of live events, on the
+ * cockpit and then on the analysis tab. Each page is one run of the figures; the
+ * curves themselves go to `e2e-ciktilari/bellek-egrisi.md`.
+ */
+export async function bellekOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[]> {
+  ortam.sunucu.simulasyon.baslat(SIMULATOR_ADIMI_MS);
+  let egriler: SayfaEgrisi[];
+  try {
+    egriler = await Promise.all(Array.from({ length: SAYFA }, () => sayfaEgrisi(ortam)));
+  } finally {
+    ortam.sunucu.simulasyon.durdur();
+  }
+  mkdirSync(resolve('e2e-ciktilari'), { recursive: true });
+  const metin = tabloMetni(egriler);
+  writeFileSync(BELLEK_TABLOSU, metin);
+  console.error(metin);
+  const sure = `${SURE_DK} dk`;
+  const olcumler: BenchOlcumu[] = [];
+  for (const [ad, al] of [['kokpit', (e: SayfaEgrisi) => e.kokpit], ['analiz sekmesi', (e: SayfaEgrisi) => e.analiz]] as const) {
+    olcumler.push(
+      { olcu: `JS heap artışı (GC sonrası), ${ad}, ${sure}`, birim: '%', degerler: egriler.map((e) => artisYuzde(al(e))), enFazla: 2 },
+      { olcu: `  olay dinleyicisi farkı, ${ad}`, birim: 'adet', degerler: egriler.map((e) => fark(al(e), (o) => o.dinleyici)), enFazla: 0 },
+      { olcu: `  DOM düğümü farkı, ${ad}`, birim: 'adet', degerler: egriler.map((e) => fark(al(e), (o) => o.dugum)) },
+    );
+  }
+  return olcumler;
+}
