@@ -18,17 +18,40 @@ export const BELLEK_TABLOSU = resolve('e2e-ciktilari/bellek-egrisi.md');
 interface Ornek {
   dakika: number;
   heapMb: number;
+  /** The heap less what the engine compiled (bytecode, optimised code, feedback): what the app itself holds. */
+  kodsuzMb: number;
   dinleyici: number;
   dugum: number;
 }
 
-/** The heap after two forced collections, and the renderer's DOM counters after them. */
+/** Bytes of the compiled code in a heap snapshot: the nodes the engine files as "code". */
+async function kodBoyutu(cdp: CDPSession): Promise<number> {
+  const parcalar: string[] = [];
+  const al = ({ chunk }: { chunk: string }) => parcalar.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', al);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', al);
+  }
+  const { snapshot, nodes } = JSON.parse(parcalar.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const alanlar = snapshot.meta.node_fields;
+  const tur = alanlar.indexOf('type');
+  const boyut = alanlar.indexOf('self_size');
+  const kod = snapshot.meta.node_types[0].indexOf('code');
+  let toplam = 0;
+  for (let i = 0; i < nodes.length; i += alanlar.length) if (nodes[i + tur] === kod) toplam += nodes[i + boyut];
+  return toplam;
+}
+
+/** The heap after two forced collections, the share of it that is compiled code, and the renderer's DOM counters. */
 async function ornekAl(cdp: CDPSession, dakika: number): Promise<Ornek> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const kod = await kodBoyutu(cdp);
   const sayac = await cdp.send('Memory.getDOMCounters');
-  return { dakika, heapMb: usedSize / 2 ** 20, dinleyici: sayac.jsEventListeners, dugum: sayac.nodes };
+  return { dakika, heapMb: usedSize / 2 ** 20, kodsuzMb: (usedSize - kod) / 2 ** 20, dinleyici: sayac.jsEventListeners, dugum: sayac.nodes };
 }
 
 /** Samples once a minute for the phase, the first at its start. */
@@ -70,19 +93,19 @@ async function sayfaEgrisi(ortam: CalisanOrtam): Promise<SayfaEgrisi> {
   }
 }
 
-const artisYuzde = (o: Ornek[]) => (o[o.length - 1].heapMb / o[0].heapMb - 1) * 100;
+const artisYuzde = (o: Ornek[], f: (x: Ornek) => number = (x) => x.heapMb) => (f(o[o.length - 1]) / f(o[0]) - 1) * 100;
 const fark = (o: Ornek[], f: (x: Ornek) => number) => f(o[o.length - 1]) - f(o[0]);
 
 /** The curves as one Markdown table per phase: a column per page, heap / listeners / nodes in each cell. */
 function tabloMetni(egriler: SayfaEgrisi[]): string {
   const satirlar: string[] = [`# Bellek eğrisi (CPU 4×, simülatör açık, ${SURE_DK} dk × 2, ${new Date().toISOString()})`, ''];
   for (const [ad, al] of [['Kokpit', (e: SayfaEgrisi) => e.kokpit], ['Analiz sekmesi', (e: SayfaEgrisi) => e.analiz]] as const) {
-    satirlar.push(`## ${ad}: JS heap (GC sonrası, MB) / olay dinleyicisi / DOM düğümü`, '');
+    satirlar.push(`## ${ad}: JS heap (GC sonrası, MB) / derlenmiş kod hariç (MB) / olay dinleyicisi / DOM düğümü`, '');
     satirlar.push(`| dk | ${egriler.map((_, i) => `sayfa ${i + 1}`).join(' | ')} |`, `|---|${egriler.map(() => '---').join('|')}|`);
     for (let dk = 0; dk <= SURE_DK; dk++) {
-      satirlar.push(`| ${dk} | ${egriler.map((e) => { const o = al(e)[dk]; return `${o.heapMb.toFixed(2)} / ${o.dinleyici} / ${o.dugum}`; }).join(' | ')} |`);
+      satirlar.push(`| ${dk} | ${egriler.map((e) => { const o = al(e)[dk]; return `${o.heapMb.toFixed(2)} / ${o.kodsuzMb.toFixed(2)} / ${o.dinleyici} / ${o.dugum}`; }).join(' | ')} |`);
     }
-    satirlar.push(`| artış | ${egriler.map((e) => `${artisYuzde(al(e)).toFixed(1)} % / ${fark(al(e), (o) => o.dinleyici)} / ${fark(al(e), (o) => o.dugum)}`).join(' | ')} |`, '');
+    satirlar.push(`| artış | ${egriler.map((e) => `${artisYuzde(al(e)).toFixed(1)} % / ${artisYuzde(al(e), (o) => o.kodsuzMb).toFixed(1)} % / ${fark(al(e), (o) => o.dinleyici)} / ${fark(al(e), (o) => o.dugum)}`).join(' | ')} |`, '');
   }
   return satirlar.join('\n');
 }
@@ -109,6 +132,7 @@ export async function bellekOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[
   for (const [ad, al] of [['kokpit', (e: SayfaEgrisi) => e.kokpit], ['analiz sekmesi', (e: SayfaEgrisi) => e.analiz]] as const) {
     olcumler.push(
       { olcu: `JS heap artışı (GC sonrası), ${ad}, ${sure}`, birim: '%', degerler: egriler.map((e) => artisYuzde(al(e))), enFazla: 2 },
+      { olcu: `  derlenmiş kod hariç heap artışı, ${ad}`, birim: '%', degerler: egriler.map((e) => artisYuzde(al(e), (o) => o.kodsuzMb)) },
       { olcu: `  olay dinleyicisi farkı, ${ad}`, birim: 'adet', degerler: egriler.map((e) => fark(al(e), (o) => o.dinleyici)), enFazla: 0 },
       { olcu: `  DOM düğümü farkı, ${ad}`, birim: 'adet', degerler: egriler.map((e) => fark(al(e), (o) => o.dugum)) },
     );
