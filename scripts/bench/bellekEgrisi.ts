@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import type { CalisanOrtam } from './ortam';
 import { cpuYavaslat } from './sayfaGozcusu';
+import { ozetle } from './ozet';
 import type { BenchOlcumu } from './senaryo';
 
 const DAKIKA = 60_000;
@@ -93,8 +94,21 @@ async function sayfaEgrisi(ortam: CalisanOrtam): Promise<SayfaEgrisi> {
   }
 }
 
+/**
+ * The phase's start and end for the counters, each the middle of its first or last three
+ * samples: a sample taken while a toast or a refresh is on its way counts passing
+ * listeners and nodes, which are not what stays behind.
+ */
+function uclar(o: Ornek[], f: (x: Ornek) => number): [number, number] {
+  const k = Math.min(3, Math.ceil(o.length / 2));
+  return [ozetle(o.slice(0, k).map(f)).medyan, ozetle(o.slice(-k).map(f)).medyan];
+}
+/** The heap is read after collections, so its ends are taken as they stand. */
 const artisYuzde = (o: Ornek[], f: (x: Ornek) => number = (x) => x.heapMb) => (f(o[o.length - 1]) / f(o[0]) - 1) * 100;
-const fark = (o: Ornek[], f: (x: Ornek) => number) => f(o[o.length - 1]) - f(o[0]);
+const fark = (o: Ornek[], f: (x: Ornek) => number) => {
+  const [bas, son] = uclar(o, f);
+  return son - bas;
+};
 
 /** The curves as one Markdown table per phase: a column per page, heap / listeners / nodes in each cell. */
 function tabloMetni(egriler: SayfaEgrisi[]): string {
