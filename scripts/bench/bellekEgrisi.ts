@@ -14,7 +14,7 @@ const SAYFA = Number(process.env.KORVELA_BENCH_BELLEK_KOSU ?? 3);
 /** The simulator's step in the demo: receipts open and close, deliveries move, notifications arrive. */
 const SIMULATOR_ADIMI_MS = 5000;
 const CIHAZ = { viewport: { width: 412, height: 915 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul', permissions: ['notifications'] };
-export const BELLEK_TABLOSU = resolve('e2e-ciktilari/bellek-egrisi.md');
+const BELLEK_TABLOSU = resolve('e2e-ciktilari/bellek-egrisi.md');
 
 interface Ornek {
   dakika: number;
@@ -110,7 +110,7 @@ const fark = (o: Ornek[], f: (x: Ornek) => number) => {
   return son - bas;
 };
 
-/** The curves as one Markdown table per phase: a column per page, heap / listeners / nodes in each cell. */
+/** The curves as one Markdown table per phase: a column per page; heap, heap less code, listeners and nodes in each cell. */
 function tabloMetni(egriler: SayfaEgrisi[]): string {
   const satirlar: string[] = [`# Bellek eğrisi (CPU 4×, simülatör açık, ${SURE_DK} dk × 2, ${new Date().toISOString()})`, ''];
   for (const [ad, al] of [['Kokpit', (e: SayfaEgrisi) => e.kokpit], ['Analiz sekmesi', (e: SayfaEgrisi) => e.analiz]] as const) {
