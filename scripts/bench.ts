@@ -1,3 +1,4 @@
+import { bellekOlcumleri } from './bench/bellekEgrisi';
 import { analizOlcumleri, girisOlcumleri, ilkEkranOlcumleri, kokpitOlcumleri } from './bench/kendiOlculeri';
 import { type CalisanOrtam, ortamKur } from './bench/ortam';
 import { tabloYaz } from './bench/ozet';
@@ -40,6 +41,7 @@ try {
   await olc('İlk ekran', async () => ilkEkranOlcumleri(await ortamAl()));
   await olc('Kokpit (CPU 4×)', async () => kokpitOlcumleri(await ortamAl()));
   await olc('Giriş (CPU 4×)', async () => girisOlcumleri(await ortamAl()));
+  await olc('Bellek (CPU 4×, simülatör)', async () => bellekOlcumleri(await ortamAl()));
   await olc('Deneme sunucusu', async () => analizOlcumleri(await ortamAl()));
   for (const senaryo of SENARYOLAR) await olc(senaryo.ad, async () => senaryo.calistir(await ortamAl()));
 } finally {

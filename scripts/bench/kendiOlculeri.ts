@@ -119,12 +119,12 @@ export async function kokpitOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     return [
-      { olcu: 'Dönen kullanıcı: açılış → kokpit rakamları', birim: 'ms', degerler: al((k) => k.sureMs), enFazla: 800 },
+      { olcu: 'Dönen kullanıcı: açılış → kokpit rakamları', birim: 'ms', degerler: al((k) => k.sureMs), enFazla: 500 },
       { olcu: '  rakamlardan önce yüklenen JavaScript (gzip)', birim: 'KB', degerler: al((k) => k.jsKb) },
       { olcu: '  uzun görev: adet (açılış → rakamlar)', birim: 'adet', degerler: al((k) => k.gorevAdedi) },
       { olcu: '  uzun görev: toplam (açılış → rakamlar)', birim: 'ms', degerler: al((k) => k.gorevToplami) },
       { olcu: '  uzun görev: en uzun (açılış → rakamlar)', birim: 'ms', degerler: al((k) => k.enUzunGorev) },
-      { olcu: 'Rakamlardan sonraki 4 s: en uzun görev', birim: 'ms', degerler: al((k) => k.sonrakiEnUzun), enFazla: 100, olcut: 'maks' },
+      { olcu: 'Rakamlardan sonraki 4 s: en uzun görev', birim: 'ms', degerler: al((k) => k.sonrakiEnUzun), enFazla: 50, olcut: 'maks' },
       { olcu: '30 s yenileme, rakamlar aynı: en uzun görev', birim: 'ms', degerler: yenilemeler.map((y) => y.enUzun), enFazla: 50, olcut: 'maks' },
       { olcu: '30 s yenileme, rakamlar aynı: uzun görev toplamı', birim: 'ms', degerler: yenilemeler.map((y) => y.toplam) },
       { olcu: 'Simülatör açık: uzun görev payı (6 × 20 s)', birim: '%', degerler: paylar, enFazla: 3 },

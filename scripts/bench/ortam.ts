@@ -11,7 +11,8 @@ import { IONIC_AGAC_SILKME } from '../../vite.config';
 import type { BenchOrtami } from './senaryo';
 import { gozcuKur } from './sayfaGozcusu';
 
-export const CIKTI = resolve('dist-bench');
+// KORVELA_BENCH_CIKTI=dist-bench-2 lets a second bench run beside one still serving its builds.
+export const CIKTI = resolve(process.env.KORVELA_BENCH_CIKTI ?? 'dist-bench');
 export const SIFRE = process.env.KORVELA_DEMO_SIFRE ?? 'demo1234';
 
 /** The production build of one edition, with every address on the stand-in so that the measured app never reaches out. */

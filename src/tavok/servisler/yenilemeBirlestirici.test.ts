@@ -74,7 +74,10 @@ describe('coalesced live refreshes', () => {
     birlestirici.iste();
     birlestirici.iste();
     await bitir();
+    // The folded one waits for its second; releasing takes its timer back too.
+    expect(vi.getTimerCount()).toBe(1);
     birlestirici.birak();
+    expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(5000);
     birlestirici.iste();
     expect(yenile).toHaveBeenCalledTimes(1);

@@ -6,10 +6,20 @@ import type { BildirimKanali, YerelBildirim, YerelBildirimler } from '../arayuzl
 
 const WEB_SIMGESI = 'varliklar/logo.png';
 
+/**
+ * Notifications of the page stay open, and held by the page with their tap
+ * handler, until someone closes them; a manager who leaves the app open through
+ * a busy evening would otherwise pile up hundreds. The tray keeps the newest
+ * few, as a phone folds the rest into a group; every one stays in the in-app list.
+ */
+export const EN_COK_ACIK_BILDIRIM = 5;
+
 export class WebYerelBildirimler implements YerelBildirimler {
   private _dokunulunca: ((yuk: string) => void) | null = null;
   private _simge = WEB_SIMGESI;
   private readonly _kanallar = new Map<string, BildirimKanali>();
+  /** The open notifications by tag, oldest first. */
+  private readonly _acik = new Map<string, Notification>();
 
   async hazirla(secenek: { varsayilanSimge: string; dokunulunca: (yuk: string) => void }): Promise<void> {
     this._dokunulunca = secenek.dokunulunca;
@@ -32,12 +42,25 @@ export class WebYerelBildirimler implements YerelBildirimler {
   async goster(bildirim: YerelBildirim): Promise<void> {
     if (typeof Notification === 'undefined') throw new Error('Bu tarayıcı bildirim gösteremiyor');
     if (Notification.permission !== 'granted') throw new Error('Bildirim izni verilmedi');
+    const etiket = String(bildirim.id);
+    // The browser replaces a notification of the same tag on screen; the old object must go as well.
+    this._acik.get(etiket)?.close();
+    this._acik.delete(etiket);
     const n = new Notification(bildirim.baslik, {
       body: bildirim.govde,
       icon: this._simge,
-      tag: String(bildirim.id),
+      tag: etiket,
       data: bildirim.yuk,
     });
+    this._acik.set(etiket, n);
+    n.onclose = () => {
+      if (this._acik.get(etiket) === n) this._acik.delete(etiket);
+    };
+    for (const [eski, acik] of this._acik) {
+      if (this._acik.size <= EN_COK_ACIK_BILDIRIM) break;
+      this._acik.delete(eski);
+      acik.close();
+    }
     n.onclick = () => {
       n.close();
       try {
