@@ -230,7 +230,12 @@ export async function sunucuyuBaslat(secenekler: SunucuSecenekleri = {}): Promis
   const simulasyon = new Simulasyon(b, rastgeleUret(tohum + 1));
   let genelAdres = secenekler.genelAdres?.replace(/\/+$/, '') ?? '';
   // The routes are made while the seed's worker threads write their days; nothing is served before the seed is whole.
-  const app = await uygulamaKur(b, secenekler.gelistirme === true, paketler, simulasyon, () => genelAdres);
+  const app = await uygulamaKur(b, secenekler.gelistirme === true, paketler, simulasyon, () => genelAdres).catch(async (hata: unknown) => {
+    // A seed that failed before its tables stood makes the routes fail too: its own fault says why.
+    await tohumlama;
+    db.close();
+    throw hata;
+  });
   try {
     await tohumlama;
   } catch (hata) {

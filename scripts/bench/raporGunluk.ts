@@ -3,6 +3,7 @@ import { gunMetni } from '../../sunucu/satis/tarih';
 import { yogunGunAyarla } from '../../sunucu/satis/yogunluk';
 import type { CalisanSunucu } from '../../sunucu/sunucu';
 import { tekrarla, type BenchOlcumu, type BenchSenaryosu } from './senaryo';
+import { dokunusGozcusu, dokunustanHazira } from './sayfaGozcusu';
 
 const ARAMA = '1042';
 /** A chain's busy day: the tab's answer is then about 8 MB. */
@@ -22,24 +23,14 @@ const sekme = (sayfa: Page) => sayfa.getByTestId('gunluk-sekmesi');
  * that the receipt title counts the busy day and a receipt row stands in the document;
  * the runner's polling of the page stays out of the figure.
  */
-const GUN_GOZCUSU = `
-  window.__gunDokunus = undefined;
-  window.__gunHazir = undefined;
-  document.addEventListener('click', (olay) => {
-    if (olay.target instanceof Element && olay.target.closest('[data-testid="gunluk-sekmesi"] [aria-label="Sonraki gün"]')) {
-      window.__gunDokunus = performance.now();
-      window.__gunHazir = undefined;
-    }
-  }, true);
-  new MutationObserver(() => {
-    if (window.__gunDokunus === undefined || window.__gunHazir !== undefined) return;
+const GUN_GOZCUSU = dokunusGozcusu(
+  '[data-testid="gunluk-sekmesi"] [aria-label="Sonraki gün"]',
+  `(() => {
     const sekme = document.querySelector('[data-testid="gunluk-sekmesi"]');
     const baslik = sekme && sekme.querySelector('[data-testid="rapor-sag-sutun"] .korvela-baslik-seridi__baslik span');
-    if (baslik && /^Fişler \\(\\d{4,}\\)$/.test(baslik.textContent) && sekme.querySelector('[data-testid="fis-satiri"]')) {
-      window.__gunHazir = performance.now();
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-`;
+    return !!baslik && /^Fişler \\(\\d{4,}\\)$/.test(baslik.textContent) && !!sekme.querySelector('[data-testid="fis-satiri"]');
+  })()`,
+);
 
 /** From the tap that asks for today to the receipt title and the first rows on screen. */
 async function bugunuGoster(sayfa: Page): Promise<number> {
@@ -47,8 +38,7 @@ async function bugunuGoster(sayfa: Page): Promise<number> {
   await s.getByRole('button', { name: 'Önceki gün' }).click();
   await s.getByTestId('fis-listesi').waitFor();
   await s.getByRole('button', { name: 'Sonraki gün' }).click();
-  await sayfa.waitForFunction('window.__gunHazir !== undefined', null, { timeout: 60_000 });
-  return (await sayfa.evaluate('window.__gunHazir - window.__gunDokunus')) as number;
+  return dokunustanHazira(sayfa);
 }
 
 interface TusKaydi {

@@ -76,3 +76,32 @@ export async function yuklenenJs(sayfa: Page, sinir = Infinity): Promise<string[
   )) as string[];
   return [...new Set(yollar)];
 }
+
+/**
+ * An in-page watch from a tap to what the tap brings: the page's own clock marks the tap on
+ * an element matching `dokunulan` and the first document change after it at which
+ * `hazirMi` (an expression over `document`) holds, so the runner's polling stays out of
+ * the figure. Added as an init script; read with `dokunustanHazira`.
+ */
+export function dokunusGozcusu(dokunulan: string, hazirMi: string): string {
+  return `
+  window.__dokunus = undefined;
+  window.__hazir = undefined;
+  document.addEventListener('click', (olay) => {
+    if (olay.target instanceof Element && olay.target.closest(${JSON.stringify(dokunulan)})) {
+      window.__dokunus = performance.now();
+      window.__hazir = undefined;
+    }
+  }, true);
+  new MutationObserver(() => {
+    if (window.__dokunus === undefined || window.__hazir !== undefined) return;
+    if (${hazirMi}) window.__hazir = performance.now();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+}
+
+/** Milliseconds from the last watched tap to what it brought, once that is there. */
+export async function dokunustanHazira(sayfa: Page): Promise<number> {
+  await sayfa.waitForFunction('window.__hazir !== undefined', null, { timeout: 60_000 });
+  return (await sayfa.evaluate('window.__hazir - window.__dokunus')) as number;
+}

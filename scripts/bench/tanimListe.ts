@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { cokKaydiKaldir, cokKaydiTohumla } from '../../sunucu/tanim/cokKayit';
 import { type BenchOlcumu, type BenchSenaryosu, tekrarla } from './senaryo';
+import { dokunusGozcusu, dokunustanHazira } from './sayfaGozcusu';
 
 /** A restaurant chain's menu, the seeded products counted in. */
 const ZINCIR_MENUSU = 50_000;
@@ -9,22 +10,7 @@ const ZINCIR_MENUSU = 50_000;
 // function in helpers that do not exist inside the page.
 
 /** Marks the tap on a kind of the definitions home and the first table row that follows it. */
-const ILK_SATIR_GOZCUSU = `
-  window.__tanimDokunus = undefined;
-  window.__tanimIlkSatir = undefined;
-  document.addEventListener('click', (olay) => {
-    if (olay.target instanceof Element && olay.target.closest('.korvela-tanim-turu')) {
-      window.__tanimDokunus = performance.now();
-      window.__tanimIlkSatir = undefined;
-    }
-  }, true);
-  new MutationObserver(() => {
-    if (window.__tanimDokunus !== undefined && window.__tanimIlkSatir === undefined
-      && document.querySelector('.ion-page:not(.ion-page-hidden) [data-testid="tanim-satiri"]')) {
-      window.__tanimIlkSatir = performance.now();
-    }
-  }).observe(document, { subtree: true, childList: true });
-`;
+const ILK_SATIR_GOZCUSU = dokunusGozcusu('.korvela-tanim-turu', `!!document.querySelector('.ion-page:not(.ion-page-hidden) [data-testid="tanim-satiri"]')`);
 
 const LISTE = '.ion-page:not(.ion-page-hidden)[data-testid="tanim-liste-ekrani"]';
 
@@ -86,8 +72,7 @@ const siralamaOlcumu = (etiket: string) => `
 
 async function urunleriAc(sayfa: Page): Promise<number> {
   await sayfa.getByTestId('tanim-ekrani').getByRole('button', { name: /^Ürünler/ }).click();
-  await sayfa.waitForFunction('window.__tanimIlkSatir !== undefined', null, { timeout: 60_000 });
-  return (await sayfa.evaluate('window.__tanimIlkSatir - window.__tanimDokunus')) as number;
+  return dokunustanHazira(sayfa);
 }
 
 async function geriDon(sayfa: Page): Promise<void> {

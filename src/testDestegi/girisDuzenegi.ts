@@ -16,9 +16,9 @@ export interface GirisDuzenegi {
 export function girisDuzenegiKur(): GirisDuzenegi {
   const d = {} as GirisDuzenegi;
   beforeAll(async () => {
-    d.sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true });
+    d.sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, tohumIscileri: 0 });
   });
-  afterAll(() => d.sunucu.durdur());
+  afterAll(() => d.sunucu?.durdur());
   beforeEach(() => {
     d.sunucu.baglam.durum.sifirla();
     d.p = sahtePlatform();

@@ -17,7 +17,7 @@ let sunucu: CalisanSunucu;
 let depo: OturumDeposu;
 
 beforeAll(async () => {
-  sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, demoSifre: SIFRE });
+  sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, tohumIscileri: 0, demoSifre: SIFRE });
 });
 afterAll(() => sunucu.durdur());
 

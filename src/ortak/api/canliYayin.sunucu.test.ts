@@ -15,7 +15,7 @@ const SIFRE = 'deneme-sifresi';
 let sunucu: CalisanSunucu;
 
 beforeAll(async () => {
-  sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, demoSifre: SIFRE });
+  sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, tohumIscileri: 0, demoSifre: SIFRE });
 });
 afterAll(() => sunucu.durdur());
 

@@ -37,7 +37,7 @@ const ozet = (b: Uint8Array | null) => (b ? createHash('sha256').update(b).diges
 const kur = () => duzenekKur({ surum: { ad: '1.4.2', yapi: '42' }, sunucu: sunucu.adres });
 
 beforeAll(async () => {
-  sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, demoSifre: 'demo1234' });
+  sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, tohumIscileri: 0, demoSifre: 'demo1234' });
 });
 afterAll(() => sunucu.durdur());
 

@@ -66,7 +66,7 @@ async function girisli(servis = cihaz()): Promise<OturumServisi> {
 }
 
 beforeAll(async () => {
-  sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, demoSifre: SIFRE });
+  sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, tohumIscileri: 0, demoSifre: SIFRE });
   kopru = sunucu.adres;
 });
 afterAll(async () => {
