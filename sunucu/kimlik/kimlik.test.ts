@@ -216,7 +216,10 @@ describe('cihaz oturumu', () => {
     const cihazlar = (await istemci.get<Record<string, unknown>[]>('/api/Cihazlar')).govde;
     const kayit = cihazlar.find((c) => c.cihazKimligi === 'cihaz-kayit');
     expect(kayit).toMatchObject({ uygulama: 'NuvekMobil', subeId: 2, subeAdi: 'Kadıköy' });
-    expect(Date.now() - Date.parse(String(kayit?.sonGorulmeTarihi))).toBeLessThan(60_000);
+    // A business record: stamped by the business clock, which the test stand-in starts at dinner time.
+    const once = sunucu.baglam.isletmeSaati.simdi() - Date.parse(String(kayit?.sonGorulmeTarihi));
+    expect(once).toBeGreaterThanOrEqual(0);
+    expect(once).toBeLessThan(60_000);
   });
 
   it('logging out ends the refresh token of that device', async () => {
