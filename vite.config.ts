@@ -166,7 +166,8 @@ function tekTekIkonlar(): Plugin {
 /**
  * The Nüvek entry raises its edition flag and only then imports the app, which the
  * browser would otherwise request only once the entry has run: hints let it fetch
- * the app's code and style beside the entry.
+ * the app's code and style beside the entry. The style hint asks as the loader
+ * will (CORS): a hint of another mode is not used, and the sheet is fetched twice.
  */
 function uygulamaOnYuklemesi(): Plugin {
   return {
@@ -177,7 +178,7 @@ function uygulamaOnYuklemesi(): Plugin {
       handler(_html, { bundle }) {
         const parca = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && !c.isEntry && /[\\/]src[\\/]tavok[\\/]main\.tsx$/.test(c.facadeModuleId ?? ''));
         if (parca?.type !== 'chunk') return [];
-        const stiller = [...(parca.viteMetadata?.importedCss ?? [])].map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `./${href}` }, injectTo: 'head' as const }));
+        const stiller = [...(parca.viteMetadata?.importedCss ?? [])].map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${href}` }, injectTo: 'head' as const }));
         return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${parca.fileName}` }, injectTo: 'head' as const }, ...stiller];
       },
     },
