@@ -100,8 +100,9 @@ CREATE INDEX IF NOT EXISTS odeme_gun ON odeme (gun);
 CREATE INDEX IF NOT EXISTS ozet_boyut ON ozet (boyut, modul, gun);
 CREATE INDEX IF NOT EXISTS kasa_acik ON kasa_oturumu (durum, sube_id);`;
 
-export function satisTablolariniKur(db: Database.Database): void {
-  db.exec(TABLOLAR);
+/** Makes the sales tables, missing ones only, in the database attached as `sema` (the connection's own by default). */
+export function satisTablolariniKur(db: Database.Database, sema = 'main'): void {
+  db.exec(TABLOLAR.replaceAll('CREATE TABLE IF NOT EXISTS ', `CREATE TABLE IF NOT EXISTS ${sema}.`));
 }
 
 /** The indexes, and the change counts that kept answers are checked against (after the bulk load too: a trigger per row would slow it). */
