@@ -5,6 +5,7 @@ import { Worker } from 'node:worker_threads';
 import type Database from 'better-sqlite3';
 import { anaVeriyiOku, type AnaVeri } from './anaVeri';
 import { SutunBiriktirici, type SutunParcasi } from './bellek';
+import { fisIndeksleriniKur } from './sema';
 import { gunEkle, gunFarki, isletmeBolgesi } from './tarih';
 import { gunleriYaz, ilkGun, satislariBosalt, tohumIsi, tohumuBitir } from './tohum';
 import { kimlikSayilari, parcayiEkle, sayilariTopla, type KimlikSayilari } from './tohumParcasi';
@@ -98,6 +99,8 @@ export async function satislariParalelTohumla(db: Database.Database, tohum: numb
     })();
     // Each part learns how many rows come before it as soon as the parts before it know theirs.
     let oncekiler = kimlikSayilari(db);
+    // Indexed while the workers still write, as the parts come with theirs.
+    fisIndeksleriniKur(db);
     for (const { isci, sonraki } of isler) {
       const sayilar = (await sonraki()) as KimlikSayilari;
       isci.postMessage(oncekiler);

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { satisTablolariniKur } from './sema';
+import { fisIndeksleriniKur, satisTablolariniKur } from './sema';
 
 // A worker's part of the seed is written under ids from one. It moves to its final ids in
 // the worker, in parallel with the other parts, so that the seeding thread copies it in as
@@ -37,14 +37,16 @@ export function kimlikleriKaydir(db: Database.Database, oncekiler: KimlikSayilar
       // In the part's own order, so that rows without an id of their own follow as they were written too.
       db.exec(`INSERT INTO kayik.${tablo} (${sutunlar.join(', ')}) SELECT ${secim.join(', ')} FROM main.${tablo} ORDER BY rowid`);
     }
+    fisIndeksleriniKur(db, 'kayik');
   })();
   return db.serialize({ attached: 'kayik' });
 }
 
 /**
  * Appends the part in the database file `dosya` to the sales tables of `db`, which hold
- * every row before it, before their indexes and change counters are made (either would
- * make SQLite read and rewrite every row). A whole-table scan runs in rowid order.
+ * every row before it, with the receipts' indexes (`fisIndeksleriniKur`) and without the
+ * summary's index and the change counters: any other index or a trigger would make SQLite
+ * read and rewrite every row. A whole-table scan runs in rowid order.
  */
 export function parcayiEkle(db: Database.Database, dosya: string): void {
   db.prepare('ATTACH ? AS parca').run(dosya);
