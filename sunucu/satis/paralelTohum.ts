@@ -32,13 +32,13 @@ export interface IsciSonucu {
   sutunlar: SutunParcasi;
 }
 
-/** Copying a part in costs about a fifth of writing it; past three workers this thread's copying outweighs the gain. */
-const EN_COK_ISCI = 3;
+/** Each part still costs this thread its copy and its columns at the end; past four workers the gain is a few milliseconds. */
+const EN_COK_ISCI = 4;
 /**
  * This thread's share against one worker's: it starts at once, a worker only after
  * loading its modules, and it copies the workers' parts in at the end.
  */
-const ESAS_PAYI = 1.2;
+const ESAS_PAYI = 1.4;
 
 export function varsayilanIsciSayisi(): number {
   return Math.max(0, Math.min(EN_COK_ISCI, availableParallelism() - 1));
