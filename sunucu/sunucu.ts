@@ -65,7 +65,7 @@ export interface SunucuSecenekleri {
   yogunGun?: boolean;
   genisMenu?: boolean;
   /**
-   * Worker threads that share the seed's days; default one fewer than the cores, at most three.
+   * Worker threads that share the seed's days; default one fewer than the cores, at most four.
    * They save time, not work: suites that start many servers at once keep them off (0).
    */
   tohumIscileri?: number;

@@ -92,14 +92,24 @@ export function surumTut(db: Veritabani, tablo: string): void {
   }
 }
 
-/** Reads the change counts of the tables, as one text to compare. */
+/**
+ * Reads the change counts of the tables, as one text to compare. The counting starts at the
+ * first read, when there is an answer to keep: routes are made while the seed still loads its
+ * rows, and a trigger per row there would slow the load several times over.
+ */
 export function surumOkuyucu(db: Veritabani, tablolar: readonly string[]): () => string {
-  for (const tablo of tablolar) surumTut(db, tablo);
-  const oku = db.prepare('SELECT deger FROM surum WHERE tablo = ?').pluck();
-  return () => tablolar.map((t) => {
-    const deger = oku.get(t);
-    // Without its count a table's changes would go unseen, and a kept answer would never be dropped.
-    if (deger === undefined) throw new Error(`${t} tablosunun değişimleri sayılmıyor.`);
-    return String(deger);
-  }).join('|');
+  let oku: Database.Statement | undefined;
+  return () => {
+    if (!oku) {
+      for (const tablo of tablolar) surumTut(db, tablo);
+      oku = db.prepare('SELECT deger FROM surum WHERE tablo = ?').pluck();
+    }
+    const okuyucu = oku;
+    return tablolar.map((t) => {
+      const deger = okuyucu.get(t);
+      // Without its count a table's changes would go unseen, and a kept answer would never be dropped.
+      if (deger === undefined) throw new Error(`${t} tablosunun değişimleri sayılmıyor.`);
+      return String(deger);
+    }).join('|');
+  };
 }

@@ -29,6 +29,10 @@ describe('parallel seed', () => {
     const paralel = fiksturVeritabani();
     await satislariParalelTohumla(paralel, 7, TEST_SIMDI, 3);
     expect(ozetler(paralel)).toEqual(ozetler(tek));
+    // The parts bring their index entries along: the same indexes, each holding every row.
+    const sema = (db: Database.Database) => db.prepare("SELECT type, name, sql FROM sqlite_master WHERE type IN ('index', 'trigger') ORDER BY name").all();
+    expect(sema(paralel)).toEqual(sema(tek));
+    expect(paralel.pragma('integrity_check', { simple: true })).toBe('ok');
 
     // Filters the day summary cannot answer are read from the in-memory columns, gathered in four parts here.
     const bas = gunEkle(BUGUN, -200);

@@ -5,13 +5,16 @@ import { Worker } from 'node:worker_threads';
 import type Database from 'better-sqlite3';
 import { anaVeriyiOku, type AnaVeri } from './anaVeri';
 import { SutunBiriktirici, type SutunParcasi } from './bellek';
+import { fisIndeksleriniKur } from './sema';
 import { gunEkle, gunFarki, isletmeBolgesi } from './tarih';
 import { gunleriYaz, ilkGun, satislariBosalt, tohumIsi, tohumuBitir } from './tohum';
+import { kimlikSayilari, parcayiEkle, sayilariTopla, type KimlikSayilari } from './tohumParcasi';
 
 // The seed writes well over half a million rows on every start of an in-memory server.
 // Worker threads write the later days into databases of their own while this thread
-// writes the first ones; their rows are then copied in, in day order and under the ids
-// they would have had, so the data is the very data of `satislariTohumla`.
+// writes the first ones; each moves its rows to the ids they would have had once the rows
+// before them are counted, and they are copied in in day order, so the data is the very
+// data of `satislariTohumla`.
 
 export interface IsciGorevi {
   anaVeri: AnaVeri;
@@ -29,13 +32,13 @@ export interface IsciSonucu {
   sutunlar: SutunParcasi;
 }
 
-/** Copying a part in costs about a fifth of writing it; past three workers this thread's copying outweighs the gain. */
-const EN_COK_ISCI = 3;
+/** Each part still costs this thread its copy and its columns at the end; past four workers the gain is a few milliseconds. */
+const EN_COK_ISCI = 4;
 /**
  * This thread's share against one worker's: it starts at once, a worker only after
  * loading its modules, and it copies the workers' parts in at the end.
  */
-const ESAS_PAYI = 1.2;
+const ESAS_PAYI = 1.4;
 
 export function varsayilanIsciSayisi(): number {
   return Math.max(0, Math.min(EN_COK_ISCI, availableParallelism() - 1));
@@ -54,38 +57,29 @@ export function gunleriPaylastir(ilk: string, son: string, isciSayisi: number): 
   return araliklar;
 }
 
-/** The tables a part brings and the id columns that move by what is already there (the receipt's id by the receipts'). */
-const KAYDIRILANLAR: Record<string, string[]> = {
-  adisyon: ['id'], kalem: ['id', 'adisyon_id'], odeme: ['id', 'adisyon_id'], kasa_oturumu: ['id'], ozet: [],
-};
-
-function parcayiKopyala(db: Database.Database, dosya: string): void {
-  db.prepare('ATTACH ? AS parca').run(dosya);
-  try {
-    db.transaction(() => {
-      const enBuyuk = (tablo: string) => db.prepare(`SELECT coalesce(max(rowid), 0) FROM main.${tablo}`).pluck().get() as number;
-      const adisyonFarki = enBuyuk('adisyon');
-      for (const [tablo, kaydirilanlar] of Object.entries(KAYDIRILANLAR)) {
-        const farklar: Record<string, number> = { id: enBuyuk(tablo), adisyon_id: adisyonFarki };
-        const sutunlar = db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all(tablo) as string[];
-        const secim = sutunlar.map((s) => (kaydirilanlar.includes(s) ? `${s} + ${farklar[s]}` : s));
-        // In the part's own order, so that rows without an id of their own follow as they were written too.
-        db.exec(`INSERT INTO main.${tablo} (${sutunlar.join(', ')}) SELECT ${secim.join(', ')} FROM parca.${tablo} ORDER BY rowid`);
-      }
-    })();
-  } finally {
-    db.exec('DETACH parca');
-  }
-}
-
-function isciBaslat(gorev: IsciGorevi): { isci: Worker; sonuc: Promise<IsciSonucu> } {
+/** A worker's messages in turn: its row counts first, then its result. */
+function isciBaslat(gorev: IsciGorevi): { isci: Worker; sonraki: () => Promise<unknown> } {
   const isci = new Worker(new URL('./tohumIscisiGirisi.mjs', import.meta.url), { workerData: gorev, execArgv: [] });
-  const sonuc = new Promise<IsciSonucu>((coz, reddet) => {
-    isci.once('message', coz);
-    isci.once('error', reddet);
-    isci.once('exit', (kod) => reddet(new Error(`Tohum iş parçacığı sonuç vermeden bitti (${kod}).`)));
+  const gelenler: unknown[] = [];
+  const bekleyenler: { coz: (m: unknown) => void; reddet: (h: unknown) => void }[] = [];
+  let hata: unknown;
+  isci.on('message', (mesaj: unknown) => {
+    const bekleyen = bekleyenler.shift();
+    if (bekleyen) bekleyen.coz(mesaj);
+    else gelenler.push(mesaj);
   });
-  return { isci, sonuc };
+  const bitti = (h: unknown) => {
+    hata ??= h;
+    for (const bekleyen of bekleyenler.splice(0)) bekleyen.reddet(hata);
+  };
+  isci.once('error', bitti);
+  isci.once('exit', (kod) => bitti(new Error(`Tohum iş parçacığı sonuç vermeden bitti (${kod}).`)));
+  const sonraki = () => {
+    if (gelenler.length > 0) return Promise.resolve(gelenler.shift());
+    if (hata !== undefined) return Promise.reject(hata);
+    return new Promise<unknown>((coz, reddet) => bekleyenler.push({ coz, reddet }));
+  };
+  return { isci, sonraki };
 }
 
 /** Writes the same sales as `satislariTohumla`, sharing the days with `isciSayisi` worker threads. */
@@ -97,17 +91,24 @@ export async function satislariParalelTohumla(db: Database.Database, tohum: numb
   const isler = parcalar.map(([bas, bit], i) => isciBaslat({
     anaVeri, tohum, simdi: simdi.getTime(), bolge: isletmeBolgesi(), bas, bit, dosya: join(klasor ?? '', `parca-${i}.sqlite`),
   }));
-  // A worker that fails while this thread still writes is reported once this thread awaits it.
-  for (const { sonuc } of isler) sonuc.catch(() => undefined);
   try {
     const sutunlar = new SutunBiriktirici();
     db.transaction(() => {
       satislariBosalt(db);
       gunleriYaz(db, is, esas[0], esas[1], sutunlar);
     })();
-    for (const [i, { sonuc }] of isler.entries()) {
-      const parca = await sonuc;
-      parcayiKopyala(db, join(klasor ?? '', `parca-${i}.sqlite`));
+    // Each part learns how many rows come before it as soon as the parts before it know theirs.
+    let oncekiler = kimlikSayilari(db);
+    // Indexed while the workers still write, as the parts come with theirs.
+    fisIndeksleriniKur(db);
+    for (const { isci, sonraki } of isler) {
+      const sayilar = (await sonraki()) as KimlikSayilari;
+      isci.postMessage(oncekiler);
+      oncekiler = sayilariTopla(oncekiler, sayilar);
+    }
+    for (const [i, { sonraki }] of isler.entries()) {
+      const parca = (await sonraki()) as IsciSonucu;
+      parcayiEkle(db, join(klasor ?? '', `parca-${i}.sqlite`));
       sutunlar.parcaEkle(parca.sutunlar);
     }
     tohumuBitir(db, is, sutunlar);

@@ -90,23 +90,35 @@ CREATE TABLE IF NOT EXISTS kasa_oturumu (
 // Built after the bulk load: filling indexed tables row by row is several times slower.
 // The summary is read a whole dimension at a time, in day order, and summed in memory;
 // its index needs no more columns than that read and the first-sale lookup.
-const INDEKSLER = `
-CREATE INDEX IF NOT EXISTS adisyon_gun ON adisyon (gun);
-CREATE INDEX IF NOT EXISTS adisyon_acik ON adisyon (durum) WHERE durum = 'Acik';
-CREATE INDEX IF NOT EXISTS kalem_adisyon ON kalem (adisyon_id);
-CREATE INDEX IF NOT EXISTS kalem_gun ON kalem (gun);
-CREATE INDEX IF NOT EXISTS odeme_adisyon ON odeme (adisyon_id);
-CREATE INDEX IF NOT EXISTS odeme_gun ON odeme (gun);
-CREATE INDEX IF NOT EXISTS ozet_boyut ON ozet (boyut, modul, gun);
-CREATE INDEX IF NOT EXISTS kasa_acik ON kasa_oturumu (durum, sube_id);`;
+const FIS_INDEKSLERI = [
+  'adisyon_gun ON adisyon (gun)',
+  "adisyon_acik ON adisyon (durum) WHERE durum = 'Acik'",
+  'kalem_adisyon ON kalem (adisyon_id)',
+  'kalem_gun ON kalem (gun)',
+  'odeme_adisyon ON odeme (adisyon_id)',
+  'odeme_gun ON odeme (gun)',
+  'kasa_acik ON kasa_oturumu (durum, sube_id)',
+];
+const OZET_INDEKSI = 'ozet_boyut ON ozet (boyut, modul, gun)';
 
-export function satisTablolariniKur(db: Database.Database): void {
-  db.exec(TABLOLAR);
+/** Makes the sales tables, missing ones only, in the database attached as `sema` (the connection's own by default). */
+export function satisTablolariniKur(db: Database.Database, sema = 'main'): void {
+  db.exec(TABLOLAR.replaceAll('CREATE TABLE IF NOT EXISTS ', `CREATE TABLE IF NOT EXISTS ${sema}.`));
+}
+
+/**
+ * The indexes of the receipts, their lines and payments and the till sessions, in the database
+ * attached as `sema`. A part of the seed built with them is copied in with its index entries
+ * as they stand, into tables that have them too, instead of sorting all its rows again.
+ */
+export function fisIndeksleriniKur(db: Database.Database, sema = 'main'): void {
+  db.exec(FIS_INDEKSLERI.map((i) => `CREATE INDEX IF NOT EXISTS ${sema}.${i};`).join('\n'));
 }
 
 /** The indexes, and the change counts that kept answers are checked against (after the bulk load too: a trigger per row would slow it). */
 export function satisIndeksleriniKur(db: Database.Database): void {
-  db.exec(INDEKSLER);
+  fisIndeksleriniKur(db);
+  db.exec(`CREATE INDEX IF NOT EXISTS ${OZET_INDEKSI}`);
   for (const tablo of SATIS_TABLOLARI) surumTut(db, tablo);
 }
 
