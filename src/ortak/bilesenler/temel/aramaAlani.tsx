@@ -11,8 +11,9 @@ export interface AramaAlaniOzellikleri {
 
 /**
  * A one-line search field with a clear button while it holds text. The field keeps its
- * own text: a keystroke renders nothing unless it empties the field or types into an
- * empty one, so typing costs no more than the browser's own work beside a long list.
+ * own text and the button stands ready, hidden: a keystroke renders nothing unless it
+ * empties the field or types into an empty one, and then only flips the button's
+ * `hidden`, so typing costs little more than the browser's own work beside a long list.
  */
 export function AramaAlani({ ipucu, degisince, ilkMetin = '' }: AramaAlaniOzellikleri) {
   const [dolu, setDolu] = useState(ilkMetin !== '');
@@ -43,20 +44,19 @@ export function AramaAlani({ ipucu, degisince, ilkMetin = '' }: AramaAlaniOzelli
         onChange={(olay) => degistir(olay.target.value)}
         onKeyDown={tusaBasinca}
       />
-      {dolu && (
-        <button
-          type="button"
-          className="korvela-arama__temizle"
-          aria-label="Temizle"
-          onClick={() => {
-            if (girdi.current) girdi.current.value = '';
-            degistir('');
-            girdi.current?.focus();
-          }}
-        >
-          <MdClose size={17} aria-hidden="true" />
-        </button>
-      )}
+      <button
+        type="button"
+        className="korvela-arama__temizle"
+        aria-label="Temizle"
+        hidden={!dolu}
+        onClick={() => {
+          if (girdi.current) girdi.current.value = '';
+          degistir('');
+          girdi.current?.focus();
+        }}
+      >
+        <MdClose size={17} aria-hidden="true" />
+      </button>
     </div>
   );
 }
