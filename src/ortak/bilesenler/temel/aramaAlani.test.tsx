@@ -8,15 +8,15 @@ describe('AramaAlani', () => {
     render(<AramaAlani ipucu="Fiş ara" degisince={degisince} />);
     const girdi = screen.getByPlaceholderText('Fiş ara');
     expect(girdi.getAttribute('enterkeyhint')).toBe('search');
-    expect(screen.queryByLabelText('Temizle')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Temizle' })).toBeNull();
 
     fireEvent.change(girdi, { target: { value: ' masa 4 ' } });
     expect(degisince).toHaveBeenLastCalledWith(' masa 4 ');
-    expect(screen.getByLabelText('Temizle')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Temizle' })).toBeTruthy();
 
     fireEvent.change(girdi, { target: { value: '' } });
     expect(degisince).toHaveBeenLastCalledWith('');
-    expect(screen.queryByLabelText('Temizle')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Temizle' })).toBeNull();
   });
 
   it('empties the field from the clear button and reports the empty text', () => {
@@ -25,10 +25,10 @@ describe('AramaAlani', () => {
     const girdi = screen.getByPlaceholderText<HTMLInputElement>('Tanım ara');
     expect(girdi.value).toBe('kola');
 
-    fireEvent.click(screen.getByLabelText('Temizle'));
+    fireEvent.click(screen.getByRole('button', { name: 'Temizle' }));
     expect(girdi.value).toBe('');
     expect(degisince).toHaveBeenCalledExactlyOnceWith('');
-    expect(screen.queryByLabelText('Temizle')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Temizle' })).toBeNull();
     expect(document.activeElement).toBe(girdi);
   });
 });

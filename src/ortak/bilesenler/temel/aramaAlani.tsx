@@ -9,13 +9,18 @@ export interface AramaAlaniOzellikleri {
   ilkMetin?: string;
 }
 
-/** A one-line search field with a clear button while it holds text. */
+/**
+ * A one-line search field with a clear button while it holds text. The field keeps its
+ * own text and the button stands ready, hidden: a keystroke renders nothing unless it
+ * empties the field or types into an empty one, and then only flips the button's
+ * `hidden`, so typing costs little more than the browser's own work beside a long list.
+ */
 export function AramaAlani({ ipucu, degisince, ilkMetin = '' }: AramaAlaniOzellikleri) {
-  const [metin, setMetin] = useState(ilkMetin);
+  const [dolu, setDolu] = useState(ilkMetin !== '');
   const girdi = useRef<HTMLInputElement>(null);
 
   const degistir = (yeni: string) => {
-    setMetin(yeni);
+    setDolu(yeni !== '');
     degisince(yeni);
   };
   // The search key only closes the keyboard: the list already follows every keystroke.
@@ -35,23 +40,23 @@ export function AramaAlani({ ipucu, degisince, ilkMetin = '' }: AramaAlaniOzelli
         spellCheck={false}
         placeholder={ipucu}
         aria-label={ipucu}
-        value={metin}
+        defaultValue={ilkMetin}
         onChange={(olay) => degistir(olay.target.value)}
         onKeyDown={tusaBasinca}
       />
-      {metin !== '' && (
-        <button
-          type="button"
-          className="korvela-arama__temizle"
-          aria-label="Temizle"
-          onClick={() => {
-            degistir('');
-            girdi.current?.focus();
-          }}
-        >
-          <MdClose size={17} aria-hidden="true" />
-        </button>
-      )}
+      <button
+        type="button"
+        className="korvela-arama__temizle"
+        aria-label="Temizle"
+        hidden={!dolu}
+        onClick={() => {
+          if (girdi.current) girdi.current.value = '';
+          degistir('');
+          girdi.current?.focus();
+        }}
+      >
+        <MdClose size={17} aria-hidden="true" />
+      </button>
     </div>
   );
 }

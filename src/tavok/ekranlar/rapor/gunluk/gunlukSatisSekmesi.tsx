@@ -289,7 +289,7 @@ export function GunlukSatisSekmesi() {
                       eylem={
                         <div className="gunluk-fis-araclari">
                           <SiralamaSecici secenekler={GUNLUK_SIRALAMALARI} durum={siralama} degisince={setSiralama} />
-                          <div style={{ width: 140 }}>
+                          <div className="gunluk-arama">
                             <AramaAlani ipucu="Fiş ara" degisince={aramaDegisti} ilkMetin={arama} />
                           </div>
                         </div>
