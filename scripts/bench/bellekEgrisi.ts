@@ -145,10 +145,10 @@ function tabloMetni(egriler: SayfaEgrisi[]): string {
  * curves themselves go to `e2e-ciktilari/bellek-egrisi.md`.
  *
  * The goal holds the heap less the engine's compiled code: what the app keeps.
- * The code share climbs while the engine tiers hot functions up, one fresh
- * closure at a time, and falls when it flushes them; with five times the events
- * it peaked and came back within the same ten minutes, so it is a warm-up, not
- * a leak, and it is shown beside the goal as it stands.
+ * The code share climbs while the engine optimises hot functions, one fresh
+ * closure at a time, and falls when it flushes them: with five times the events
+ * it rose and fell back within ten minutes. It is the engine's cache, not what
+ * the app keeps, and it is shown beside the goal as it stands.
  */
 export async function bellekOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[]> {
   ortam.sunucu.simulasyon.baslat(SIMULATOR_ADIMI_MS);
