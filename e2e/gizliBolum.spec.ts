@@ -1,12 +1,12 @@
 import type { Page, Request } from '@playwright/test';
+import { PANO_YOLLARI } from '../src/tavok/servisler/panoIstekleri';
 import { test, expect } from './yardimci';
 import { gelistir } from './oturumAc';
 import { kokpit, kokpiteGir, surumAdresi } from './kokpitYardimci';
 import { raporSekmesiAc } from './raporYardimci';
 import { bolumDugmesi } from './kabukYardimci';
 
-// Requests only the dashboard and the deliveries send; the branches and the session check are asked by others too.
-const PANO_YOLLARI = ['/api/Raporlar/kokpit', '/api/Adisyonlar/acik', '/api/KasaOturumlari/aktif'];
+// Requests only the deliveries send.
 const TESLIMAT_YOLLARI = ['/api/Teslimatlar', '/api/Kuryeler/durumlar'];
 const BILDIRIM_YOLU = '/api/Bildirimler';
 

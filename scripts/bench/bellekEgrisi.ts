@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { CDPSession, Page, Request } from '@playwright/test';
+import { PANO_YOLLARI } from '../../src/tavok/servisler/panoIstekleri';
 import type { CalisanOrtam } from './ortam';
 import { cpuYavaslat } from './sayfaGozcusu';
 import { ozetle } from './ozet';
@@ -75,9 +76,6 @@ interface SayfaEgrisi {
   /** Dashboard requests the page sent during the analysis phase, the cockpit hidden behind the tab. */
   gizliPanoIstegi: number;
 }
-
-// Requests only the dashboard sends; the branches and the session check are asked by others too.
-const PANO_YOLLARI = ['/api/Raporlar/kokpit', '/api/Adisyonlar/acik', '/api/KasaOturumlari/aktif'];
 
 /**
  * One manager's phone at 4× CPU: a warm-up minute on the cockpit (lazy screens,

@@ -57,29 +57,22 @@ export function gunleriPaylastir(ilk: string, son: string, isciSayisi: number): 
   return araliklar;
 }
 
-/** A worker's messages in turn: its row counts first, then its result. */
-function isciBaslat(gorev: IsciGorevi): { isci: Worker; sonraki: () => Promise<unknown> } {
+/** A worker's two messages: its row counts, then, once told how many rows come before its own, its result. */
+function isciBaslat(gorev: IsciGorevi): { isci: Worker; sayilar: Promise<KimlikSayilari>; sonuc: Promise<IsciSonucu> } {
   const isci = new Worker(new URL('./tohumIscisiGirisi.mjs', import.meta.url), { workerData: gorev, execArgv: [] });
-  const gelenler: unknown[] = [];
-  const bekleyenler: { coz: (m: unknown) => void; reddet: (h: unknown) => void }[] = [];
-  let hata: unknown;
-  isci.on('message', (mesaj: unknown) => {
-    const bekleyen = bekleyenler.shift();
-    if (bekleyen) bekleyen.coz(mesaj);
-    else gelenler.push(mesaj);
-  });
-  const bitti = (h: unknown) => {
-    hata ??= h;
-    for (const bekleyen of bekleyenler.splice(0)) bekleyen.reddet(hata);
+  const bekleyenler: { coz: (mesaj: unknown) => void; reddet: (hata: unknown) => void }[] = [];
+  const [sayilar, sonuc] = [0, 1].map(() => new Promise<unknown>((coz, reddet) => bekleyenler.push({ coz, reddet })));
+  let gelen = 0;
+  isci.on('message', (mesaj: unknown) => bekleyenler[gelen++]?.coz(mesaj));
+  const bitti = (hata: unknown) => {
+    for (const bekleyen of bekleyenler.slice(gelen)) bekleyen.reddet(hata);
   };
   isci.once('error', bitti);
   isci.once('exit', (kod) => bitti(new Error(`Tohum iş parçacığı sonuç vermeden bitti (${kod}).`)));
-  const sonraki = () => {
-    if (gelenler.length > 0) return Promise.resolve(gelenler.shift());
-    if (hata !== undefined) return Promise.reject(hata);
-    return new Promise<unknown>((coz, reddet) => bekleyenler.push({ coz, reddet }));
-  };
-  return { isci, sonraki };
+  // A worker that fails while this thread still writes is reported once this thread awaits it.
+  sayilar.catch(() => undefined);
+  sonuc.catch(() => undefined);
+  return { isci, sayilar: sayilar as Promise<KimlikSayilari>, sonuc: sonuc as Promise<IsciSonucu> };
 }
 
 /** Writes the same sales as `satislariTohumla`, sharing the days with `isciSayisi` worker threads. */
@@ -101,13 +94,13 @@ export async function satislariParalelTohumla(db: Database.Database, tohum: numb
     let oncekiler = kimlikSayilari(db);
     // Indexed while the workers still write, as the parts come with theirs.
     fisIndeksleriniKur(db);
-    for (const { isci, sonraki } of isler) {
-      const sayilar = (await sonraki()) as KimlikSayilari;
+    for (const { isci, sayilar } of isler) {
+      const parcaninSayilari = await sayilar;
       isci.postMessage(oncekiler);
-      oncekiler = sayilariTopla(oncekiler, sayilar);
+      oncekiler = sayilariTopla(oncekiler, parcaninSayilari);
     }
-    for (const [i, { sonraki }] of isler.entries()) {
-      const parca = (await sonraki()) as IsciSonucu;
+    for (const [i, { sonuc }] of isler.entries()) {
+      const parca = await sonuc;
       parcayiEkle(db, join(klasor ?? '', `parca-${i}.sqlite`));
       sutunlar.parcaEkle(parca.sutunlar);
     }
