@@ -5,7 +5,7 @@ import { PANO_YOLLARI } from '../../src/tavok/servisler/panoIstekleri';
 import type { CalisanOrtam } from './ortam';
 import { cpuYavaslat } from './sayfaGozcusu';
 import { ozetle } from './ozet';
-import type { BenchOlcumu } from './senaryo';
+import { BILDIRIMLI_TELEFON, type BenchOlcumu } from './senaryo';
 
 const DAKIKA = 60_000;
 /** Minutes per phase; KORVELA_BENCH_BELLEK_DK=2 shortens a trial run, the goal is set for 10. */
@@ -18,7 +18,6 @@ const SAYFA = Number(process.env.KORVELA_BENCH_BELLEK_KOSU ?? 3);
  * the engine's compiled code past its warm-up.
  */
 const SIMULATOR_ADIMI_MS = Number(process.env.KORVELA_BENCH_BELLEK_ADIM ?? 5000);
-const CIHAZ = { viewport: { width: 412, height: 915 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul', permissions: ['notifications'] };
 const BELLEK_TABLOSU = resolve('e2e-ciktilari/bellek-egrisi.md');
 
 interface Ornek {
@@ -83,7 +82,7 @@ interface SayfaEgrisi {
  * tab entered from the "BU AY" card and its phase.
  */
 async function sayfaEgrisi(ortam: CalisanOrtam): Promise<SayfaEgrisi> {
-  const baglam = await ortam.tarayici.newContext(CIHAZ);
+  const baglam = await ortam.baglamAc(BILDIRIMLI_TELEFON);
   try {
     const sayfa = await baglam.newPage();
     await ortam.girisYap(sayfa);

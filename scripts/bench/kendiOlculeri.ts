@@ -2,17 +2,15 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { type CalisanOrtam, eslestir, girisDugmesi, girisFormu, gzBoyutu, SIFRE } from './ortam';
 import { cpuYavaslat, gozcuKur, kokpitHazirBekle, sayfaSaati, uzunGorevler, yuklenenJs } from './sayfaGozcusu';
-import { type BenchOlcumu, tekrarla } from './senaryo';
+import { BILDIRIMLI_TELEFON, type BenchOlcumu, tekrarla } from './senaryo';
 
 const KOSU = 5;
 const KB = 1024;
-/** A phone whose manager allowed notifications, so that the login sets push up in full. */
-const CIHAZ = { viewport: { width: 412, height: 915 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul', permissions: ['notifications'] };
 
 /** Fresh installs: the JavaScript the pairing screen needed, against a blank Ionic React app. */
 export async function ilkEkranOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[]> {
   const yukle = async (adres: string, surum: string, hazir: string): Promise<number> => {
-    const baglam = await ortam.tarayici.newContext();
+    const baglam = await ortam.baglamAc();
     try {
       const sayfa = await baglam.newPage();
       await sayfa.goto(adres);
@@ -76,7 +74,7 @@ async function yenilemeGorevleri(sayfa: Page, zamanAsimiMs: number): Promise<{ e
  * with the simulator on.
  */
 export async function kokpitOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[]> {
-  const baglam = await ortam.tarayici.newContext(CIHAZ);
+  const baglam = await ortam.baglamAc(BILDIRIMLI_TELEFON);
   try {
     const sayfa = await baglam.newPage();
     await ortam.girisYap(sayfa);
@@ -141,7 +139,7 @@ export async function girisOlcumleri(ortam: CalisanOrtam): Promise<BenchOlcumu[]
   const dokunus: number[] = [];
   const yanittan: number[] = [];
   const kosu = async (): Promise<number> => {
-    const baglam = await ortam.tarayici.newContext(CIHAZ);
+    const baglam = await ortam.baglamAc(BILDIRIMLI_TELEFON);
     try {
       await gozcuKur(baglam);
       const sayfa = await baglam.newPage();

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
+import { type BrowserContextOptions, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { sunucuyuBaslat } from '../../sunucu/sunucu';
@@ -10,6 +10,8 @@ import { statikSun, type StatikSunucu } from '../statikSunucu';
 import { IONIC_AGAC_SILKME } from '../../vite.config';
 import type { BenchOrtami } from './senaryo';
 import { gozcuKur } from './sayfaGozcusu';
+import { saatBetigi } from './isletmeSaati';
+import { VARSAYILAN_E2E_SAATI } from '../../e2e/saat';
 
 // KORVELA_BENCH_CIKTI=dist-bench-2 lets a second bench run beside one still serving its builds.
 export const CIKTI = resolve(process.env.KORVELA_BENCH_CIKTI ?? 'dist-bench');
@@ -62,7 +64,8 @@ let sayac = 0;
 
 /** Builds what the bench measures, starts the stand-in and the static servers, and opens the browser. */
 export async function ortamKur(): Promise<CalisanOrtam> {
-  const sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true });
+  // The journeys' Wednesday dinner time, flowing on: the live figures then follow the same hour of service on every run, whenever it is made.
+  const sunucu = await sunucuyuBaslat({ port: 0, bellek: true, gelistirme: true, simdi: new Date(VARSAYILAN_E2E_SAATI) });
   const adres = `http://localhost:${sunucu.port}`;
   surumDerle(adres, 'nuvek');
   surumDerle(adres, 'tavok');
@@ -91,8 +94,14 @@ export async function ortamKur(): Promise<CalisanOrtam> {
     await sayfa.getByTestId('donem-degeri').first().waitFor({ timeout: 60_000 });
   };
 
+  const baglamAc = async (ek: BrowserContextOptions = {}) => {
+    const baglam = await tarayici.newContext({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul', ...ek });
+    await baglam.addInitScript({ content: saatBetigi(sunucu.baglam.isletmeSaati.simdi() - Date.now()) });
+    return baglam;
+  };
+
   return {
-    tarayici,
+    baglamAc,
     nuvekAdresi: nuvek.adres,
     tavokAdresi: tavok.adres,
     bosAdresi: bos.adres,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { tekrarla, type BenchOlcumu, type BenchOrtami, type BenchSenaryosu } from './senaryo';
+import { TELEFON, tekrarla, type BenchOlcumu, type BenchOrtami, type BenchSenaryosu } from './senaryo';
 
 /**
  * Marks the tap on a period card and the moment the analysis shows the rows of
@@ -47,7 +47,7 @@ async function kartaDokun(sayfa: Page, kart: string, gun: number): Promise<numbe
 export const raporAnalizi: BenchSenaryosu = {
   ad: 'Rapor: analiz',
   async calistir(ortam: BenchOrtami): Promise<BenchOlcumu[]> {
-    const baglam = await ortam.tarayici.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
+    const baglam = await ortam.baglamAc(TELEFON);
     try {
       await baglam.addInitScript({ content: ANALIZ_GOZCUSU });
       const sayfa = await baglam.newPage();

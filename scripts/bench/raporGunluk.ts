@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { gunMetni } from '../../sunucu/satis/tarih';
 import { yogunGunAyarla } from '../../sunucu/satis/yogunluk';
 import type { CalisanSunucu } from '../../sunucu/sunucu';
-import { tekrarla, type BenchOlcumu, type BenchSenaryosu } from './senaryo';
+import { TELEFON, tekrarla, type BenchOlcumu, type BenchSenaryosu } from './senaryo';
 import { dokunusGozcusu, dokunustanHazira } from './sayfaGozcusu';
 
 const ARAMA = '1042';
@@ -49,8 +49,10 @@ interface TusKaydi {
 /** The longest keystroke in "Fiş ara", from the key to the next painted frame (Event Timing). */
 async function enUzunTus(sayfa: Page): Promise<number> {
   const alan = sekme(sayfa).getByRole('searchbox', { name: 'Fiş ara' });
+  // Emptying the field shows the whole day again in a render of its own; the keys wait for
+  // it as a manager's first look at the list would, so that they time typing alone.
   await alan.fill('');
-  await sayfa.waitForTimeout(200);
+  await sayfa.waitForTimeout(1000);
   await sayfa.evaluate(() => {
     const w = window as unknown as TusKaydi;
     w.__tuslar = [];
@@ -86,7 +88,7 @@ export const raporGunlukSenaryosu: BenchSenaryosu = {
   ad: 'Günlük rapor, yoğun gün (2.000 ve 10.000 fiş)',
   async calistir(ortam): Promise<BenchOlcumu[]> {
     await yukAyarla(ortam.sunucu.adres, true);
-    const baglam = await ortam.tarayici.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
+    const baglam = await ortam.baglamAc(TELEFON);
     try {
       await baglam.addInitScript({ content: GUN_GOZCUSU });
       const sayfa = await baglam.newPage();

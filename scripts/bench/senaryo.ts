@@ -1,10 +1,13 @@
-import type { Browser, Page } from '@playwright/test';
+import type { BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 import type { CalisanSunucu } from '../../sunucu/sunucu';
 
 /** What every bench scenario is given: one browser, both production builds and one stand-in they point at. */
 export interface BenchOrtami {
-  /** Debian's Chromium; each scenario opens and closes its own contexts. */
-  tarayici: Browser;
+  /**
+   * A new context in Debian's Chromium, Turkish and in Istanbul, its clock on the stand-in's
+   * business time; `ek` adds the device (`TELEFON`). Each scenario closes its own.
+   */
+  baglamAc(ek?: BrowserContextOptions): Promise<BrowserContext>;
   /** The Nüvek production build, served on loopback, every address pointed at `sunucu`. */
   nuvekAdresi: string;
   /** The Tavok production build, the same way. */
@@ -14,6 +17,11 @@ export interface BenchOrtami {
   /** Pairs the page's app with the stand-in over LAN and logs in; resolves when the cockpit shows its figures. */
   girisYap(sayfa: Page, kullanici?: string): Promise<void>;
 }
+
+/** The phone the figures are taken on. */
+export const TELEFON: BrowserContextOptions = { viewport: { width: 412, height: 915 } };
+/** The same phone, its manager having allowed notifications: the login then sets push up in full. */
+export const BILDIRIMLI_TELEFON: BrowserContextOptions = { ...TELEFON, permissions: ['notifications'] };
 
 /** One figure: every run's value (warm-up excluded); the runner prints min / median / max and checks the median. */
 export interface BenchOlcumu {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cokKaydiKaldir, cokKaydiTohumla } from '../../sunucu/tanim/cokKayit';
-import { type BenchOlcumu, type BenchSenaryosu, tekrarla } from './senaryo';
+import { type BenchOlcumu, type BenchSenaryosu, TELEFON, tekrarla } from './senaryo';
 import { dokunusGozcusu, dokunustanHazira } from './sayfaGozcusu';
 
 /** A restaurant chain's menu, the seeded products counted in. */
@@ -86,7 +86,7 @@ export const tanimListeSenaryosu: BenchSenaryosu = {
   async calistir(ortam) {
     const { db, depo } = ortam.sunucu.baglam;
     cokKaydiTohumla(db, depo);
-    const baglam = await ortam.tarayici.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul', hasTouch: true, isMobile: true });
+    const baglam = await ortam.baglamAc({ ...TELEFON, hasTouch: true, isMobile: true });
     try {
       await baglam.addInitScript({ content: ILK_SATIR_GOZCUSU });
       const sayfa = await baglam.newPage();
