@@ -11,8 +11,8 @@ export interface AramaAlaniOzellikleri {
 
 /**
  * A one-line search field with a clear button while it holds text. The field keeps its
- * own text and the button stands ready, hidden: a keystroke renders nothing unless it
- * empties the field or types into an empty one, and then only flips the button's
+ * own text and the button stands ready in its place, hidden: a keystroke renders nothing
+ * unless it empties the field or types into an empty one, and then only flips the button's
  * `hidden`, so typing costs little more than the browser's own work beside a long list.
  */
 export function AramaAlani({ ipucu, degisince, ilkMetin = '' }: AramaAlaniOzellikleri) {
