@@ -54,6 +54,14 @@ test('küçük düğmelerin dokunma alanı en az 48 × 48; görünüşleri deği
   const raporCipleri = rapor.locator('[role="tabpanel"]:not([hidden]) ion-chip');
   await expect(raporCipleri.first()).toBeVisible();
   for (let i = 0; i < Math.min(6, await raporCipleri.count()); i++) await yeterliMi(`rapor çipi ${await raporCipleri.nth(i).innerText()}`, raporCipleri.nth(i));
+  // The search field's clear button, in the daily tab, where the field is laid out on its own.
+  await rapor.getByRole('tab', { name: 'GÜNLÜK', exact: true }).click();
+  const gunluk = page.getByTestId('gunluk-sekmesi');
+  const fisAra = gunluk.getByRole('searchbox', { name: 'Fiş ara' });
+  await fisAra.fill('1');
+  // Away from the bottom bar, which lies over the page's lowest lines.
+  await fisAra.evaluate((alan) => alan.scrollIntoView({ block: 'center' }));
+  await yeterliMi('Fiş ara: Temizle', gunluk.getByRole('button', { name: 'Temizle' }));
 
   await ust.getByRole('button', { name: 'Bildirimler' }).click();
   const liste = gorunenSayfa(page);

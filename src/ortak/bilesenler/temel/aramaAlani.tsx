@@ -1,5 +1,6 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { MdClose, MdSearch } from 'react-icons/md';
+import { dokunmaAlaniyla } from '../../tema/dokunmaAlani';
 import './aramaAlani.css';
 
 export interface AramaAlaniOzellikleri {
@@ -46,7 +47,7 @@ export function AramaAlani({ ipucu, degisince, ilkMetin = '' }: AramaAlaniOzelli
       />
       <button
         type="button"
-        className="korvela-arama__temizle"
+        className={dokunmaAlaniyla('korvela-arama__temizle')}
         aria-label="Temizle"
         hidden={!dolu}
         onClick={() => {
