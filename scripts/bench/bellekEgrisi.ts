@@ -49,22 +49,37 @@ async function kodBoyutu(cdp: CDPSession): Promise<number> {
   return toplam;
 }
 
+/**
+ * The renderer's listeners and nodes at their lowest over five seconds: a toast (three
+ * seconds) or a refresh on its way is gone again by then, what stays behind is not.
+ */
+async function kalanSayaclar(cdp: CDPSession, sayfa: Page): Promise<{ dinleyici: number; dugum: number }> {
+  let dinleyici = Infinity;
+  let dugum = Infinity;
+  for (let i = 0; i < 6; i++) {
+    if (i > 0) await sayfa.waitForTimeout(1000);
+    const sayac = await cdp.send('Memory.getDOMCounters');
+    dinleyici = Math.min(dinleyici, sayac.jsEventListeners);
+    dugum = Math.min(dugum, sayac.nodes);
+  }
+  return { dinleyici, dugum };
+}
+
 /** The heap after two forced collections, the share of it that is compiled code, and the renderer's DOM counters. */
-async function ornekAl(cdp: CDPSession, dakika: number): Promise<Ornek> {
+async function ornekAl(cdp: CDPSession, sayfa: Page, dakika: number): Promise<Ornek> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const kod = await kodBoyutu(cdp);
-  const sayac = await cdp.send('Memory.getDOMCounters');
-  return { dakika, heapMb: usedSize / 2 ** 20, kodsuzMb: (usedSize - kod) / 2 ** 20, dinleyici: sayac.jsEventListeners, dugum: sayac.nodes };
+  return { dakika, heapMb: usedSize / 2 ** 20, kodsuzMb: (usedSize - kod) / 2 ** 20, ...(await kalanSayaclar(cdp, sayfa)) };
 }
 
 /** Samples once a minute for the phase, the first at its start. */
 async function evre(cdp: CDPSession, sayfa: Page): Promise<Ornek[]> {
-  const ornekler = [await ornekAl(cdp, 0)];
+  const ornekler = [await ornekAl(cdp, sayfa, 0)];
   for (let dk = 1; dk <= SURE_DK; dk++) {
     await sayfa.waitForTimeout(DAKIKA);
-    ornekler.push(await ornekAl(cdp, dk));
+    ornekler.push(await ornekAl(cdp, sayfa, dk));
   }
   return ornekler;
 }
@@ -108,8 +123,7 @@ async function sayfaEgrisi(ortam: CalisanOrtam): Promise<SayfaEgrisi> {
 
 /**
  * The phase's start and end for the counters, each the middle of its first or last three
- * samples: a sample taken while a toast or a refresh is on its way counts passing
- * listeners and nodes, which are not what stays behind.
+ * samples, so that one sample's passing listeners or nodes cannot make the figure alone.
  */
 function uclar(o: Ornek[], f: (x: Ornek) => number): [number, number] {
   const k = Math.min(3, Math.ceil(o.length / 2));
