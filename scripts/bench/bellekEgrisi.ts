@@ -50,14 +50,18 @@ async function kodBoyutu(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * The renderer's listeners and nodes at their lowest over five seconds: a toast (three
- * seconds) or a refresh on its way is gone again by then, what stays behind is not.
+ * The renderer's listeners and nodes right after a collection, at their lowest of six
+ * readings a second apart. Right after: what was made since the last collection is not
+ * counted as kept (the token read for each request leaves its storage request behind until
+ * then). The lowest: a toast (three seconds) or a request on its way at one reading is
+ * gone at the next, what stays behind is not.
  */
 async function kalanSayaclar(cdp: CDPSession, sayfa: Page): Promise<{ dinleyici: number; dugum: number }> {
   let dinleyici = Infinity;
   let dugum = Infinity;
   for (let i = 0; i < 6; i++) {
     if (i > 0) await sayfa.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.collectGarbage');
     const sayac = await cdp.send('Memory.getDOMCounters');
     dinleyici = Math.min(dinleyici, sayac.jsEventListeners);
     dugum = Math.min(dugum, sayac.nodes);
